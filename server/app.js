@@ -1,0 +1,105 @@
+// The demo back end: the /mobile_api/ endpoints from seeded data, and the built app.
+import { createServer as createHttpServer } from 'node:http'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { parse } from 'qs-esm'
+import { TOKEN_HEADER, createSessions, sessionExpired, tokenOf } from './auth.js'
+import { readBody } from './body.js'
+import { corsHeaders, preflightHeaders } from './cors.js'
+import { seed } from './data/index.js'
+import { BusinessError, HttpError, ok } from './envelope.js'
+import { buildRoutes } from './routes/index.js'
+import { createStaticHandler } from './static.js'
+
+const API_PREFIX = '/mobile_api/'
+const DEFAULT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
+
+function sendJson(response, status, body, headers) {
+  response.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json;charset=utf-8',
+    'Cache-Control': 'no-store',
+  })
+  response.end(JSON.stringify(body))
+}
+
+// Queries come in the app's nested-bracket form.
+function queryRecord(url) {
+  return parse(url.search.slice(1))
+}
+
+export function createHandler(options = {}) {
+  const log = options.log ?? ((line) => console.log(line))
+  const now = options.now ?? Date.now
+  const routes = buildRoutes()
+  const db = { ...seed(), loginCodes: new Map(), frontErrors: [] }
+  const sessions = createSessions()
+  const serveStatic = createStaticHandler(options.root ?? DEFAULT_ROOT)
+
+  async function answerApi(request, response, url) {
+    const cors = corsHeaders(request)
+    const route = routes.get(url.pathname)
+    if (!route) throw new HttpError(404, '接口不存在')
+    if (request.method !== 'POST' && request.method !== 'GET') throw new HttpError(405, '请求方法不支持')
+
+    const token = tokenOf(request)
+    const session = sessions.find(token)
+    if (!route.open && !session) throw sessionExpired()
+
+    const { body, raw } = request.method === 'GET' ? { body: queryRecord(url), raw: null } : await readBody(request)
+    let replyToken = session ? token : null
+    const ctx = {
+      method: request.method,
+      headers: request.headers,
+      body,
+      raw,
+      session,
+      db,
+      now,
+      log,
+      signIn(fields) {
+        replyToken = sessions.issue(fields)
+      },
+      signOut() {
+        if (session) sessions.revoke(token)
+        replyToken = null
+      },
+    }
+    const data = await route.handle(ctx)
+    const headers = replyToken ? { ...cors, [TOKEN_HEADER]: replyToken } : cors
+    sendJson(response, 200, ok(data ?? null), headers)
+  }
+
+  return async function handle(request, response) {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1')
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, preflightHeaders(request))
+      response.end()
+      return
+    }
+    if (!url.pathname.startsWith(API_PREFIX)) {
+      // The raw path: URL parsing would quietly fold "..", hiding a traversal attempt.
+      await serveStatic(request, response, (request.url ?? '/').split(/[?#]/)[0])
+      return
+    }
+    try {
+      await answerApi(request, response, url)
+    } catch (error) {
+      const cors = corsHeaders(request)
+      if (error instanceof BusinessError) sendJson(response, 200, error.body, cors)
+      else if (error instanceof HttpError) sendJson(response, error.status, error.body, cors)
+      else {
+        log(`error in ${request.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`)
+        sendJson(response, 500, new HttpError(500, '服务器内部错误').body, cors)
+      }
+    }
+  }
+}
+
+/** An HTTP server for the demo; not yet listening, so tests can start it on port 0. */
+export function createServer(options = {}) {
+  const handle = createHandler(options)
+  return createHttpServer((request, response) => {
+    handle(request, response).catch(() => response.destroy())
+  })
+}

@@ -1,0 +1,30 @@
+// The demo's customer companies and their settings.
+import { changeReasons, overStandardReasons, travelApplyTypes, travelTypes } from './dictionaries.js'
+
+const applyConfig = {
+  travel_type: travelTypes,
+  travel_apply_type: travelApplyTypes,
+  ...overStandardReasons,
+  ...changeReasons,
+}
+
+function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType) {
+  return {
+    tenantId,
+    customerId,
+    customerName,
+    chatTenantId,
+    customerConfig: {
+      applyConfig,
+      applyExtendConfig: [],
+      customerPropertyConfig: { imClientUrl: '/chat.html', isShowOtherFees: '1', reimburseApprovalType },
+    },
+  }
+}
+
+export function seedCompanies() {
+  return [
+    company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1),
+    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1),
+  ]
+}

@@ -1,0 +1,114 @@
+import { platform, type SystemModalAnswer, type ToastIcon } from '@/platform'
+import type { InPageModal } from '@/types/modal'
+
+export interface ToastSettings {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  mask?: boolean
+  success?: () => void
+}
+
+export interface ModalSettings {
+  content?: string
+  title?: string
+  confirmText?: string
+  cancelText?: string
+  showCancel?: boolean
+  /** Milliseconds of the in-page modal's animation. */
+  animation?: number
+}
+
+export const FALLBACK_ERROR_TEXT = '系统开了个小差，请重试。'
+const NO_DISPLAY_CODE = 'ZUD100000'
+const ERROR_TOAST_MS = 2000
+const TEXT_MEMBERS = ['message', 'description', 'data', 'errMsg'] as const
+
+export function showToast(options: ToastSettings): void {
+  const { success, ...rest } = options
+  platform.ui.showToast({ ...rest, icon: rest.icon ?? 'none', duration: rest.duration ?? 3000 })
+  success?.()
+}
+
+/**
+ * A confirmation as a promise: it resolves when the user confirms and rejects when they refuse.
+ * The system modal resolves and rejects with its answer, and rejects with the failure when it cannot show.
+ */
+export function showModal(options: ModalSettings, modal?: InPageModal | null): Promise<SystemModalAnswer | undefined> {
+  const title = options.title ?? '询问'
+  const confirmText = options.confirmText ?? '确认'
+  const cancelText = options.cancelText ?? '取消'
+  const showCancel = options.showCancel ?? true
+  return new Promise((resolve, reject) => {
+    if (modal) {
+      modal.open({
+        title,
+        content: options.content,
+        confirmText,
+        cancelText,
+        showConfirmButton: true,
+        showCancelButton: showCancel,
+        animation: options.animation ?? 300,
+        confirm: () => resolve(undefined),
+        cancel: () => reject(),
+      })
+      return
+    }
+    platform.ui
+      .showModal({ title, content: options.content, confirmText, cancelText, showCancel })
+      .then((answer) => (answer.confirm ? resolve(answer) : reject(answer)), reject)
+  })
+}
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
+}
+
+/** The first non-empty text member of an error; members holding anything but text are passed over. */
+export function errorText(error: unknown): string {
+  const record = asRecord(error)
+  for (const name of TEXT_MEMBERS) {
+    const value = record[name]
+    if (typeof value === 'string' && value !== '') return value
+  }
+  return FALLBACK_ERROR_TEXT
+}
+
+export function showToastError(error: unknown, duration = ERROR_TOAST_MS): void {
+  platform.ui.showToast({ title: errorText(error), icon: 'none', duration })
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
+// The display hint of a business error: a finite number other than 0, or nothing.
+function readTip(error: Record<string, unknown>): number | undefined {
+  if (isBlank(error.tip)) return undefined
+  const tip = Number(error.tip)
+  return Number.isFinite(tip) && tip !== 0 ? tip : undefined
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined)
+
+/**
+ * The display rule for a failed call. With an in-page modal and a business error carrying a tip, the tip's
+ * tens digit picks a toast (1) or the modal (2) and its units digit the seconds; otherwise a 2 s toast.
+ * Only the modal's confirm settles the result; it never rejects.
+ */
+export function showHttpError<E>(error: E, modal?: InPageModal | null): Promise<E> {
+  const record = asRecord(error)
+  const tip = readTip(record)
+  const hinted = modal && !isBlank(record.code) && String(record.code) !== NO_DISPLAY_CODE && tip !== undefined
+  if (!hinted) {
+    showToastError(error)
+    return never()
+  }
+  const kind = Math.floor(tip / 10)
+  const seconds = tip % 10
+  if (kind === 1) showToastError(error, seconds ? seconds * 1000 : 3000)
+  if (kind !== 2) return never()
+  return new Promise((resolve) => {
+    modal.open({ content: errorText(error), duration: seconds, confirm: () => resolve(error) })
+  })
+}

@@ -1,0 +1,26 @@
+// Build settings. Each can be replaced at build time by its VITE_* variable.
+// An empty base address means the origin that served the app (the demo back end).
+
+const env = import.meta.env
+
+export const config = {
+  PROD_URL: env.VITE_PROD_URL ?? '',
+  TEST_URL: env.VITE_TEST_URL ?? '',
+  POC_URL: env.VITE_POC_URL ?? '',
+  /** Shared with the back end: the key of passwords, identity numbers and the "sign" header. */
+  AES_KEY: env.VITE_AES_KEY || 'zud4mob7k2q9x3cp',
+  /** Host of the hotel picture service whose addresses take a size segment. */
+  THUMBNAIL_DOMAIN: env.VITE_THUMBNAIL_DOMAIN || 'img.zelvaro-hotel.example',
+  /** Key of the map web service (reverse geocoding, driving routes). */
+  MAP_WEB_KEY: env.VITE_MAP_WEB_KEY || '',
+  /** Address of the map web service's reverse-geocoding call. */
+  MAP_GEOCODE_URL: env.VITE_MAP_GEOCODE_URL || '',
+  /** Tile address of the map view. */
+  MAP_TILE_URL: env.VITE_MAP_TILE_URL || '',
+  /** The login for which some entries are hidden. */
+  HIDE_CHECK_NUMBER: env.VITE_HIDE_CHECK_NUMBER || '',
+  VERSION_NAME: '3.0.4',
+  VERSION_CODE: 304,
+  APP_CODE: 'com.quvan.zud',
+  APP_NAME: 'Zelvaro商旅',
+} as const

@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PROD_URL?: string
+  readonly VITE_TEST_URL?: string
+  readonly VITE_POC_URL?: string
+  readonly VITE_AES_KEY?: string
+  readonly VITE_THUMBNAIL_DOMAIN?: string
+  readonly VITE_MAP_WEB_KEY?: string
+  readonly VITE_MAP_GEOCODE_URL?: string
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_HIDE_CHECK_NUMBER?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,48 @@
+import { appConfig } from '../../pages.config'
+import { devtools } from '../devtools'
+import type { NavigationFacility, PageRecord } from '../types'
+import { webBrowser } from './history'
+import { NavigationHost } from './host'
+import { loadPage } from './loader'
+
+export { installPageHooks, pageHookMergeStrategies, PAGE_HOOKS, type PageHookName } from './hooks'
+export { NavigationHost, type NavigationHostOptions, type PageLoader } from './host'
+export { webBrowser, type BrowserPort } from './history'
+export { createPageLoader } from './loader'
+export { default as PageHost } from './PageHost.vue'
+
+declare module '../devtools' {
+  interface ZudDevtools {
+    navigation?: NavigationFacility
+  }
+}
+
+let host: NavigationHost | undefined
+
+/** The app's page stack over the full registry, the browser's history and session storage. */
+export function webNavigationHost(): NavigationHost {
+  host ??= new NavigationHost({
+    pages: appConfig.pages,
+    tabBar: appConfig.tabBar,
+    entryPage: appConfig.entryPage,
+    load: loadPage,
+    browser: webBrowser(),
+  })
+  return host
+}
+
+export const webNavigation: NavigationFacility = {
+  navigateTo: (options) => webNavigationHost().navigateTo(options),
+  redirectTo: (options) => webNavigationHost().redirectTo(options),
+  reLaunch: (options) => webNavigationHost().reLaunch(options),
+  switchTab: (options) => webNavigationHost().switchTab(options),
+  navigateBack: (options) => webNavigationHost().navigateBack(options),
+  getCurrentPages: () => webNavigationHost().getCurrentPages(),
+}
+
+/** The open pages, bottom to top. */
+export function getCurrentPages(): PageRecord[] {
+  return webNavigation.getCurrentPages()
+}
+
+if (typeof window !== 'undefined') devtools().navigation = webNavigation

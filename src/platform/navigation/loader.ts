@@ -1,0 +1,29 @@
+import type { Component } from 'vue'
+import type { PageLoader } from './host'
+
+type ModuleImporter = () => Promise<unknown>
+
+function isComponent(value: unknown): value is Component {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function'
+}
+
+/** Registry path of a page file: `/src/newPages/setup/about/about.vue` gives `newPages/setup/about/about`. */
+export function routeOfFile(file: string): string {
+  return file.replace(/^.*?\/src\//, '').replace(/\.vue$/, '')
+}
+
+/** A loader over lazily imported page files, keyed by their paths. */
+export function createPageLoader(files: Record<string, ModuleImporter>): PageLoader {
+  const importers = new Map(Object.entries(files).map(([file, importer]) => [routeOfFile(file), importer]))
+  return async (route) => {
+    const importer = importers.get(route)
+    if (!importer) return undefined
+    const module = (await importer()) as { default?: unknown }
+    return isComponent(module.default) ? module.default : undefined
+  }
+}
+
+// One chunk per page; page-private widgets live in components/ beside their page.
+export const loadPage: PageLoader = createPageLoader(
+  import.meta.glob(['/src/pages/**/*.vue', '/src/newPages/**/*.vue', '!**/components/**']),
+)

@@ -1,0 +1,225 @@
+import type {
+  BiometricMode,
+  BiometricsFacility,
+  ClipboardFacility,
+  Coordinates,
+  LocalNotification,
+  LocationFacility,
+  OpenUrlFacility,
+  PaymentFacility,
+  PaymentRequest,
+  PhoneFacility,
+  PushFacility,
+  PushMessage,
+  SmsFacility,
+  StorageFacility,
+  SystemFacility,
+  SystemInfo,
+  WebviewFacility,
+  WebviewHandle,
+  WebviewMessage,
+  WebviewOptions,
+} from '../types'
+
+/** In-memory storage; values go through JSON so they keep exactly what a real store keeps. */
+export class FakeStorage implements StorageFacility {
+  readonly data = new Map<string, string>()
+
+  getSync<T = unknown>(key: string): T | undefined {
+    const text = this.data.get(key)
+    return text === undefined ? undefined : (JSON.parse(text) as T)
+  }
+
+  setSync(key: string, value: unknown): void {
+    this.data.set(key, JSON.stringify(value ?? null))
+  }
+
+  removeSync(key: string): void {
+    this.data.delete(key)
+  }
+
+  get<T = unknown>(key: string): Promise<T> {
+    return this.data.has(key) ? Promise.resolve(this.getSync<T>(key) as T) : Promise.reject({ errMsg: 'getStorage:fail data not found' })
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    this.setSync(key, value)
+    return Promise.resolve()
+  }
+
+  remove(key: string): Promise<void> {
+    this.removeSync(key)
+    return Promise.resolve()
+  }
+}
+
+export const fakeSystemInfo: SystemInfo = {
+  appName: 'Zelvaro商旅',
+  platform: 'android',
+  deviceId: 'test-device-0001',
+  brand: 'test',
+  model: 'Test Phone',
+  system: 'Android 14',
+  language: 'zh-CN',
+  pixelRatio: 3,
+  windowWidth: 375,
+  windowHeight: 812,
+  statusBarHeight: 24,
+  safeAreaInsets: { top: 24, right: 0, bottom: 34, left: 0 },
+}
+
+export class FakeSystem implements SystemFacility {
+  info: SystemInfo = structuredClone(fakeSystemInfo)
+  portraitLocked = false
+
+  getSystemInfoSync(): SystemInfo {
+    return structuredClone(this.info)
+  }
+
+  lockPortrait(): void {
+    this.portraitLocked = true
+  }
+}
+
+/** Push events are raised by tests with receive() and click(). */
+export class FakePush implements PushFacility {
+  readonly notifications: LocalNotification[] = []
+  badge = 0
+  clientId = 'test-client-id'
+  private receiveListeners = new Set<(message: PushMessage) => void>()
+  private clickListeners = new Set<(message: PushMessage) => void>()
+
+  onReceive(listener: (message: PushMessage) => void): () => void {
+    this.receiveListeners.add(listener)
+    return () => this.receiveListeners.delete(listener)
+  }
+
+  onClick(listener: (message: PushMessage) => void): () => void {
+    this.clickListeners.add(listener)
+    return () => this.clickListeners.delete(listener)
+  }
+
+  receive(message: PushMessage): void {
+    this.receiveListeners.forEach((listener) => listener(message))
+  }
+
+  click(message: PushMessage): void {
+    this.clickListeners.forEach((listener) => listener(message))
+  }
+
+  createLocalNotification(notification: LocalNotification): void {
+    this.notifications.push(notification)
+  }
+
+  getClientId(): Promise<string> {
+    return Promise.resolve(this.clientId)
+  }
+
+  setBadge(count: number): void {
+    this.badge = count
+  }
+}
+
+export class FakeLocation implements LocationFacility {
+  answer: Coordinates | { errMsg: string } = { latitude: 39.9042, longitude: 116.4074 }
+
+  getLocation(): Promise<Coordinates> {
+    const answer = this.answer
+    return 'errMsg' in answer ? Promise.reject(answer) : Promise.resolve({ ...answer })
+  }
+}
+
+export class FakeBiometrics implements BiometricsFacility {
+  supported: BiometricMode[] = []
+  enrolled = new Set<BiometricMode>()
+  /** What the next authentication does. */
+  answer: 'pass' | { errMsg: string; code?: number } = 'pass'
+  readonly prompts: Array<{ mode: BiometricMode; prompt: string }> = []
+
+  supportedModes(): Promise<BiometricMode[]> {
+    return Promise.resolve([...this.supported])
+  }
+
+  isEnrolled(mode: BiometricMode): Promise<boolean> {
+    return Promise.resolve(this.enrolled.has(mode))
+  }
+
+  authenticate(mode: BiometricMode, prompt: string): Promise<void> {
+    this.prompts.push({ mode, prompt })
+    const answer = this.answer
+    return answer === 'pass' ? Promise.resolve() : Promise.reject(answer)
+  }
+}
+
+export class FakePayment implements PaymentFacility {
+  readonly requests: PaymentRequest[] = []
+  answer: 'pass' | { errMsg: string } = 'pass'
+
+  requestPayment(request: PaymentRequest): Promise<void> {
+    this.requests.push(request)
+    const answer = this.answer
+    return answer === 'pass' ? Promise.resolve() : Promise.reject(answer)
+  }
+}
+
+export class FakeSms implements SmsFacility {
+  readonly sent: Array<{ to: string; body: string }> = []
+
+  send(to: string, body: string): Promise<void> {
+    this.sent.push({ to, body })
+    return Promise.resolve()
+  }
+}
+
+export class FakeClipboard implements ClipboardFacility {
+  text = ''
+
+  setText(text: string): Promise<void> {
+    this.text = text
+    return Promise.resolve()
+  }
+
+  getText(): Promise<string> {
+    return Promise.resolve(this.text)
+  }
+}
+
+export class FakePhone implements PhoneFacility {
+  readonly calls: string[] = []
+
+  call(number: string): void {
+    this.calls.push(number)
+  }
+}
+
+export class FakeOpenUrl implements OpenUrlFacility {
+  readonly opened: string[] = []
+
+  open(url: string): Promise<void> {
+    this.opened.push(url)
+    return Promise.resolve()
+  }
+}
+
+/** A web view that loads nothing: tests post messages into it with deliver(). */
+export class FakeWebview implements WebviewFacility {
+  readonly mounted: Array<{ options: WebviewOptions; sent: unknown[]; destroyed: boolean }> = []
+
+  mount(_container: HTMLElement, options: WebviewOptions): WebviewHandle {
+    const entry = { options, sent: [] as unknown[], destroyed: false }
+    this.mounted.push(entry)
+    return {
+      postMessage: (data) => entry.sent.push(data),
+      back: () => false,
+      destroy: () => {
+        entry.destroyed = true
+      },
+    }
+  }
+
+  /** Delivers a message to the last mounted view, with the same origin check as the web one. */
+  deliver(message: WebviewMessage): void {
+    const entry = this.mounted[this.mounted.length - 1]
+    if (entry && !entry.destroyed && message.origin === entry.options.allowedOrigin) entry.options.onMessage?.(message)
+  }
+}

@@ -1,0 +1,66 @@
+import { installPlatform } from '../index'
+import type { Platform } from '../types'
+import {
+  FakeBiometrics,
+  FakeClipboard,
+  FakeLocation,
+  FakeOpenUrl,
+  FakePayment,
+  FakePhone,
+  FakePush,
+  FakeSms,
+  FakeStorage,
+  FakeSystem,
+  FakeWebview,
+} from './devices'
+import { FakeHttp } from './http'
+import { FakeNavigation } from './navigation'
+import { FakeUi } from './ui'
+
+export * from './devices'
+export * from './http'
+export * from './navigation'
+export * from './ui'
+
+export interface FakePlatform {
+  storage: FakeStorage
+  http: FakeHttp
+  ui: FakeUi
+  system: FakeSystem
+  push: FakePush
+  location: FakeLocation
+  biometrics: FakeBiometrics
+  payment: FakePayment
+  sms: FakeSms
+  clipboard: FakeClipboard
+  phone: FakePhone
+  openUrl: FakeOpenUrl
+  webview: FakeWebview
+  navigation: FakeNavigation
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    storage: new FakeStorage(),
+    http: new FakeHttp(),
+    ui: new FakeUi(),
+    system: new FakeSystem(),
+    push: new FakePush(),
+    location: new FakeLocation(),
+    biometrics: new FakeBiometrics(),
+    payment: new FakePayment(),
+    sms: new FakeSms(),
+    clipboard: new FakeClipboard(),
+    phone: new FakePhone(),
+    openUrl: new FakeOpenUrl(),
+    webview: new FakeWebview(),
+    navigation: new FakeNavigation(),
+  }
+}
+
+/** Installs a fresh set of fakes and returns them for the test to drive. */
+export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const fakes = createFakePlatform()
+  installPlatform({ ...fakes, ...overrides })
+  return fakes
+}

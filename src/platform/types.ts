@@ -1,0 +1,290 @@
+// The facilities a page may use. Each has a web implementation beside it and a
+// fake in ./testing; a native shell can install its own through installPlatform.
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue }
+
+/** Key-value store; values keep their JSON types. A missing key reads as undefined. */
+export interface StorageFacility {
+  getSync<T = unknown>(key: string): T | undefined
+  setSync(key: string, value: unknown): void
+  removeSync(key: string): void
+  /** Resolves with the value; rejects with { errMsg } when the key is missing. */
+  get<T = unknown>(key: string): Promise<T>
+  set(key: string, value: unknown): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+export type HttpMethod = 'GET' | 'POST'
+export type HeaderRecord = Record<string, string>
+
+export interface HttpRequestOptions {
+  url: string
+  method: HttpMethod
+  /** GET: query parameters; POST: the body, already encoded as text. */
+  data?: Record<string, unknown> | string
+  header: HeaderRecord
+  timeout: number
+}
+
+export interface HttpUploadOptions {
+  url: string
+  /** An address the file can be read from (object URL, blob URL or path of the shell). */
+  filePath: string
+  name: string
+  header: HeaderRecord
+  formData?: Record<string, string>
+  timeout?: number
+}
+
+/** A reply that arrived, whatever its status; `data` is the raw body text. */
+export interface HttpReply<T = unknown> {
+  statusCode: number
+  header: HeaderRecord
+  data: T
+  errMsg: string
+}
+
+/** No reply came: time-out, no network, unreachable host. */
+export interface HttpFailure {
+  errMsg: string
+}
+
+export interface HttpFacility {
+  request(options: HttpRequestOptions): Promise<HttpReply<string>>
+  uploadFile(options: HttpUploadOptions): Promise<HttpReply<string>>
+}
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  mask?: boolean
+}
+
+export interface LoadingOptions {
+  title: string
+  mask: boolean
+}
+
+export interface SystemModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface SystemModalAnswer {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  title?: string
+}
+
+export interface ImagePreviewOptions {
+  urls: string[]
+  current?: number
+  indicator?: boolean
+}
+
+export interface UiFacility {
+  showToast(options: ToastOptions): void
+  hideToast(): void
+  showLoading(options: LoadingOptions): void
+  hideLoading(): void
+  /** Resolves with the user's answer; rejects with { errMsg } when no modal can be shown. */
+  showModal(options: SystemModalOptions): Promise<SystemModalAnswer>
+  /** Resolves with the chosen index; rejects with { errMsg } when cancelled. */
+  showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>
+  previewImage(options: ImagePreviewOptions): void
+}
+
+export interface SafeAreaInsets {
+  top: number
+  right: number
+  bottom: number
+  left: number
+}
+
+export interface SystemInfo {
+  appName: string
+  platform: 'android' | 'ios' | 'web'
+  deviceId: string
+  brand: string
+  model: string
+  system: string
+  language: string
+  pixelRatio: number
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  safeAreaInsets: SafeAreaInsets
+}
+
+export interface SystemFacility {
+  getSystemInfoSync(): SystemInfo
+  lockPortrait(): void
+}
+
+export type PushPayload = Record<string, unknown>
+
+export interface PushMessage {
+  title?: string
+  content?: string
+  payload: PushPayload
+}
+
+export interface LocalNotification {
+  title: string
+  content: string
+  payload: PushPayload
+}
+
+export interface PushFacility {
+  onReceive(listener: (message: PushMessage) => void): () => void
+  onClick(listener: (message: PushMessage) => void): () => void
+  createLocalNotification(notification: LocalNotification): void
+  getClientId(): Promise<string>
+  setBadge(count: number): void
+}
+
+export interface Coordinates {
+  latitude: number
+  longitude: number
+}
+
+export interface LocationFacility {
+  /** The device position in GCJ-02; rejects with { errMsg }. */
+  getLocation(): Promise<Coordinates>
+}
+
+export type BiometricMode = 'fingerPrint' | 'facial'
+
+export interface BiometricsFacility {
+  supportedModes(): Promise<BiometricMode[]>
+  isEnrolled(mode: BiometricMode): Promise<boolean>
+  /** Resolves when the user passed; rejects with { errMsg, code? } otherwise. */
+  authenticate(mode: BiometricMode, prompt: string): Promise<void>
+}
+
+export type PaymentProvider = 'alipay' | 'wxpay'
+
+export interface WxPayOrder {
+  appid: string
+  noncestr: string
+  package: string
+  partnerid: string
+  prepayid: string
+  timestamp: string | number
+  sign: string
+}
+
+export interface PaymentRequest {
+  provider: PaymentProvider
+  orderInfo: string | WxPayOrder
+}
+
+export interface PaymentFacility {
+  /** Resolves when the provider reports success; rejects with { errMsg } otherwise. */
+  requestPayment(request: PaymentRequest): Promise<void>
+}
+
+export interface SmsFacility {
+  send(to: string, body: string): Promise<void>
+}
+
+export interface ClipboardFacility {
+  setText(text: string): Promise<void>
+  getText(): Promise<string>
+}
+
+export interface PhoneFacility {
+  call(number: string): void
+}
+
+export interface OpenUrlFacility {
+  /** Opens an address in the system browser or the app that handles it. */
+  open(url: string): Promise<void>
+}
+
+export interface WebviewMessage {
+  origin: string
+  data: unknown
+}
+
+export interface WebviewOptions {
+  url: string
+  /** Messages from any other origin are dropped. */
+  allowedOrigin: string
+  onMessage?: (message: WebviewMessage) => void
+}
+
+export interface WebviewHandle {
+  postMessage(data: unknown): void
+  back(): boolean
+  destroy(): void
+}
+
+export interface WebviewFacility {
+  mount(container: HTMLElement, options: WebviewOptions): WebviewHandle
+}
+
+export interface Platform {
+  navigation: NavigationFacility
+  storage: StorageFacility
+  http: HttpFacility
+  ui: UiFacility
+  system: SystemFacility
+  push: PushFacility
+  location: LocationFacility
+  biometrics: BiometricsFacility
+  payment: PaymentFacility
+  sms: SmsFacility
+  clipboard: ClipboardFacility
+  phone: PhoneFacility
+  openUrl: OpenUrlFacility
+  webview: WebviewFacility
+}
+
+/** A decoded page query: every leaf is text; nested-bracket keys give records and lists. */
+export type QueryValue = string | QueryValue[] | { [key: string]: QueryValue }
+export type PageQuery = Record<string, QueryValue>
+
+export interface NavigateFailure {
+  errMsg: string
+}
+
+export interface NavigateOptions {
+  url: string
+  success?: () => void
+  fail?: (failure: NavigateFailure) => void
+  complete?: () => void
+}
+
+export interface NavigateBackOptions {
+  delta?: number
+}
+
+/** One page of the stack as getCurrentPages() reports it. */
+export interface PageRecord {
+  /** Registered path without the leading "/" and without the query. */
+  route: string
+  /** "/" + route + "?" + query text (no "?" when the query is empty). */
+  fullPath: string
+  options: PageQuery
+}
+
+/** Every call resolves when the page is open and rejects with a NavigateFailure. */
+export interface NavigationFacility {
+  navigateTo(options: NavigateOptions | string): Promise<void>
+  redirectTo(options: NavigateOptions | string): Promise<void>
+  reLaunch(options: NavigateOptions | string): Promise<void>
+  switchTab(options: NavigateOptions | string): Promise<void>
+  navigateBack(options?: NavigateBackOptions | number): Promise<void>
+  getCurrentPages(): PageRecord[]
+}

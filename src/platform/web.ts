@@ -1,0 +1,32 @@
+import { webBiometrics } from './biometrics'
+import { webClipboard } from './clipboard'
+import { webHttp } from './http'
+import { webLocation } from './location'
+import { webNavigation } from './navigation'
+import { webOpenUrl } from './openUrl'
+import { webPayment } from './payment'
+import { webPhone } from './phone'
+import { webPush } from './push'
+import { webSms } from './sms'
+import { webStorage } from './storage'
+import { webSystem } from './system'
+import type { Platform } from './types'
+import { webUi } from './ui'
+import { webWebview } from './webview'
+
+export const webPlatform: Platform = {
+  navigation: webNavigation,
+  storage: webStorage,
+  http: webHttp,
+  ui: webUi,
+  system: webSystem,
+  push: webPush,
+  location: webLocation,
+  biometrics: webBiometrics,
+  payment: webPayment,
+  sms: webSms,
+  clipboard: webClipboard,
+  phone: webPhone,
+  openUrl: webOpenUrl,
+  webview: webWebview,
+}

@@ -1,0 +1,36 @@
+import type { RequestOption } from '@/types/api'
+import { request, upload } from './request'
+
+type ContentType = NonNullable<RequestOption['contentType']>
+
+// The caller's own option record is written and passed on, so it keeps the content type afterwards.
+function call<T>(method: 'GET' | 'POST', contentType: ContentType, url: string, data: object, mock: unknown, option: RequestOption): Promise<T> {
+  option.contentType = contentType
+  return request<T>({ url, data, mock, option, method })
+}
+
+/** The request facade of pages, store modules and the utility object. */
+export const $http = {
+  get<T = unknown>(path: string, data: object = {}, mock?: unknown, option: RequestOption = {}): Promise<T> {
+    return call<T>('GET', 'json', path, data, mock, option)
+  },
+
+  post<T = unknown>(path: string, data: object = {}, mock?: unknown, option: RequestOption = {}): Promise<T> {
+    return call<T>('POST', 'json', path, data, mock, option)
+  },
+
+  getForm<T = unknown>(path: string, data: object = {}, mock?: unknown, option: RequestOption = {}): Promise<T> {
+    return call<T>('GET', 'form', path, data, mock, option)
+  },
+
+  postForm<T = unknown>(path: string, data: object = {}, mock?: unknown, option: RequestOption = {}): Promise<T> {
+    return call<T>('POST', 'form', path, data, mock, option)
+  },
+
+  /** `option` is accepted for symmetry with the other methods and changes nothing. */
+  uploadFile<T = unknown>(path: string, filePath?: string, _option?: RequestOption): Promise<T> {
+    return upload<T>({ url: path, filePath })
+  },
+}
+
+export type Http = typeof $http

@@ -1,0 +1,159 @@
+import { stringify } from 'qs-esm'
+import { hideLoading } from '@/assets/js/util/loading'
+import { platform, type HeaderRecord, type HttpFailure, type HttpMethod, type HttpReply } from '@/platform'
+import { isApiResponse, type RequestOption } from '@/types/api'
+import { appConstants } from './appConstants'
+import { serverConfig } from './serverConfig'
+
+export interface RequestParams {
+  /** Endpoint path, e.g. "/mobile_api/version". */
+  url: string
+  data?: object
+  /** Accepted for the callers' sake; it changes nothing. */
+  mock?: unknown
+  option: RequestOption
+  method?: HttpMethod
+}
+
+export interface UploadParams {
+  url: string
+  filePath?: string
+}
+
+const JSON_TYPE = 'application/json;charset=utf-8'
+const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8'
+const DEFAULT_TIMEOUT = 20000
+const UPLOAD_TIMEOUT = 60000
+const LOGIN_PAGE = '/newPages/login/login/login'
+const MAX_PARKED_LENGTH = 99
+
+export const _config = {
+  /** Full address of an endpoint; "identity" is read at every call so an environment switch applies at once. */
+  api(path: string): string {
+    const identity = platform.storage.getSync<unknown>('identity')
+    const base = identity === 'Test' ? serverConfig.TEST_URL : identity === 'Poc' ? serverConfig.POC_URL : serverConfig.PROD_URL
+    return base + path
+  },
+}
+
+interface DeviceRecord {
+  info: string
+  os: string
+}
+
+let device: DeviceRecord | undefined
+
+/** Read once per run; non-ASCII is escaped so the JSON text is a valid header value. */
+function deviceRecord(): DeviceRecord {
+  if (!device) {
+    const { appName: _appName, ...rest } = platform.system.getSystemInfoSync()
+    const info = JSON.stringify(rest).replace(/[\u007f-\uffff]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'))
+    device = { info, os: rest.platform }
+  }
+  return device
+}
+
+function commonHeader(contentType?: string): HeaderRecord {
+  const { info, os } = deviceRecord()
+  const token = platform.storage.getSync<unknown>('auth-token')
+  const header: HeaderRecord = contentType ? { 'content-type': contentType } : {}
+  header.authorization = typeof token === 'string' ? token : ''
+  header.cookie = ''
+  header.version = appConstants.VERSIONNAME
+  header.deviceInfo = info
+  header.os = os
+  header.loginType = 'app'
+  return header
+}
+
+export function request<T = unknown>({ url, data = {}, option, method = 'GET' }: RequestParams): Promise<T> {
+  const isForm = option.contentType === 'form'
+  // Assigning over the common record keeps a replaced field in place and appends new ones in the caller's order.
+  const header = Object.assign(commonHeader(isForm ? FORM_TYPE : JSON_TYPE), option.header)
+  const body = method === 'GET' ? (data as Record<string, unknown>) : isForm ? stringify(data) : JSON.stringify(data)
+  const sent = platform.http.request({
+    url: _config.api(url),
+    method,
+    data: body,
+    header,
+    timeout: option.timeout || DEFAULT_TIMEOUT,
+  })
+  return settle<T>(url, sent)
+}
+
+export function upload<T = unknown>({ url, filePath = '' }: UploadParams): Promise<T> {
+  const sent = platform.http.uploadFile({
+    url: _config.api(url),
+    filePath,
+    name: 'file',
+    header: commonHeader(),
+    timeout: UPLOAD_TIMEOUT,
+  })
+  return settle<T>(url, sent)
+}
+
+async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>): Promise<T> {
+  let received: HttpReply<unknown>
+  try {
+    received = await sent
+  } catch (error) {
+    const failure = asFailure(error)
+    console.log('==接口请求失败==', path, failure.errMsg)
+    throw failure
+  }
+  captureToken(received.header)
+  const body = parseBody(received.data)
+  const reply: HttpReply<unknown> = { ...received, data: body }
+  const envelope = isApiResponse(body) ? body : undefined
+
+  if (reply.statusCode === 200) {
+    if (!envelope) return body as T
+    if (envelope.code === appConstants.CODE_SUCCESS) return envelope.data as T
+    throw envelope
+  }
+  if (reply.statusCode === appConstants.RESP_CODE_AE401) {
+    hideLoading(true)
+    if (envelope?.code === '1') {
+      console.log('智能客服401', reply.statusCode, path)
+      throw reply
+    }
+    return toLogin()
+  }
+  console.log('==接口响应异常==', reply.statusCode, path)
+  const message = envelope?.message
+  platform.ui.showToast({ title: typeof message === 'string' && message ? message : '网络异常', icon: 'none' })
+  throw reply
+}
+
+function asFailure(error: unknown): HttpFailure {
+  if (typeof error === 'object' && error !== null && typeof (error as HttpFailure).errMsg === 'string') return error as HttpFailure
+  return { errMsg: String(error) }
+}
+
+function captureToken(header: HeaderRecord | undefined): void {
+  const token = header?.authorization || header?.Authorization
+  if (token) platform.storage.setSync('auth-token', token)
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data
+  try {
+    return JSON.parse(data) as unknown
+  } catch {
+    console.log('==接口出参string转json失败')
+    return data
+  }
+}
+
+/** Parks the page on top, opens login and leaves the caller waiting, so its own error handling stays silent. */
+function toLogin(): Promise<never> {
+  const pages = platform.navigation.getCurrentPages()
+  const top = pages[pages.length - 1]
+  const segment = top?.route.split('/').pop()
+  if (top && segment !== 'blank' && segment !== 'login' && top.fullPath && top.fullPath.length <= MAX_PARKED_LENGTH) {
+    platform.storage.setSync('rediect', top.fullPath)
+  }
+  // A failed relaunch leaves nothing to do here: the caller is not meant to hear back either way.
+  platform.navigation.reLaunch(LOGIN_PAGE).catch(() => undefined)
+  return new Promise<never>(() => undefined)
+}

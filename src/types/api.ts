@@ -1,0 +1,33 @@
+import type { HttpFailure, HttpReply } from '@/platform'
+
+export type { HttpFailure, HttpReply } from '@/platform'
+
+/** The JSON envelope of every back-end reply. */
+export interface ApiResponse<T = unknown> {
+  /** "ZUD000000" is success; the chat back end answers HTTP 401 with "1". */
+  code: string | null
+  /** Error text for the user. */
+  message?: string
+  data?: T
+  /** Second error text, shown when `message` is empty. */
+  description?: string
+  /** Two digits: tens 1 a toast, 2 a count-down modal; units the seconds. */
+  tip?: number
+}
+
+/** Per-call option of the request facade. */
+export interface RequestOption {
+  contentType?: 'json' | 'form'
+  /** Whole milliseconds; absent or 0 means 20000. */
+  timeout?: number
+  /** Extra header fields laid over the common headers. */
+  header?: Record<string, string>
+}
+
+/** What a server call rejects with: a business envelope, a reply of another status, or no reply. */
+export type RequestError = ApiResponse | HttpReply | HttpFailure
+
+/** A parsed body is an envelope when it is a record with a `code` member. */
+export function isApiResponse(body: unknown): body is ApiResponse {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body
+}

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test'
+
+type Kind = 'navigateTo' | 'reLaunch' | 'switchTab'
+
+async function open(page: Page, kind: Kind, url: string): Promise<void> {
+  await page.evaluate(
+    ([how, target]) => {
+      const navigation = window.zudDevtools?.navigation
+      if (!navigation) throw new Error('navigation hook missing')
+      return navigation[how](target)
+    },
+    [kind, url] as const,
+  )
+}
+
+function fullPaths(page: Page): Promise<string[] | undefined> {
+  return page.evaluate(() => window.zudDevtools?.navigation?.getCurrentPages().map((record) => record.fullPath))
+}
+
+const board = '/newPages/travel/drag-drop-test/drag-drop-test'
+const agreement = '/newPages/setup/facial-agreement/facial-agreement'
+
+test.beforeEach(async ({ page }) => {
+  // No back end answers: pages stay where the test puts them.
+  await page.route('**/mobile_api/**', (route) => route.abort())
+})
+
+test('opens the entry page, keeps the stack over a reload and never shows a query', async ({ page }) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(/#\/pages\/login\/blank\/blank$/)
+
+  await open(page, 'reLaunch', `${board}?from=test`)
+  await open(page, 'navigateTo', `${agreement}?idNo=110101199001011234`)
+  await expect(page).toHaveURL(new RegExp(`#${agreement}$`))
+  const top = page.locator(`[data-route="${agreement.slice(1)}"]`)
+  await expect(top.locator('.zud-shell-bar__title')).toHaveText('面容 ID 服务协议')
+  await expect(top.locator('.zud-shell-bar__back')).toBeVisible()
+
+  await page.reload()
+  await expect(top).toBeVisible()
+  expect(await fullPaths(page)).toEqual([`${board}?from=test`, `${agreement}?idNo=110101199001011234`])
+  expect(page.url()).not.toContain('110101')
+
+  await page.goBack()
+  await expect(page).toHaveURL(new RegExp(`#${board}$`))
+  expect(await fullPaths(page)).toEqual([`${board}?from=test`])
+})
+
+test('shows the tab bar on tab pages only and switches tabs from it', async ({ page }) => {
+  await page.goto('/')
+  await open(page, 'switchTab', '/newPages/tabbar/my/my')
+  const bar = page.locator('.zud-tab-bar')
+  await expect(bar).toBeVisible()
+  await expect(bar.locator('.zud-tab-bar__item')).toHaveText(['首页', '行程', '客服', '订单', '我的'])
+
+  await bar.getByText('订单').click()
+  await expect(page).toHaveURL(/#\/newPages\/tabbar\/order\/order$/)
+
+  await open(page, 'navigateTo', agreement)
+  await expect(bar).toBeHidden()
+  await page.locator(`[data-route="${agreement.slice(1)}"] .zud-shell-bar__back`).click()
+  await expect(bar).toBeVisible()
+  expect(await fullPaths(page)).toEqual(['/newPages/tabbar/order/order'])
+})
