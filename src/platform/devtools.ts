@@ -1,4 +1,4 @@
-import type { BiometricMode, LocalNotification } from './types'
+import type { BiometricMode, LocalNotification, NavigationFacility } from './types'
 
 // Hooks that stand in for a native shell in the browser build: e2e tests and
 // developers raise push events and answer biometrics and payment through them.
@@ -43,6 +43,7 @@ export interface ZudDevtools {
   push?: PushDevtools
   biometrics?: BiometricsDevtools
   payment?: PaymentDevtools
+  navigation?: NavigationFacility
 }
 
 declare global {

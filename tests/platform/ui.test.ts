@@ -16,10 +16,10 @@ let webUi: UiFacility
 // The setup file loaded the module with the real toasts; load it again with the mocked ones.
 beforeAll(async () => {
   vi.resetModules()
-  webUi = (await import('@/platform/ui')).webUi
+  webUi = (await import('@/platform/ui-kit')).vantUi
 })
 
-describe('webUi toasts', () => {
+describe('vantUi toasts', () => {
   afterEach(() => vi.clearAllMocks())
 
   it('maps the icon to the Vant toast and defaults the duration', () => {
@@ -42,7 +42,7 @@ describe('webUi toasts', () => {
   })
 })
 
-describe('webUi.showActionSheet', () => {
+describe('vantUi.showActionSheet', () => {
   afterEach(() => {
     document.body.innerHTML = ''
   })

@@ -11,12 +11,6 @@ export { webBrowser, type BrowserPort } from './history'
 export { createPageLoader } from './loader'
 export { default as PageHost } from './PageHost.vue'
 
-declare module '../devtools' {
-  interface ZudDevtools {
-    navigation?: NavigationFacility
-  }
-}
-
 let host: NavigationHost | undefined
 
 /** The app's page stack over the full registry, the browser's history and session storage. */

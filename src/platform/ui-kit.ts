@@ -1,0 +1,116 @@
+import { createApp, h, ref } from 'vue'
+import { ActionSheet } from 'vant/es/action-sheet'
+import 'vant/es/action-sheet/style'
+import { showDialog } from 'vant/es/dialog'
+import 'vant/es/dialog/style'
+import { showImagePreview } from 'vant/es/image-preview'
+import 'vant/es/image-preview/style'
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant/es/toast'
+import 'vant/es/toast/style'
+import type {
+  ActionSheetOptions,
+  ImagePreviewOptions,
+  LoadingOptions,
+  SystemModalAnswer,
+  SystemModalOptions,
+  ToastOptions,
+  UiFacility,
+} from './types'
+
+const TOAST_DURATION = 1500
+const SHEET_CANCEL = { errMsg: 'showActionSheet:fail cancel' }
+
+// Vant shows one toast at a time, so a later toast replaces the loading one;
+// hiding the loading must then leave that toast alone.
+let loadingShown = false
+
+const toastByIcon = {
+  none: showToast,
+  success: showSuccessToast,
+  error: showFailToast,
+  loading: showLoadingToast,
+} as const
+
+function actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const settle = (tapIndex: number | null): void => {
+      if (settled) return
+      settled = true
+      show.value = false
+      if (tapIndex === null) reject(SHEET_CANCEL)
+      else resolve({ tapIndex })
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          title: options.title,
+          actions: options.itemList.map((name) => ({ name })),
+          cancelText: '取消',
+          'onUpdate:show': (visible: boolean) => {
+            if (!visible) settle(null)
+          },
+          onSelect: (_action: unknown, index: number) => settle(index),
+          onCancel: () => settle(null),
+          onClosed: () => {
+            app.unmount()
+            host.remove()
+          },
+        }),
+    })
+    app.mount(host)
+  })
+}
+
+export const vantUi: UiFacility = {
+  showToast(options: ToastOptions): void {
+    loadingShown = false
+    // An absent icon is a success toast, the usual default of this call.
+    toastByIcon[options.icon ?? 'success']({
+      message: options.title,
+      duration: options.duration ?? TOAST_DURATION,
+      forbidClick: options.mask ?? false,
+    })
+  },
+
+  hideToast(): void {
+    loadingShown = false
+    closeToast()
+  },
+
+  showLoading(options: LoadingOptions): void {
+    loadingShown = true
+    showLoadingToast({ message: options.title, forbidClick: options.mask, duration: 0 })
+  },
+
+  hideLoading(): void {
+    if (!loadingShown) return
+    loadingShown = false
+    closeToast()
+  },
+
+  showModal(options: SystemModalOptions): Promise<SystemModalAnswer> {
+    return showDialog({
+      title: options.title ?? '',
+      message: options.content ?? '',
+      showCancelButton: options.showCancel ?? true,
+      confirmButtonText: options.confirmText || '确定',
+      cancelButtonText: options.cancelText || '取消',
+      // The modal waits for an answer; closing it on a history step would leave the caller unsettled.
+      closeOnPopstate: false,
+    }).then(
+      () => ({ confirm: true, cancel: false }),
+      (action: unknown) => (action === 'cancel' ? { confirm: false, cancel: true } : Promise.reject({ errMsg: 'showModal:fail' })),
+    )
+  },
+
+  showActionSheet: actionSheet,
+
+  previewImage(options: ImagePreviewOptions): void {
+    showImagePreview({ images: options.urls, startPosition: options.current ?? 0, showIndex: options.indicator ?? true })
+  },
+}
