@@ -18,7 +18,7 @@ export const config = {
   /** Tile address of the map view. */
   MAP_TILE_URL: env.VITE_MAP_TILE_URL || '',
   /** The login for which some entries are hidden. */
-  HIDE_CHECK_NUMBER: env.VITE_HIDE_CHECK_NUMBER || '',
+  HIDE_CHECK_NUMBER: env.VITE_HIDE_CHECK_NUMBER || '13902467315',
   VERSION_NAME: '3.0.4',
   VERSION_CODE: 304,
   APP_CODE: 'com.quvan.zud',
