@@ -11,7 +11,13 @@ export default defineConfig({
   build: {
     manifest: true,
     target: 'es2020',
-    rollupOptions: { input: { index: fileURLToPath(new URL('./index.html', import.meta.url)) } },
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        // Widget harness of the browser tests; only in builds made for them.
+        ...(process.env.ZUD_HARNESS ? { harness: fileURLToPath(new URL('./tests/e2e/harness/index.html', import.meta.url)) } : {}),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 })
