@@ -6,7 +6,18 @@ import { defineConfig } from 'vite'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [
+    vue(),
+    // Shared widgets and the kit's controls are imported where a template uses them,
+    // so each page chunk carries only what it draws.
+    Components({
+      dirs: ['src/components'],
+      globs: ['src/components/*/*.vue'],
+      directoryAsNamespace: false,
+      resolvers: [VantResolver()],
+      dts: 'src/types/components.d.ts',
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     manifest: true,

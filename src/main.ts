@@ -1,6 +1,7 @@
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
+import { loadAppDic } from './assets/js/util/dictionaries'
 import { installPageHooks } from './platform/navigation'
 import { preloadUiKit } from './platform/ui'
 import { installServices } from './services'
@@ -9,6 +10,8 @@ import './styles/base.css'
 const app = createApp(App)
 installPageHooks(app)
 app.use(createPinia())
+// Not awaited: the filters download again while they have no dictionaries.
+loadAppDic().catch(() => undefined)
 installServices(app)
 app.mount('#app')
 preloadUiKit()

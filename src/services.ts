@@ -1,11 +1,26 @@
 import type { App } from 'vue'
+import { $commonData } from './app/commonData'
+import { $kit, getRect } from './app/controls'
+import { debounce, hideFn, workHard } from './app/helpers'
+import { $filters } from './assets/js/util/filters'
 import { $utils } from './assets/js/util/utils'
+import { webJsonp } from './platform/jsonp'
 import { $http } from './service/http'
 import { useStores } from './store'
 
-/** The services every page reaches through `this`; the store needs Pinia installed first. */
+/** The services every page and component reaches through `this`, installed in this order; the store needs Pinia first. */
 export function installServices(app: App): void {
-  app.config.globalProperties.$utils = $utils
-  app.config.globalProperties.$http = $http
-  app.config.globalProperties.$store = useStores()
+  const shared = app.config.globalProperties
+  shared.$utils = $utils
+  shared.$filters = $filters
+  shared.$commonData = $commonData
+  shared.$jsonp = webJsonp
+  // The kit's controls and the app's own widgets come in per template through the build's resolver.
+  shared.$kit = $kit
+  shared.$getRect = getRect
+  shared.$deBounce = debounce
+  shared.$http = $http
+  shared.workHard = workHard
+  shared.hideFn = hideFn
+  shared.$store = useStores()
 }

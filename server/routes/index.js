@@ -3,10 +3,13 @@
 // A handler gets ctx { method, headers, body, raw, session, db, now(), log(line), signIn(fields),
 // signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
 import auth from './auth.js'
+import cache from './cache.js'
 import common from './common.js'
+import pay from './pay.js'
+import trips from './trips.js'
 import user from './user.js'
 
-const areas = [auth, common, user]
+const areas = [auth, cache, common, pay, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

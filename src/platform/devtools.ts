@@ -8,6 +8,10 @@ export interface DevPushMessage {
   title?: string
   content?: string
   payload: Record<string, unknown> | string
+  /** iOS: the kind of delivery. */
+  type?: string
+  /** iOS: the system's notification record, when the system showed the message. */
+  aps?: Record<string, unknown>
 }
 
 export interface PushDevtools {

@@ -32,6 +32,8 @@ export function toPushMessage(message: DevPushMessage): PushMessage | undefined 
   const parsed: PushMessage = { payload }
   if (typeof message.title === 'string') parsed.title = message.title
   if (typeof message.content === 'string') parsed.content = message.content
+  if (typeof message.type === 'string') parsed.type = message.type
+  if (isRecord(message.aps)) parsed.aps = message.aps
   return parsed
 }
 

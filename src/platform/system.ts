@@ -81,6 +81,28 @@ function safeAreaInsets(): SafeAreaInsets {
   return insets
 }
 
+type Listener = () => void
+
+const hideListeners = new Set<Listener>()
+const showListeners = new Set<Listener>()
+let watching = false
+
+// The browser has no app life of its own: a hidden document stands for the app in the background.
+function watchVisibility(): void {
+  if (watching || typeof document === 'undefined') return
+  watching = true
+  document.addEventListener('visibilitychange', () => {
+    const listeners = document.visibilityState === 'hidden' ? hideListeners : showListeners
+    ;[...listeners].forEach((listener) => listener())
+  })
+}
+
+function listen(listeners: Set<Listener>, listener: Listener): () => void {
+  watchVisibility()
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
+
 export const webSystem: SystemFacility = {
   getSystemInfoSync(): SystemInfo {
     const device = describeUserAgent(navigator.userAgent)
@@ -101,6 +123,10 @@ export const webSystem: SystemFacility = {
   lockPortrait(): void {
     const orientation = screen.orientation as (ScreenOrientation & { lock?: (kind: string) => Promise<void> }) | undefined
     // Most browsers allow the lock only in full screen; a refusal changes nothing.
-    orientation?.lock?.('portrait').catch(() => undefined)
+    orientation?.lock?.('portrait-primary').catch(() => undefined)
   },
+
+  onAppHide: (listener) => listen(hideListeners, listener),
+
+  onAppShow: (listener) => listen(showListeners, listener),
 }

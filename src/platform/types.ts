@@ -129,6 +129,10 @@ export interface SystemInfo {
 export interface SystemFacility {
   getSystemInfoSync(): SystemInfo
   lockPortrait(): void
+  /** The app went to the background; returns the function that removes the listener. */
+  onAppHide(listener: () => void): () => void
+  /** The app came back to the foreground; returns the function that removes the listener. */
+  onAppShow(listener: () => void): () => void
 }
 
 export type PushPayload = Record<string, unknown>
@@ -137,6 +141,10 @@ export interface PushMessage {
   title?: string
   content?: string
   payload: PushPayload
+  /** iOS: the kind of delivery, "receive" for a message handed to the running app. */
+  type?: string
+  /** iOS: the system's notification record, present when the system showed the message itself. */
+  aps?: unknown
 }
 
 export interface LocalNotification {
@@ -149,6 +157,8 @@ export interface PushFacility {
   onReceive(listener: (message: PushMessage) => void): () => void
   onClick(listener: (message: PushMessage) => void): () => void
   createLocalNotification(notification: LocalNotification): void
+  /** Lets the system show arriving notifications by itself; a shell without the choice leaves it out. */
+  setAutoNotification?(enabled: boolean): void
   getClientId(): Promise<string>
   setBadge(count: number): void
 }

@@ -68,9 +68,12 @@ export const fakeSystemInfo: SystemInfo = {
   safeAreaInsets: { top: 24, right: 0, bottom: 34, left: 0 },
 }
 
+/** The app's background and foreground moves are raised by tests with hide() and show(). */
 export class FakeSystem implements SystemFacility {
   info: SystemInfo = structuredClone(fakeSystemInfo)
   portraitLocked = false
+  private hideListeners = new Set<() => void>()
+  private showListeners = new Set<() => void>()
 
   getSystemInfoSync(): SystemInfo {
     return structuredClone(this.info)
@@ -79,11 +82,30 @@ export class FakeSystem implements SystemFacility {
   lockPortrait(): void {
     this.portraitLocked = true
   }
+
+  onAppHide(listener: () => void): () => void {
+    this.hideListeners.add(listener)
+    return () => this.hideListeners.delete(listener)
+  }
+
+  onAppShow(listener: () => void): () => void {
+    this.showListeners.add(listener)
+    return () => this.showListeners.delete(listener)
+  }
+
+  hide(): void {
+    this.hideListeners.forEach((listener) => listener())
+  }
+
+  show(): void {
+    this.showListeners.forEach((listener) => listener())
+  }
 }
 
 /** Push events are raised by tests with receive() and click(). */
 export class FakePush implements PushFacility {
   readonly notifications: LocalNotification[] = []
+  autoNotification = false
   badge = 0
   clientId = 'test-client-id'
   private receiveListeners = new Set<(message: PushMessage) => void>()
@@ -109,6 +131,10 @@ export class FakePush implements PushFacility {
 
   createLocalNotification(notification: LocalNotification): void {
     this.notifications.push(notification)
+  }
+
+  setAutoNotification(enabled: boolean): void {
+    this.autoNotification = enabled
   }
 
   getClientId(): Promise<string> {

@@ -1,0 +1,23 @@
+// Demo orders waiting for payment: amounts in fen, each order of one traveller of one company.
+
+const order = (kroOrderId, product, companyPayAmount, personalPayAmount, extra = {}) => ({
+  kroOrderId,
+  product,
+  tenantId: 'T1001',
+  userId: 'U100001',
+  companyPayAmount,
+  personalPayAmount,
+  payState: 'unpaid',
+  ...extra,
+})
+
+export function seedOrders() {
+  return [
+    // Within the travel standard: the company wallet pays it all.
+    order('F202705010001', 'flight', 128000, 0),
+    // Over the standard: the traveller pays the excess through a provider.
+    order('H202705010002', 'hotel', 45000, 12800),
+    // The company account cannot cover it: the pay call is refused.
+    order('T202705010003', 'train', 55300, 0, { refusal: '企业账户余额不足，请联系管理员' }),
+  ]
+}

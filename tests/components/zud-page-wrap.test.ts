@@ -1,0 +1,62 @@
+import { mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { h, nextTick } from 'vue'
+import ZudPageWrap from '@/components/zud-page-wrap/zud-page-wrap.vue'
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+function legs() {
+  return [1, 2, 3].map((n) => h('div', { id: `schedul${n}`, class: 'leg' }, `leg ${n}`))
+}
+
+describe('zudPageWrap', () => {
+  it('scrolls the body to the same id every time it is asked', async () => {
+    const wrapper = mount(ZudPageWrap, { slots: { default: legs } })
+    const body = wrapper.find('.zud-page-wrap__body').element as HTMLElement
+    const scrollTo = vi.fn()
+    body.scrollTo = scrollTo as typeof body.scrollTo
+    const vm = wrapper.vm as unknown as { scrollToView(id: string): void }
+
+    vm.scrollToView('schedul2')
+    await nextTick()
+    await nextTick()
+    vm.scrollToView('schedul2')
+    await nextTick()
+    await nextTick()
+    expect(scrollTo).toHaveBeenCalledTimes(2)
+
+    vm.scrollToView('missing"]leg')
+    await nextTick()
+    await nextTick()
+    expect(scrollTo).toHaveBeenCalledTimes(2)
+  })
+
+  it('measures the bar it holds and places every slot', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 68 } as DOMRect)
+    const wrapper = mount(ZudPageWrap, {
+      slots: {
+        zudNav: () => h('header', { class: 'bar' }),
+        fixedTop: () => h('nav', { class: 'tabs' }),
+        default: legs,
+        fixedBottom: () => h('footer', { class: 'buttons' }),
+        mask: () => h('aside', { class: 'sheet' }),
+      },
+    })
+    await nextTick()
+    expect((wrapper.vm as unknown as { navHeight: number }).navHeight).toBe(68)
+    expect(wrapper.find('.zud-page-wrap__nav .bar').exists()).toBe(true)
+    expect(wrapper.find('.zud-page-wrap__top .tabs').exists()).toBe(true)
+    expect(wrapper.findAll('.zud-page-wrap__body .leg')).toHaveLength(3)
+    expect(wrapper.find('.zud-page-wrap__bottom .buttons').exists()).toBe(true)
+    expect(wrapper.find('.zud-page-wrap > .sheet').exists()).toBe(true)
+  })
+
+  it('keeps navHeight at 0 without a bar', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 68 } as DOMRect)
+    const wrapper = mount(ZudPageWrap, { slots: { default: legs } })
+    expect((wrapper.vm as unknown as { navHeight: number }).navHeight).toBe(0)
+    expect(wrapper.find('.zud-page-wrap__nav').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,70 @@
+import { createCipheriv } from 'node:crypto'
+import { expect, test, type Page } from '@playwright/test'
+
+const HARNESS = '/tests/e2e/harness/index.html#pay-sheet'
+const KEY = 'zud4mob7k2q9x3cp'
+
+function sign(text: string): string {
+  const cipher = createCipheriv('aes-128-ecb', Buffer.from(KEY, 'utf8'), null)
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64')
+}
+
+test.beforeEach(async ({ page, request }) => {
+  const body = JSON.stringify({
+    deviceId: 'e2e-device',
+    loginMode: 1,
+    loginName: '13800000001',
+    signTime: Math.floor(Date.now() / 1000) * 1000,
+    password: sign('Zud@2027'),
+  })
+  const login = await request.post('/mobile_api/auth/login', {
+    data: body,
+    headers: { 'content-type': 'application/json;charset=utf-8', sign: sign(body), clientId: 'e2e-client' },
+  })
+  const token = login.headers()['authorization']
+  expect(token).toBeTruthy()
+  await page.addInitScript((value) => localStorage.setItem('auth-token', JSON.stringify(value)), token)
+  await page.goto(HARNESS)
+})
+
+async function payOrder(page: Page, kroOrderId: string, choose?: string): Promise<unknown> {
+  await page.locator(`[data-order="${kroOrderId}"]`).click()
+  const sheet = page.locator('.zud-pay')
+  await expect(sheet.getByText('您的预订符合差旅标准，请支付！')).toBeVisible()
+  if (choose) await sheet.getByText(choose).click()
+  const sent = page.waitForRequest((request) => request.url().endsWith('/order/v2/pay'))
+  await sheet.getByRole('button', { name: '确认支付' }).click()
+  await expect(sheet).toBeHidden()
+  return (await sent).postDataJSON()
+}
+
+const events = (page: Page) => page.locator('.events li')
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+test('pays a company-only order from the company wallet', async ({ page }) => {
+  const body = await payOrder(page, 'F202705010001')
+  expect(body).toEqual({ kroOrderId: 'F202705010001', payType: 0, payMode: 'COMPANY_PAYMENT', personalPayAmount: 0, companyPayAmount: 128000 })
+  await expect(toast(page, '企业支付成功')).toBeVisible()
+  await expect(events(page)).toHaveText(['input', 'success'])
+})
+
+test('pays the personal share of a mixed order through the provider', async ({ page }) => {
+  await page.evaluate(() => window.zudDevtools?.payment?.configure('pass'))
+  await page.locator('[data-order="H202705010002"]').click()
+  const sheet = page.locator('.zud-pay')
+  await expect(sheet.locator('.zud-pay__total')).toContainText('￥578')
+  await expect(sheet.locator('.zud-pay__personal .zud-pay__row')).toContainText('￥128')
+  await page.locator('.van-overlay').click({ position: { x: 10, y: 10 } })
+  await expect(sheet).toBeHidden()
+
+  const body = await payOrder(page, 'H202705010002', '支付宝支付')
+  expect(body).toEqual({ kroOrderId: 'H202705010002', payType: 3, payMode: 'MIXED_PAYMENT', personalPayAmount: 12800, companyPayAmount: 45000 })
+  await expect(events(page)).toHaveText(['input', 'input', 'requestPayment', 'success'])
+})
+
+test('shows the reason of a refused payment and tells the host nothing', async ({ page }) => {
+  await payOrder(page, 'T202705010003')
+  await expect(toast(page, '企业账户余额不足，请联系管理员')).toBeVisible()
+  await expect(page.locator('.van-toast').filter({ hasText: '正在支付...' })).toBeHidden()
+  await expect(events(page)).toHaveText(['input'])
+})

@@ -1,0 +1,27 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { encrypt, PASSWORD, startDemo } from './harness'
+
+describe('demo back end: badge, cities and the editable application', () => {
+  it('answers the signed-in user with counters, an empty city list and the seeded application', async () => {
+    const demo = await startDemo()
+    const login = await demo.login({ loginMode: 1, loginName: '13800000001', password: encrypt(PASSWORD) })
+    const authorization = login.headers.get('authorization') ?? ''
+
+    const badge = await demo.post('/mobile_api/subscriptNumber/getNumber', {}, { authorization })
+    expect(badge.body.data).toMatchObject({ totalNumber: expect.any(Number), numbers: expect.any(Number) })
+
+    const cities = await fetch(demo.base + '/mobile_api/cityLocation/selectCityList', { headers: { authorization } })
+    expect(await cities.json()).toMatchObject({ code: 'ZUD000000', data: { cityData: [] } })
+
+    const apply = await demo.post('/mobile_api/apply/getApply', { applyId: 'A2027000001' }, { authorization })
+    expect(apply.body.data).toMatchObject({ applyId: 'A2027000001', employees: [{ userId: 'U100001' }], scheduls: [{ toCityName: '上海' }] })
+    const missing = await demo.post('/mobile_api/apply/getApply', { applyId: 'nope' }, { authorization })
+    expect(missing.body).toMatchObject({ code: 'ZUD100000', message: '申请单不存在' })
+  })
+
+  it('answers 401 without a session', async () => {
+    const demo = await startDemo()
+    expect((await demo.post('/mobile_api/subscriptNumber/getNumber', {})).status).toBe(401)
+  })
+})
