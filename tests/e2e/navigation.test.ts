@@ -1,21 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-type Kind = 'navigateTo' | 'reLaunch' | 'switchTab'
-
-async function open(page: Page, kind: Kind, url: string): Promise<void> {
-  await page.evaluate(
-    ([how, target]) => {
-      const navigation = window.zudDevtools?.navigation
-      if (!navigation) throw new Error('navigation hook missing')
-      return navigation[how](target)
-    },
-    [kind, url] as const,
-  )
-}
-
-function fullPaths(page: Page): Promise<string[] | undefined> {
-  return page.evaluate(() => window.zudDevtools?.navigation?.getCurrentPages().map((record) => record.fullPath))
-}
+import { expect, test } from '@playwright/test'
+import { fullPaths, open } from './support/navigation'
 
 const board = '/newPages/travel/drag-drop-test/drag-drop-test'
 const agreement = '/newPages/setup/facial-agreement/facial-agreement'

@@ -1,29 +1,10 @@
-import { createCipheriv } from 'node:crypto'
 import { expect, test, type Page } from '@playwright/test'
+import { signIn } from './support/session'
 
 const HARNESS = '/tests/e2e/harness/index.html#valid-sub-trip'
-const KEY = 'zud4mob7k2q9x3cp'
-
-function sign(text: string): string {
-  const cipher = createCipheriv('aes-128-ecb', Buffer.from(KEY, 'utf8'), null)
-  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64')
-}
 
 test.beforeEach(async ({ page, request }) => {
-  const body = JSON.stringify({
-    deviceId: 'e2e-device',
-    loginMode: 1,
-    loginName: '13800000001',
-    signTime: Math.floor(Date.now() / 1000) * 1000,
-    password: sign('Zud@2027'),
-  })
-  const login = await request.post('/mobile_api/auth/login', {
-    data: body,
-    headers: { 'content-type': 'application/json;charset=utf-8', sign: sign(body), clientId: 'e2e-client' },
-  })
-  const token = login.headers()['authorization']
-  expect(token).toBeTruthy()
-  await page.addInitScript((value) => localStorage.setItem('auth-token', JSON.stringify(value)), token)
+  await signIn(page, request)
   await page.goto(HARNESS)
 })
 
