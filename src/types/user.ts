@@ -1,3 +1,4 @@
+import type { ApplyExtendField } from './application'
 import type { DictionaryEntry } from './dictionary'
 
 export interface Department {
@@ -16,9 +17,6 @@ export interface CostCenter {
   costCenterId: string | number
   costCenterName: string
 }
-
-/** An extra field of the older travel application form. */
-export type ApplyExtendField = Record<string, unknown>
 
 export interface CustomerPropertyConfig {
   imClientUrl?: string
