@@ -55,7 +55,7 @@ export default defineConfig({
   ],
   webServer: {
     command: 'node server/index.js',
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), ZUD_DEMO_TOOLS: '1' },
     url: BASE_URL + '/',
     reuseExistingServer: false,
     timeout: 30_000,

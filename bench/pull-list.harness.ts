@@ -2,7 +2,6 @@
 // update with the whole list on screen. `pull-list.js` builds this page and reads the figures.
 import { createApp, nextTick, type ComponentPublicInstance } from 'vue'
 import type { PullScrollHandle } from '@/components/zud-pull-scroll/types'
-import '@/styles/base.css'
 import BenchList, { type BenchOrder } from './pull-list.harness.vue'
 
 interface BenchPage extends ComponentPublicInstance {
@@ -45,7 +44,7 @@ async function timed(list: HTMLElement, step: () => void): Promise<number> {
   return performance.now() - start
 }
 
-async function run(): Promise<BenchFigures> {
+export async function run(): Promise<BenchFigures> {
   const host = document.createElement('div')
   host.style.height = '100%'
   document.getElementById('app')?.append(host)
@@ -64,5 +63,3 @@ async function run(): Promise<BenchFigures> {
   host.remove()
   return { firstMs, appendMs, rowUpdateMs }
 }
-
-Object.assign(window, { pullListBench: { run, pageSize: PAGE_SIZE } })

@@ -7,6 +7,7 @@ import { TOKEN_HEADER, createSessions, sessionExpired, tokenOf } from './auth.js
 import { readBody } from './body.js'
 import { corsHeaders, preflightHeaders } from './cors.js'
 import { seed } from './data/index.js'
+import { GEOCODER_PATH, geocode } from './geocoder.js'
 import { BusinessError, HttpError, ok } from './envelope.js'
 import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
@@ -32,7 +33,7 @@ export function createHandler(options = {}) {
   const log = options.log ?? ((line) => console.log(line))
   const now = options.now ?? Date.now
   const routes = buildRoutes()
-  const db = { ...seed(), loginCodes: new Map(), frontErrors: [] }
+  const db = { ...seed(), loginCodes: new Map(), resetCodes: new Map(), frontErrors: [] }
   const sessions = createSessions()
   const serveStatic = createStaticHandler(options.root ?? DEFAULT_ROOT)
 
@@ -75,6 +76,10 @@ export function createHandler(options = {}) {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, preflightHeaders(request))
       response.end()
+      return
+    }
+    if (url.pathname === GEOCODER_PATH) {
+      sendJson(response, 200, geocode(url.searchParams), corsHeaders(request))
       return
     }
     if (!url.pathname.startsWith(API_PREFIX)) {

@@ -17,6 +17,14 @@ export const config = {
   MAP_GEOCODE_URL: env.VITE_MAP_GEOCODE_URL || '',
   /** Tile address of the map view. */
   MAP_TILE_URL: env.VITE_MAP_TILE_URL || '',
+  /** Typed into the login form's mobile and password fields, these open the environment chooser. */
+  CHOOSER_MOBILE_CODE: env.VITE_CHOOSER_MOBILE_CODE || '4729',
+  CHOOSER_PASSWORD_CODE: env.VITE_CHOOSER_PASSWORD_CODE || '#&#&',
+  /** The operating company, named at the foot of the launch screen. */
+  OPERATOR_NOTICE: env.VITE_OPERATOR_NOTICE || '由Zelvaro商旅服务有限公司提供服务',
+  /** Web pages of the service agreement and the privacy policy behind the first-run consent dialog; unset: the built-in texts. */
+  AGREEMENT_URL: env.VITE_AGREEMENT_URL || '',
+  PRIVACY_URL: env.VITE_PRIVACY_URL || '',
   /** The login for which some entries are hidden. */
   HIDE_CHECK_NUMBER: env.VITE_HIDE_CHECK_NUMBER || '13902467315',
   VERSION_NAME: '3.0.4',

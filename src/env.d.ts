@@ -10,6 +10,11 @@ interface ImportMetaEnv {
   readonly VITE_MAP_GEOCODE_URL?: string
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_HIDE_CHECK_NUMBER?: string
+  readonly VITE_CHOOSER_MOBILE_CODE?: string
+  readonly VITE_CHOOSER_PASSWORD_CODE?: string
+  readonly VITE_OPERATOR_NOTICE?: string
+  readonly VITE_AGREEMENT_URL?: string
+  readonly VITE_PRIVACY_URL?: string
 }
 
 interface ImportMeta {

@@ -1,4 +1,4 @@
-// Sign-in: the signed login call, text-message codes and logout.
+// Sign-in: the signed login call, text-message codes, biometric login of trusted devices, and logout.
 import { randomInt } from 'node:crypto'
 import { decrypt } from '../cipher.js'
 import { fail } from '../envelope.js'
@@ -7,15 +7,21 @@ import { currentUser, findPerson, tenantChoices } from '../profile.js'
 const SIGN_WINDOW_MS = 10 * 60 * 1000
 const CODE_RESEND_MS = 60 * 1000
 const CODE_VALID_MS = 5 * 60 * 1000
+// A six-digit code must not be guessed: a few wrong tries spend it.
+const CODE_TRIES = 5
 const MODE_PASSWORD = 1
 const MODE_CODE = 2
+const MODE_FINGERPRINT = 3
+const MODE_FACE = 4
+// Only browser tests read codes back; a plain run never offers the route.
+const DEMO_TOOLS = process.env.ZUD_DEMO_TOOLS === '1'
 
 const present = (value) => value !== undefined && value !== null && value !== ''
 
 export const maskMobile = (mobile) => String(mobile).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
 
 // The app signs the compact JSON text of the body, members in the order it sent them.
-function checkSign(ctx) {
+export function checkSign(ctx) {
   const signed = decrypt(ctx.headers.sign)
   const signTime = Number(ctx.body.signTime)
   const fresh = Number.isFinite(signTime) && Math.abs(ctx.now() - signTime) <= SIGN_WINDOW_MS
@@ -28,8 +34,29 @@ function checkPassword(person, body) {
 
 function checkCode(ctx, mobile) {
   const sent = ctx.db.loginCodes.get(mobile)
-  const valid = sent && sent.code === String(ctx.body.code ?? '') && ctx.now() - sent.sentAt <= CODE_VALID_MS
-  if (!valid) throw fail('验证码错误或已失效', { tip: 12 })
+  if (!sent || ctx.now() - sent.sentAt > CODE_VALID_MS) throw fail('验证码错误或已失效', { tip: 12 })
+  if (sent.code === String(ctx.body.code ?? '')) return
+  sent.tries += 1
+  if (sent.tries >= CODE_TRIES) ctx.db.loginCodes.delete(mobile)
+  throw fail('验证码错误或已失效', { tip: 12 })
+}
+
+// Mobile to the ids of the devices that switched biometric login on for it.
+function trustedDevices(db) {
+  db.trustedDevices ??= new Map()
+  return db.trustedDevices
+}
+
+/** Lets the device sign the mobile in by fingerprint or face from now on. */
+export function trustDevice(db, mobile, deviceId) {
+  const devices = trustedDevices(db)
+  if (!devices.has(mobile)) devices.set(mobile, new Set())
+  devices.get(mobile).add(String(deviceId))
+}
+
+function checkDevice(ctx, mobile) {
+  const devices = trustedDevices(ctx.db).get(mobile)
+  if (!devices?.has(String(ctx.body.deviceId ?? ''))) throw fail('本机未开通快捷登录，请使用账号密码登录', { tip: 12 })
 }
 
 function login(ctx) {
@@ -40,6 +67,7 @@ function login(ctx) {
   const person = findPerson(db, mobile)
   if (mode === MODE_PASSWORD) checkPassword(person, body)
   else if (mode === MODE_CODE) checkCode(ctx, mobile)
+  else if (mode === MODE_FINGERPRINT || mode === MODE_FACE) checkDevice(ctx, mobile)
   else throw fail('暂不支持该登录方式')
   if (!person) throw fail('该手机号未开通账号')
 
@@ -67,7 +95,7 @@ function sendCodeLogin(ctx) {
   const elapsed = last ? ctx.now() - last.sentAt : Infinity
   if (elapsed < CODE_RESEND_MS) return { status: 0, seconds: Math.ceil((CODE_RESEND_MS - elapsed) / 1000) }
   const code = String(randomInt(0, 1000000)).padStart(6, '0')
-  ctx.db.loginCodes.set(mobile, { code, sentAt: ctx.now() })
+  ctx.db.loginCodes.set(mobile, { code, sentAt: ctx.now(), tries: 0 })
   ctx.log(`demo code for ${maskMobile(mobile)}: ${code}`)
   return { status: 1, seconds: CODE_RESEND_MS / 1000 }
 }
@@ -77,8 +105,19 @@ function logout(ctx) {
   return null
 }
 
+function lastLoginCode(ctx) {
+  const sent = ctx.db.loginCodes.get(String(ctx.body.mobile ?? ''))
+  if (!sent) throw fail('该手机号没有待用的验证码')
+  return { code: sent.code }
+}
+
+const demoTools = {
+  '/mobile_api/demo/lastLoginCode': { open: true, handle: lastLoginCode },
+}
+
 export default {
   '/mobile_api/auth/login': { open: true, handle: login },
   '/mobile_api/auth/sendCodeLogin': { open: true, handle: sendCodeLogin },
   '/mobile_api/auth/logout': { open: true, handle: logout },
+  ...(DEMO_TOOLS ? demoTools : {}),
 }

@@ -2,14 +2,18 @@
 // `open` routes answer without a session; all others answer 401 without a known token.
 // A handler gets ctx { method, headers, body, raw, session, db, now(), log(line), signIn(fields),
 // signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
+import account from './account.js'
 import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
+import fingerprint from './fingerprint.js'
+import password from './password.js'
 import pay from './pay.js'
+import setup from './setup.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [auth, cache, common, pay, trips, user]
+const areas = [account, auth, cache, common, fingerprint, password, pay, setup, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

@@ -129,4 +129,7 @@ export const webSystem: SystemFacility = {
   onAppHide: (listener) => listen(hideListeners, listener),
 
   onAppShow: (listener) => listen(showListeners, listener),
+
+  // A browser has no settings page of its own for a web app.
+  openAppSettings: () => Promise.reject({ errMsg: 'openAppSettings:fail not supported' }),
 }

@@ -133,6 +133,8 @@ export interface SystemFacility {
   onAppHide(listener: () => void): () => void
   /** The app came back to the foreground; returns the function that removes the listener. */
   onAppShow(listener: () => void): () => void
+  /** Opens the phone's settings page of this app (permissions, biometrics); rejects where there is none. */
+  openAppSettings(): Promise<void>
 }
 
 export type PushPayload = Record<string, unknown>
@@ -244,6 +246,12 @@ export interface WebviewFacility {
   mount(container: HTMLElement, options: WebviewOptions): WebviewHandle
 }
 
+/** The first-run consent to the service agreement and the privacy policy, asked before any page opens. */
+export interface ConsentFacility {
+  /** Resolves once the user has accepted (at once when they did before); never settles when they leave the app instead. */
+  ensure(): Promise<void>
+}
+
 export interface Platform {
   navigation: NavigationFacility
   storage: StorageFacility
@@ -259,6 +267,7 @@ export interface Platform {
   phone: PhoneFacility
   openUrl: OpenUrlFacility
   webview: WebviewFacility
+  consent: ConsentFacility
 }
 
 /** A decoded page query: every leaf is text; nested-bracket keys give records and lists. */
@@ -297,4 +306,6 @@ export interface NavigationFacility {
   switchTab(options: NavigateOptions | string): Promise<void>
   navigateBack(options?: NavigateBackOptions | number): Promise<void>
   getCurrentPages(): PageRecord[]
+  /** Titles the system bar of the page on top. */
+  setNavigationBarTitle(options: { title: string }): Promise<void>
 }

@@ -1,5 +1,6 @@
 import { webBiometrics } from './biometrics'
 import { webClipboard } from './clipboard'
+import { webConsent } from './consent'
 import { webHttp } from './http'
 import { webLocation } from './location'
 import { webNavigation } from './navigation'
@@ -29,4 +30,5 @@ export const webPlatform: Platform = {
   phone: webPhone,
   openUrl: webOpenUrl,
   webview: webWebview,
+  consent: webConsent,
 }

@@ -25,7 +25,7 @@ export type ModelResultFields = {
   'hotel-over-apply': { index: string; overApply: OverApplyRef }
   'flight-over-apply': { index: string; overApply: OverApplyRef }
   'train-over-apply': { index: string; overApply: OverApplyRef }
-  'choose-over-cause': { index: string; overReason: DictionaryEntry }
+  'choose-over-cause': { index?: string; overReason: DictionaryEntry }
   'apply-create-back': { applyId?: string | number }
   'switch-account': { defaultAccount: ResultRecord }
   'add-train-account': Record<never, never>

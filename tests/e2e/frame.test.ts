@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { preAccept } from './support/consent'
 import { fullPaths, open } from './support/navigation'
 
 const home = '/newPages/tabbar/home/home'
@@ -13,6 +14,7 @@ function bar(page: Page, url: string) {
 test.beforeEach(async ({ page }) => {
   // No back end answers: pages stay where the test puts them.
   await page.route('**/mobile_api/**', (route) => route.abort())
+  await preAccept(page)
   await page.goto('/')
 })
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { preAccept } from './support/consent'
 import { fullPaths, open } from './support/navigation'
 
 const board = '/newPages/travel/drag-drop-test/drag-drop-test'
@@ -7,11 +8,12 @@ const agreement = '/newPages/setup/facial-agreement/facial-agreement'
 test.beforeEach(async ({ page }) => {
   // No back end answers: pages stay where the test puts them.
   await page.route('**/mobile_api/**', (route) => route.abort())
+  await preAccept(page)
 })
 
-test('opens the entry page, keeps the stack over a reload and never shows a query', async ({ page }) => {
+test('opens the login page without a session, keeps the stack over a reload and never shows a query', async ({ page }) => {
   await page.goto('/')
-  await expect(page).toHaveURL(/#\/pages\/login\/blank\/blank$/)
+  await expect(page).toHaveURL(/#\/newPages\/login\/login\/login$/)
 
   await open(page, 'reLaunch', `${board}?from=test`)
   await open(page, 'navigateTo', `${agreement}?idNo=110101199001011234`)

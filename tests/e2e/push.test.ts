@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { preAccept } from './support/consent'
 
 const board = '/newPages/travel/drag-drop-test/drag-drop-test'
 const about = '/newPages/setup/about/about'
@@ -21,8 +22,9 @@ function stored(page: Page, key: string): Promise<unknown> {
 
 test.beforeEach(async ({ page }) => {
   await page.route('**/mobile_api/**', (route) => route.abort())
+  await preAccept(page)
   await page.goto('/')
-  await expect(page).toHaveURL(/#\/pages\/login\/blank\/blank$/)
+  await expect(page).toHaveURL(/#\/newPages\/login\/login\/login$/)
   // A page that starts nothing of its own, so only the push moves the stack.
   await page.evaluate((url) => window.zudDevtools?.navigation?.reLaunch(url), board)
   await expect(page).toHaveURL(new RegExp(`#${board}$`))

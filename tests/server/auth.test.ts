@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import auth, { trustDevice } from '../../server/routes/auth.js'
 import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
 
 const USER_A = '13800000001'
@@ -119,5 +120,55 @@ describe('demo back end: sign-in and sessions', () => {
     expect(logout.body).toEqual({ code: 'ZUD000000', message: 'success', data: null })
     expect(logout.headers.get('authorization')).toBeNull()
     expect((await demo.post('/mobile_api/user/getAuthUser', {}, { authorization: token })).status).toBe(401)
+  })
+})
+
+describe('demo back end: code guessing and biometric login', () => {
+  it('spends a login code after five wrong tries', async () => {
+    const demo = await startDemo()
+    await demo.post('/mobile_api/auth/sendCodeLogin', { mobile: USER_A })
+    const code = demo.lines[0].slice(-6)
+    const wrong = code === '000000' ? '111111' : '000000'
+    for (let i = 0; i < 5; i++) expect((await demo.login({ loginMode: 2, loginName: USER_A, code: wrong })).body.message).toBe('验证码错误或已失效')
+    expect((await demo.login({ loginMode: 2, loginName: USER_A, code })).body.message).toBe('验证码错误或已失效')
+  })
+
+  it.each([3, 4])('signs mode %i in only from a device trusted for the mobile', async (loginMode) => {
+    const db = {
+      people: [{ mobile: USER_A, userName: '张三', memberships: [{ tenantId: 'T1', userId: 'U1' }] }],
+      companies: [{ tenantId: 'T1', customerId: 'C1', customerName: '演示公司' }],
+      loginCodes: new Map(),
+    }
+    const signIn = vi.fn()
+    const call = (deviceId: string) => {
+      const body = { deviceId, loginMode, loginName: USER_A, signTime: Math.floor(Date.now() / 1000) * 1000 }
+      const ctx = { headers: { sign: encrypt(JSON.stringify(body)) }, body, db, now: Date.now, log: () => undefined, signIn, signOut: () => undefined }
+      return auth['/mobile_api/auth/login'].handle(ctx)
+    }
+    expect(() => call('phone-1')).toThrow('本机未开通快捷登录，请使用账号密码登录')
+    trustDevice(db, USER_A, 'phone-1')
+    expect(() => call('phone-2')).toThrow('本机未开通快捷登录，请使用账号密码登录')
+    expect(call('phone-1')).toMatchObject({ userId: 'U1', customerName: '演示公司' })
+    expect(signIn).toHaveBeenCalledOnce()
+  })
+})
+
+describe('demo back end: demo tools', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+    vi.resetModules()
+  })
+
+  it('reads back the last login code only on a server started with ZUD_DEMO_TOOLS=1', async () => {
+    const plain = await startDemo()
+    expect((await plain.post('/mobile_api/demo/lastLoginCode', { mobile: USER_B })).status).toBe(404)
+
+    vi.stubEnv('ZUD_DEMO_TOOLS', '1')
+    vi.resetModules()
+    const tools = await (await import('./harness')).startDemo()
+    expect((await tools.post('/mobile_api/demo/lastLoginCode', { mobile: USER_B })).body.message).toBe('该手机号没有待用的验证码')
+    await tools.post('/mobile_api/auth/sendCodeLogin', { mobile: USER_B })
+    const read = await tools.post('/mobile_api/demo/lastLoginCode', { mobile: USER_B })
+    expect(read.body.data).toEqual({ code: tools.lines[0].slice(-6) })
   })
 })

@@ -2,11 +2,11 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
+import { loadCityLists } from '@/assets/js/city/lists'
 import { APP_FILTERS_URL, CITY_DATA_URL, GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls'
 import { loadApplyConfig, resetApplyConfig } from '@/assets/js/util/applyConfig'
 import { loadAppDic, resetDictionaries } from '@/assets/js/util/dictionaries'
 import { fail, ok } from '@/platform/testing'
-import builtInCities from '@/static/cityData.json'
 import { useStores } from '@/store'
 import { useCacheStore, type CacheStore } from '@/store/modules/cache'
 import { useUserStore } from '@/store/modules/user'
@@ -31,11 +31,12 @@ describe('cache namespace', () => {
     cache = useCacheStore()
   })
 
-  it('starts empty, with the channels null and the built-in cities', () => {
+  it('starts empty, with the channels null and the built-in cities', async () => {
     expect(cache._modelResult).toBeNull()
     expect([cache.modelResult, cache.modelParam]).toEqual([null, null])
     expect([cache.overReasons, cache.certificateType, cache.badge]).toEqual([[], [], {}])
-    expect(cache.cityData).toBe(builtInCities)
+    const { cityData } = await loadCityLists()
+    expect(cache.cityData).toBe(cityData)
   })
 
   it('lets a page template read the result channel through $store and redraws on a new result', async () => {
@@ -138,8 +139,9 @@ describe('cache namespace', () => {
       ['an empty server list', ok({ cityData: [] })],
     ])('keeps the built-in cities after %s', async (_, answer) => {
       fake.http.on(CITY_DATA_URL, answer)
+      const { cityData } = await loadCityLists()
       await cache.setCityData()
-      expect(cache.cityData).toBe(builtInCities)
+      expect(cache.cityData).toBe(cityData)
     })
   })
 })

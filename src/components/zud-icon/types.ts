@@ -20,6 +20,64 @@ export const ICONS = {
   login_icon_delate: { paths: ['m9 9 6 6', 'm15 9-6 6'], circles: [[12, 12, 9.5]] },
   icon_next: { paths: ['m9.5 6 6 6-6 6'] },
   popupsicon_close: { paths: ['m6 6 12 12', 'M18 6 6 18'] },
+  login_icon_phone: { paths: ['M8 2.5h8A1.5 1.5 0 0 1 17.5 4v16a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 20V4A1.5 1.5 0 0 1 8 2.5Z', 'M10.5 18.5h3'] },
+  login_icon_password: {
+    paths: ['M6.5 10.5h11a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1Z', 'M8.5 10.5V7.5a3.5 3.5 0 0 1 7 0v3', 'M12 14.5v2.5'],
+  },
+  fingerPrint: {
+    paths: [
+      'M6.3 6.5A8 8 0 0 1 19.5 12v1',
+      'M4.5 10a8 8 0 0 1 .9-2.2',
+      'M8.5 19.5A11 11 0 0 1 8 12a4 4 0 0 1 8 0v1.5',
+      'M12 12v1.5a10 10 0 0 0 1.5 6',
+      'M16 16.5a13 13 0 0 1-.8 3.5',
+      'M4.5 14v-2',
+    ],
+  },
+  facial: {
+    paths: [
+      'M3.5 8V5.5a2 2 0 0 1 2-2H8',
+      'M16 3.5h2.5a2 2 0 0 1 2 2V8',
+      'M20.5 16v2.5a2 2 0 0 1-2 2H16',
+      'M8 20.5H5.5a2 2 0 0 1-2-2V16',
+      'M9 9v1.5',
+      'M15 9v1.5',
+      'M12 9v4h-1',
+      'M9 15.5a4.2 4.2 0 0 0 6 0',
+    ],
+  },
+  // A map pin with a hollow centre.
+  icon_public_positioning: { paths: ['M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11Z'], circles: [[12, 10, 2.3]] },
+  icon_mine_lock: {
+    paths: ['M6.5 10.5h11a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1Z', 'M8.5 10.5V7.5a3.5 3.5 0 0 1 7 0v3'],
+    circles: [[12, 15.5, 1.2]],
+  },
+  'finger-icon': {
+    paths: ['M6.3 6.5A8 8 0 0 1 19.5 12v1', 'M8.5 19.5A11 11 0 0 1 8 12a4 4 0 0 1 8 0v1.5', 'M12 12v1.5a10 10 0 0 0 1.5 6', 'M4.5 14v-2'],
+  },
+  'face-icon': {
+    paths: ['M3.5 8V5.5a2 2 0 0 1 2-2H8', 'M16 3.5h2.5a2 2 0 0 1 2 2V8', 'M20.5 16v2.5a2 2 0 0 1-2 2H16', 'M8 20.5H5.5a2 2 0 0 1-2-2V16', 'M9 15.5a4.2 4.2 0 0 0 6 0'],
+    circles: [
+      [9, 9.8, 0.4],
+      [15, 9.8, 0.4],
+    ],
+  },
+  // A speech bubble holding a question mark.
+  icon_mine_questicon: {
+    paths: ['M4 5.5A1.5 1.5 0 0 1 5.5 4h13A1.5 1.5 0 0 1 20 5.5v10a1.5 1.5 0 0 1-1.5 1.5H10l-4 3.5V17h-.5A1.5 1.5 0 0 1 4 15.5Z', 'M10 8.8a2 2 0 1 1 2.6 1.9c-.4.2-.6.5-.6.9v.6'],
+    circles: [[12, 14, 0.3]],
+  },
+  // A page with a folded corner and text lines.
+  'my-agreement': { paths: ['M6 3.5h8.5L18 7v13.5H6Z', 'M14.5 3.5V7H18', 'M8.5 11h7', 'M8.5 14h7', 'M8.5 17h4'] },
+  // A shield with a tick.
+  'mine_icon_safety-copy': { paths: ['M12 3.5 19 6v5.5c0 4.3-3 7.6-7 9-4-1.4-7-4.7-7-9V6Z', 'm8.8 12 2.2 2.2 4.2-4.4'] },
+  gengduo: { paths: ['m9.5 6 6 6-6 6'] },
+  // Two linked rings: an account of another service.
+  'geren-disanfangdenglu': { paths: ['M10.5 13.5a3.5 3.5 0 0 0 5 0l3-3a3.5 3.5 0 0 0-5-5l-1 1', 'M13.5 10.5a3.5 3.5 0 0 0-5 0l-3 3a3.5 3.5 0 0 0 5 5l1-1'] },
+  // An "i" in a circle.
+  'geren-guanyuwomen': { paths: ['M12 11v5.5'], circles: [[12, 12, 9.5], [12, 7.8, 0.4]] },
+  // A broom.
+  mine_icon_clearcache: { paths: ['M14.5 3.5 12 10', 'M7 10h10l1.5 3.5h-13Z', 'M6.5 13.5 5 20.5h14l-1.5-7', 'M10 16.5v4', 'M14 16.5v4'] },
   // Sits in the bottom-right corner of a chosen button.
   icon_label_click: { paths: [], fills: ['M24 4v20H4Z'], cutouts: ['m13.5 17.5 2.5 2.5 4.8-5.2'] },
   order_icon_wallet: {

@@ -1,4 +1,4 @@
-import { markRaw, nextTick, shallowRef, type Component, type ComponentInternalInstance } from 'vue'
+import { markRaw, nextTick, shallowReactive, shallowRef, type Component, type ComponentInternalInstance } from 'vue'
 import type { PageEntry, TabBarConfig } from '../../types/app-config'
 import type { NavigateBackOptions, NavigateFailure, NavigateOptions, NavigationFacility, PageQuery, PageRecord } from '../types'
 import { AddressBar, type BrowserPort, type SavedPage } from './history'
@@ -39,6 +39,8 @@ export class NavigationHost implements NavigationFacility, PageShell {
   private queue: Promise<unknown> = Promise.resolve()
   private starting?: Promise<void>
   private lastId = 0
+  /** Titles set by pages at run time, by page id; the registry's title stands otherwise. */
+  private readonly titles = shallowReactive(new Map<number, string>())
 
   constructor(private readonly options: NavigationHostOptions) {
     // Held by components; a reactive proxy would unwrap the stack's ref.
@@ -99,6 +101,17 @@ export class NavigationHost implements NavigationFacility, PageShell {
   navigateBack(options?: NavigateBackOptions | number): Promise<void> {
     const delta = typeof options === 'number' ? options : (options?.delta ?? 1)
     return this.enqueue(() => this.apply(goBack(this.model.value, delta)))
+  }
+
+  titleOf(page: OpenPage): string {
+    return this.titles.get(page.id) ?? page.entry.title ?? ''
+  }
+
+  setNavigationBarTitle({ title }: { title: string }): Promise<void> {
+    const top = this.top
+    if (!top) return Promise.reject({ errMsg: 'setNavigationBarTitle:fail no page' })
+    this.titles.set(top.id, title)
+    return Promise.resolve()
   }
 
   getCurrentPages(): PageRecord[] {
@@ -223,7 +236,10 @@ export class NavigationHost implements NavigationFacility, PageShell {
 
   private async apply({ next, unload, hide, show, open }: Transition<OpenPage>): Promise<void> {
     if (next === this.model.value) return
-    unload.forEach((page) => this.call(page, 'onUnload'))
+    unload.forEach((page) => {
+      this.call(page, 'onUnload')
+      this.titles.delete(page.id)
+    })
     if (hide) {
       hide.scrollTop = hide.body?.scrollTop ?? 0
       this.call(hide, 'onHide')

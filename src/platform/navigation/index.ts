@@ -32,6 +32,7 @@ export const webNavigation: NavigationFacility = {
   switchTab: (options) => webNavigationHost().switchTab(options),
   navigateBack: (options) => webNavigationHost().navigateBack(options),
   getCurrentPages: () => webNavigationHost().getCurrentPages(),
+  setNavigationBarTitle: (options) => webNavigationHost().setNavigationBarTitle(options),
 }
 
 /** The open pages, bottom to top. */

@@ -72,6 +72,7 @@ export const fakeSystemInfo: SystemInfo = {
 export class FakeSystem implements SystemFacility {
   info: SystemInfo = structuredClone(fakeSystemInfo)
   portraitLocked = false
+  appSettingsOpened = 0
   private hideListeners = new Set<() => void>()
   private showListeners = new Set<() => void>()
 
@@ -91,6 +92,11 @@ export class FakeSystem implements SystemFacility {
   onAppShow(listener: () => void): () => void {
     this.showListeners.add(listener)
     return () => this.showListeners.delete(listener)
+  }
+
+  openAppSettings(): Promise<void> {
+    this.appSettingsOpened += 1
+    return Promise.resolve()
   }
 
   hide(): void {

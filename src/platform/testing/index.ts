@@ -1,5 +1,6 @@
 import { installPlatform } from '../index'
 import type { Platform } from '../types'
+import { FakeConsent } from './consent'
 import {
   FakeBiometrics,
   FakeClipboard,
@@ -17,6 +18,7 @@ import { FakeHttp } from './http'
 import { FakeNavigation } from './navigation'
 import { FakeUi } from './ui'
 
+export * from './consent'
 export * from './devices'
 export * from './http'
 export * from './navigation'
@@ -37,6 +39,7 @@ export interface FakePlatform {
   openUrl: FakeOpenUrl
   webview: FakeWebview
   navigation: FakeNavigation
+  consent: FakeConsent
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -55,6 +58,7 @@ export function createFakePlatform(): FakePlatform {
     openUrl: new FakeOpenUrl(),
     webview: new FakeWebview(),
     navigation: new FakeNavigation(),
+    consent: new FakeConsent(),
   }
 }
 

@@ -61,6 +61,14 @@ export class FakeNavigation implements NavigationFacility {
     return this.stack.map((page) => ({ ...page }))
   }
 
+  /** The titles pages gave their system bar, oldest first. */
+  readonly titles: string[] = []
+
+  setNavigationBarTitle({ title }: { title: string }): Promise<void> {
+    this.titles.push(title)
+    return Promise.resolve()
+  }
+
   private run(kind: NavigationKind, options: NavigateOptions | string, apply: (page: PageRecord) => string | void): Promise<void> {
     const opts = typeof options === 'string' ? { url: options } : options
     this.calls.push({ kind, url: opts.url })

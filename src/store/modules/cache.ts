@@ -4,11 +4,9 @@ import { getApplyConfigData } from '@/assets/js/util/applyConfig'
 import { getDicTypeData, isRecord } from '@/assets/js/util/dictionaries'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'
-import builtInCities from '@/static/cityData.json'
+import { builtInCityData } from '@/assets/js/city/lists'
 import type { Badge, BusinessType, CacheState, CertificateType, CityGroup, PageResult, ReimburseCost } from '@/types/cache'
 import type { DictionaryEntry } from '@/types/dictionary'
-
-const BUILT_IN_CITIES = builtInCities as CityGroup[]
 
 export function startCache(): CacheState {
   return {
@@ -85,8 +83,8 @@ export const useCacheStore = defineStore('cache', {
     certificateType: (state): CertificateType[] => state._certificateType,
     modelResult: (state): PageResult | null => state._modelResult,
     modelParam: (state): unknown => state._modelParam,
-    /** An empty server list counts as none: the built-in cities stay in use. */
-    cityData: (state): CityGroup[] => (state._cityData?.length ? state._cityData : BUILT_IN_CITIES),
+    /** An empty server list counts as none: the built-in cities (loaded by `loadCityLists`) stay in use. */
+    cityData: (state): CityGroup[] => (state._cityData?.length ? state._cityData : builtInCityData.value),
   },
   actions: {
     loadTravelApplyType(): void {

@@ -1,5 +1,6 @@
 import { createCipheriv } from 'node:crypto'
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { preAccept } from './consent'
 
 // The demo back end's default key (VITE_AES_KEY overrides it for both sides).
 const KEY = process.env.VITE_AES_KEY || 'zud4mob7k2q9x3cp'
@@ -9,7 +10,7 @@ export function encrypt(text: string): string {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64')
 }
 
-/** Signs in the demo user by password and hands the token to the page before its scripts run. */
+/** Signs in the demo user by password and hands the token (and the first-run consent) to the page before its scripts run. */
 export async function signIn(page: Page, request: APIRequestContext, mobile = '13800000001'): Promise<void> {
   const body = JSON.stringify({
     deviceId: 'e2e-device',
@@ -24,5 +25,6 @@ export async function signIn(page: Page, request: APIRequestContext, mobile = '1
   })
   const token = login.headers()['authorization']
   expect(token).toBeTruthy()
+  await preAccept(page)
   await page.addInitScript((value) => localStorage.setItem('auth-token', JSON.stringify(value)), token)
 }

@@ -247,6 +247,19 @@ describe('page stack host: shell bar and scrolling', () => {
     expect(bars.map((bar) => bar.find('.zud-shell-bar__back').exists())).toEqual([false, true])
   })
 
+  it('lets the page on top retitle its system bar, for that page only', async () => {
+    const { host, wrapper } = await mountHost()
+    await host.reLaunch('/pages/b/b')
+    await host.setNavigationBarTitle({ title: '选择出发城市' })
+    await host.navigateTo('/pages/b/b')
+    await nextTick()
+    expect(wrapper.findAll('.zud-shell-bar__title').map((title) => title.text())).toEqual(['选择出发城市', '乙'])
+    await host.navigateBack()
+    await host.navigateTo('/pages/b/b')
+    await nextTick()
+    expect(wrapper.findAll('.zud-shell-bar__title').map((title) => title.text())).toEqual(['选择出发城市', '乙'])
+  })
+
   it('lets onBackPress answering true cancel the back arrow', async () => {
     const { host, wrapper } = await mountHost()
     let refuse = true
