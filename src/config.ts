@@ -15,6 +15,8 @@ export const config = {
   MAP_WEB_KEY: env.VITE_MAP_WEB_KEY || '',
   /** Address of the map web service's reverse-geocoding call. */
   MAP_GEOCODE_URL: env.VITE_MAP_GEOCODE_URL || '',
+  /** The outside car-hailing portal, opened inside the app's car page. */
+  CAR_PORTAL_URL: env.VITE_CAR_PORTAL_URL || 'https://car.zelvaro.example/portal/index.html?etype=6',
   /** Tile address of the map view. */
   MAP_TILE_URL: env.VITE_MAP_TILE_URL || '',
   /** Typed into the login form's mobile and password fields, these open the environment chooser. */

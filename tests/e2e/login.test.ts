@@ -26,7 +26,7 @@ test('a password login of a two-company user picks the second company and reache
   await page.getByRole('button', { name: 'Zelvaro演示贸易有限公司' }).click()
 
   await expect(page).toHaveURL(HOME)
-  await expect(page.getByText('暂未开放')).toBeVisible()
+  await expect(page.locator('.home-header__name')).toHaveText('李四')
   expect(await stored(page, 'loginMobile')).toBe('13800000002')
   expect(await stored(page, 'auth-token')).toEqual(expect.any(String))
   expect(await stored(page, 'ZUD-MOBLIE-CURRENT-USER')).toMatchObject({ userId: 'U200001', customerName: 'Zelvaro演示贸易有限公司' })

@@ -72,6 +72,35 @@ export const ICONS = {
   // A shield with a tick.
   'mine_icon_safety-copy': { paths: ['M12 3.5 19 6v5.5c0 4.3-3 7.6-7 9-4-1.4-7-4.7-7-9V6Z', 'm8.8 12 2.2 2.2 4.2-4.4'] },
   gengduo: { paths: ['m9.5 6 6 6-6 6'] },
+  // A gear.
+  'a-icon_mine_setup': {
+    paths: ['M12 3.5v2', 'M12 18.5v2', 'M3.5 12h2', 'M18.5 12h2', 'm6 6 1.4 1.4', 'm16.6 16.6 1.4 1.4', 'm6 18 1.4-1.4', 'm16.6 7.4 1.4-1.4'],
+    circles: [[12, 12, 4.5]],
+  },
+  // A suitcase.
+  'travel-standard': { paths: ['M4.5 8h15v11h-15Z', 'M9 8V5.5h6V8', 'M4.5 12.5h15'] },
+  // A bell.
+  'message-center': { paths: ['M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5Z', 'M10 20.5h4'] },
+  // A clipboard with lines.
+  application: { paths: ['M6.5 5h11v15.5h-11Z', 'M9.5 3.5h5V6h-5Z', 'M9 10.5h6', 'M9 13.5h6', 'M9 16.5h4'] },
+  // A receipt with a zigzag foot.
+  order: { paths: ['M6 3.5h12v17l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5Z', 'M9 8.5h6', 'M9 12h6'] },
+  // A receipt with a plus.
+  'order-supplement': { paths: ['M6 3.5h12v17l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5Z', 'M12 8v6', 'M9 11h6'] },
+  // Two linked rings.
+  'third-account': { paths: ['M10.5 13.5a3.5 3.5 0 0 0 5 0l3-3a3.5 3.5 0 0 0-5-5l-1 1', 'M13.5 10.5a3.5 3.5 0 0 0-5 0l-3 3a3.5 3.5 0 0 0 5 5l1-1'] },
+  // A question mark in a circle.
+  zaixianbangzhu: { paths: ['M9.6 9.3a2.5 2.5 0 1 1 3.3 2.4c-.6.2-.9.7-.9 1.3v.7'], circles: [[12, 12, 9.5], [12, 16.6, 0.4]] },
+  // A loudspeaker.
+  notice: { paths: ['M4.5 10h3l7-4.5v13l-7-4.5h-3Z', 'M17.5 9.5a3.5 3.5 0 0 1 0 5'] },
+  // A page with a tick.
+  'approve-msg': { paths: ['M6 3.5h12v17H6Z', 'm9 12.5 2.2 2.2 4-4.2'] },
+  // A ticket.
+  'book-msg': { paths: ['M3.5 7.5h17v3a1.5 1.5 0 0 0 0 3v3h-17v-3a1.5 1.5 0 0 0 0-3Z', 'M14.5 7.5v9'] },
+  // Two arrows in opposite directions.
+  home_icon_switch: { paths: ['M5 9h13', 'm15 6 3 3-3 3', 'M19 15H6', 'm9 12-3 3 3 3'] },
+  // A bell with a spark: a reminder to hurry.
+  requisition_icon_urge: { paths: ['M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5Z', 'M10 20.5h4', 'M19.5 4.5 21 3', 'M20 8h1.5'] },
   // Two linked rings: an account of another service.
   'geren-disanfangdenglu': { paths: ['M10.5 13.5a3.5 3.5 0 0 0 5 0l3-3a3.5 3.5 0 0 0-5-5l-1 1', 'M13.5 10.5a3.5 3.5 0 0 0-5 0l-3 3a3.5 3.5 0 0 0 5 5l1-1'] },
   // An "i" in a circle.

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import SetupItem from '@/components/setup-item/setup-item.vue'
 
-type RowProps = { count?: number; name?: string; label?: string; labelRight?: string }
+type RowProps = { count?: number; name?: string; label?: string; labelRight?: string; arrow?: string }
 
 const row = (props: RowProps) => mount(SetupItem, { props: { name: 'icon_mine_lock', label: '修改密码', ...props } })
 
@@ -17,10 +17,14 @@ describe('setupItem', () => {
     expect(wrapper.find('.setup-item__right').exists()).toBe(false)
   })
 
-  it('draws a picture when its name is a picture address', () => {
-    const wrapper = row({ name: '/assets/fingerPrint.svg' })
-    expect(wrapper.find('img.setup-item__picture').attributes('src')).toBe('/assets/fingerPrint.svg')
+  it.each(['/assets/fingerPrint.svg', 'data:image/svg+xml;base64,PHN2Zy8+'])('draws a picture when its name is the address %s', (name) => {
+    const wrapper = row({ name })
+    expect(wrapper.find('img.setup-item__picture').attributes('src')).toBe(name)
     expect(wrapper.findAll('svg')).toHaveLength(1)
+  })
+
+  it('draws the arrow glyph it is given, as the older settings page does', () => {
+    expect(row({ arrow: 'gengduo' }).findAll('svg').at(-1)?.classes()).toContain('zud-icon-gengduo')
   })
 
   it.each([

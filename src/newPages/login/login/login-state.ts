@@ -7,8 +7,6 @@ export const CHOOSER_PAGE = '/pages/login/chooseIdentity/chooseIdentity'
 export const FORGET_PAGE = '/newPages/login/forget-pwd/forget-pwd'
 export const AGREEMENTS_PAGE = '/pages/login/service-contract/service-contract?active='
 export const CONSENT_MISSING = '请仔细阅读并同意《服务协议》和《隐私政策》'
-export const CODE_SENT = '短信验证码发送成功，请输入验证码！'
-export const CODE_TOO_OFTEN = '短信验证码获取频率太快，请稍后重试！'
 export const LOADING_TEXT = '正在登录...'
 
 export type BiometricWord = '指纹' | '面容'
@@ -23,8 +21,6 @@ export interface LoginPageData {
   fingerPrint: boolean
   facial: boolean
   loginMobile: string | null
-  acceptPrivacy: boolean
-  showPrivacyModal: boolean
   tipsModal: boolean
   loginType: BiometricWord
   messageCode: string
@@ -54,8 +50,6 @@ export function startLoginData(): LoginPageData {
     fingerPrint: false,
     facial: false,
     loginMobile: null,
-    acceptPrivacy: false,
-    showPrivacyModal: false,
     tipsModal: false,
     loginType: '指纹',
     messageCode: '',

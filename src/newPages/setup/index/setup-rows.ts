@@ -1,19 +1,4 @@
-import type { BiometricMode } from '@/platform'
-
-/** One entry of the settings page. */
-export interface SetupRow {
-  /** Glyph of the app's icon set. */
-  name: string
-  label: string
-  /** Page opened by a tap. */
-  url: string
-  /** The biometric mode a security row switches. */
-  flag?: BiometricMode
-  /** Security rows only: whether the row is drawn. */
-  show?: boolean
-  /** Biometric rows only: the switch state, once known. */
-  labelRight?: string
-}
+import type { SetupRow } from '@/types/setup'
 
 export const ON_TEXT = '已开启'
 export const OFF_TEXT = '未开启'

@@ -1,5 +1,6 @@
 import type { FieldRule, FieldValidateTrigger } from 'vant/es/field/types'
 import { encrypt } from '@/assets/js/util/cipher'
+import { PASSWORD_MIN, passwordRules } from '@/assets/js/util/passwordRules'
 import type { UpdatePasswordRequest } from '@/types/password'
 
 export interface PwdForm {
@@ -12,36 +13,14 @@ export type PwdField = keyof PwdForm
 
 export type PwdRules = Record<PwdField, FieldRule[]>
 
-export const PASSWORD_MIN = 6
-export const PASSWORD_MAX = 16
-
 export const SAME_AS_OLD_TEXT = '新密码与旧密码相同，请重新输入！'
 export const MISMATCH_TEXT = '新密码与确认密码不相同，请重新输入！'
 export const CHANGED_TEXT = '密码修改成功，请重新登录。'
-
-// Letters, digits and ! @ # $ only, with at least one letter and one digit.
-const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d!@#$]{6,16}$/
-const PATTERN_TEXT = '必须包含字母或数字,可以包含特殊字符'
-const LENGTH_TEXT = '长度在6-16个字符之间'
 
 const ALWAYS: FieldValidateTrigger[] = ['onBlur', 'onChange', 'onSubmit']
 // Judged while typing; on blur too, since a blur check of the other rules alone would clear the message typing gave.
 const WHILE_TYPING = ALWAYS
 const ON_SUBMIT: FieldValidateTrigger[] = ['onSubmit']
-
-const textLength = (value: unknown): number => [...String(value ?? '')].length
-
-export function isPassword(value: unknown): boolean {
-  return PASSWORD.test(String(value ?? ''))
-}
-
-const required = (message: string): FieldRule => ({ required: true, message, trigger: ALWAYS })
-
-const newPasswordRules = (requiredText: string, trigger: FieldValidateTrigger[]): FieldRule[] => [
-  required(requiredText),
-  { validator: isPassword, message: PATTERN_TEXT, trigger },
-  { validator: (value: unknown) => textLength(value) >= PASSWORD_MIN && textLength(value) <= PASSWORD_MAX, message: LENGTH_TEXT, trigger },
-]
 
 /**
  * Each field's rules in the order they are tried. The current password is only asked for: one set
@@ -49,10 +28,10 @@ const newPasswordRules = (requiredText: string, trigger: FieldValidateTrigger[])
  */
 export function pwdRules(): PwdRules {
   return {
-    oldPassword: [required('请输入旧密码')],
-    newPassword: newPasswordRules('请输入新密码', WHILE_TYPING),
+    oldPassword: [{ required: true, message: '请输入旧密码', trigger: ALWAYS }],
+    newPassword: passwordRules('请输入新密码', ALWAYS, WHILE_TYPING),
     // The confirmation is held to the pattern only on submit, not while typing.
-    confirmPassword: newPasswordRules('请输入新密码', ON_SUBMIT),
+    confirmPassword: passwordRules('请输入新密码', ALWAYS, ON_SUBMIT),
   }
 }
 

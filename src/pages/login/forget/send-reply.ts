@@ -1,4 +1,4 @@
-import { CODE_SENT_TEXT, CODE_TOO_OFTEN_TEXT, readCodeReply } from '@/newPages/login/forget-pwd/reset-form'
+import { readCodeReply, sentCodeText } from '@/assets/js/util/smsCode'
 import { FULL_SECONDS } from './resend-countdown'
 
 export const SENT_TIPS = '为进行身份验证，已向您的钉钉发送验证码'
@@ -20,6 +20,6 @@ const isEmpty = (reply: unknown): boolean => reply === undefined || reply === nu
 export function sentNotice(reply: unknown): SentNotice | null {
   if (isEmpty(reply)) return null
   if (typeof reply !== 'object') return { text: String(reply), seconds: FULL_SECONDS }
-  const { status, seconds } = readCodeReply(reply)
-  return { text: status === 1 ? CODE_SENT_TEXT : CODE_TOO_OFTEN_TEXT, seconds: seconds > 0 ? seconds : FULL_SECONDS }
+  const code = readCodeReply(reply)
+  return { text: sentCodeText(code), seconds: code.seconds > 0 ? code.seconds : FULL_SECONDS }
 }

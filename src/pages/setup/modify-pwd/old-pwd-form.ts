@@ -1,4 +1,5 @@
 import type { FieldRule, FieldValidateTrigger } from 'vant/es/field/types'
+import { passwordLengthRule } from '@/assets/js/util/passwordRules'
 import type { PwdForm, PwdRules } from '@/newPages/setup/modify-pwd/pwd-form'
 
 export const HINT_TEXT = '密码必须在6-16个字符之间，并且同时包含字母和数字'
@@ -8,24 +9,16 @@ export const SUCCESS_TIME_TEXT = '跳转到个人中心'
 
 const LETTERS_DIGITS = /^[A-Za-z\d]*$/
 const LETTERS_DIGITS_TEXT = '只能包含字母或数字'
-const LENGTH_TEXT = '长度在6-16个字符之间'
 
 const ON_CHANGE: FieldValidateTrigger[] = ['onChange']
 const CHANGE_AND_BLUR: FieldValidateTrigger[] = ['onChange', 'onBlur']
 // Rules without a trigger of their own run with the whole form, on submit.
 const ON_SUBMIT: FieldValidateTrigger[] = ['onSubmit']
 
-const textLength = (value: unknown): number => [...String(value ?? '')].length
-
 const required = (message: string): FieldRule => ({ required: true, message, trigger: CHANGE_AND_BLUR })
 const lettersDigits = (trigger: FieldValidateTrigger[]): FieldRule => ({
   validator: (value: unknown) => LETTERS_DIGITS.test(String(value ?? '')),
   message: LETTERS_DIGITS_TEXT,
-  trigger,
-})
-const length = (trigger: FieldValidateTrigger[]): FieldRule => ({
-  validator: (value: unknown) => textLength(value) >= 6 && textLength(value) <= 16,
-  message: LENGTH_TEXT,
   trigger,
 })
 
@@ -35,9 +28,9 @@ const length = (trigger: FieldValidateTrigger[]): FieldRule => ({
  */
 export function oldPwdRules(): PwdRules {
   return {
-    oldPassword: [required('请输入旧密码'), length(ON_CHANGE)],
-    newPassword: [required('请输入新密码'), lettersDigits(ON_CHANGE), length(ON_CHANGE)],
-    confirmPassword: [required('请输入新密码'), lettersDigits(ON_SUBMIT), length(ON_SUBMIT)],
+    oldPassword: [required('请输入旧密码'), passwordLengthRule(ON_CHANGE)],
+    newPassword: [required('请输入新密码'), lettersDigits(ON_CHANGE), passwordLengthRule(ON_CHANGE)],
+    confirmPassword: [required('请输入新密码'), lettersDigits(ON_SUBMIT), passwordLengthRule(ON_SUBMIT)],
   }
 }
 

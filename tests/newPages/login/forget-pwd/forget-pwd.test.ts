@@ -1,20 +1,16 @@
-import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import type { DOMWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { decrypt } from '@/assets/js/util/cipher'
 import ForgetPwd from '@/newPages/login/forget-pwd/forget-pwd.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const SEND = '/mobile_api/user/sendRandomMsg'
 const RESET = '/mobile_api/user/resetPassWord'
 const LOGIN_PAGE = '/newPages/login/login/login'
 const MOBILE = '13800000001'
-
-type Page = VueWrapper<ComponentPublicInstance>
-
-const settle = () => vi.advanceTimersByTimeAsync(0)
 
 /** Opens the page over the login page; null stores no "loginMobile". */
 async function open(stored: string | null = MOBILE) {
@@ -24,7 +20,7 @@ async function open(stored: string | null = MOBILE) {
 
 const input = (page: Page, name: string): DOMWrapper<HTMLInputElement> => page.find<HTMLInputElement>(`input[name="${name}"]`)
 const codeButton = (page: Page) => page.find('.forget-pwd__code')
-const submitButton = (page: Page) => page.find('.forget-pwd__submit')
+const submitButton = (page: Page) => page.find('.form-sheet__submit')
 const modalText = () => document.querySelector('.zud-modal__text')?.textContent ?? null
 const errors = (page: Page) => page.findAll('.van-field__error-message').map((node) => node.text())
 
@@ -34,14 +30,7 @@ async function fill(page: Page, values: Record<string, string>): Promise<void> {
 
 const VALID = { mobile: MOBILE, newPassword: 'Trip#2028', confirmPassword: 'Trip#2028', messageVaild: '123456' }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-})
+usePageTestHooks()
 
 describe('forget-pwd page: code button', () => {
   it.each([

@@ -78,7 +78,7 @@ describe('login page: biometric login', () => {
 
 describe('login page: first-run modals', () => {
   const tips = (page: Awaited<ReturnType<typeof openLogin>>) => page.visible('.tips-modal__text')
-  const consent = (page: Awaited<ReturnType<typeof openLogin>>) => page.visible('.consent-modal__text')
+  const consent = (page: Awaited<ReturnType<typeof openLogin>>) => page.visible('.zud-consent-modal__text')
 
   it('shows the tips once, in the word of the supported mode', async () => {
     fake.storage.removeSync('firstEnter')
@@ -106,7 +106,7 @@ describe('login page: first-run modals', () => {
 
     const second = await openLogin()
     expect(consent(second)).toBe(true)
-    await second.tapText('《隐私政策》', '.consent-modal__text + .consent-modal__text')
+    await second.tapText('《隐私政策》', '.zud-consent-modal__text + .zud-consent-modal__text')
     expect(fake.navigation.lastCall).toEqual({ kind: 'navigateTo', url: '/pages/login/service-contract/service-contract?active=1' })
     await second.tapText('同意并继续')
     expect(fake.storage.getSync('isAccept')).toBe(true)

@@ -1,16 +1,12 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it } from 'vitest'
 import AccountSecurity from '@/newPages/setup/account-security/account-security.vue'
 import type { BiometricMode } from '@/platform'
 import { useCacheStore } from '@/store/modules/cache'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
-type Page = VueWrapper<ComponentPublicInstance>
-
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const labels = (page: Page) => page.findAll('.account-security__card').map((card) => card.find('.setup-item__label').text())
+const labels = (page: Page) => page.findAll('.setup-card').map((card) => card.find('.setup-item__label').text())
 
 async function open(supported: BiometricMode[]) {
   fake.biometrics.supported = supported
@@ -19,14 +15,7 @@ async function open(supported: BiometricMode[]) {
   return mounted
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-})
+usePageTestHooks()
 
 describe('account-security page', () => {
   it.each<[string, BiometricMode[], string[]]>([
@@ -54,7 +43,7 @@ describe('account-security page', () => {
   it('opens each row’s page on top', async () => {
     const { wrapper } = await open(['fingerPrint', 'facial'])
     const urls: string[] = []
-    for (const card of wrapper.findAll('.account-security__card')) {
+    for (const card of wrapper.findAll('.setup-card')) {
       await card.find('.setup-item').trigger('click')
       urls.push(fake.navigation.lastCall?.url ?? '')
     }

@@ -1,19 +1,16 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick, type ComponentPublicInstance } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import SetupIndex from '@/newPages/setup/index/index.vue'
 import type { BiometricMode } from '@/platform'
 import { ok } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { tapLogout } from '../../../support/logout'
+import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const MOBILE = '13800000001'
 const LOGOUT = '/mobile_api/auth/logout'
-
-type Page = VueWrapper<ComponentPublicInstance>
-
-const settle = () => vi.advanceTimersByTimeAsync(0)
 
 async function open(supported: BiometricMode[] = ['fingerPrint', 'facial']) {
   fake.storage.setSync('loginMobile', MOBILE)
@@ -26,7 +23,7 @@ async function open(supported: BiometricMode[] = ['fingerPrint', 'facial']) {
 /** Each card's rows as "label|right-hand text". */
 function cards(page: Page): string[][] {
   return page
-    .findAll('.setup-index__card')
+    .findAll('.setup-card')
     .map((card) => card.findAll('.setup-item').map((row) => `${row.find('.setup-item__label').text()}|${row.findAll('.setup-item__right').map((right) => right.text()).join('')}`))
 }
 
@@ -36,25 +33,7 @@ async function tapRow(page: Page, label: string): Promise<void> {
   await settle()
 }
 
-async function tapLogout(page: Page, answer: 'confirm' | 'cancel'): Promise<void> {
-  await page.find('.setup-index__logout').trigger('click')
-  await settle()
-  expect(page.find('.zud-modal__title').text()).toBe('询问')
-  expect(page.find('.zud-modal__text').text()).toBe('是否确定退出登录？')
-  await page.find(`.zud-modal__${answer}`).trigger('click')
-  await vi.advanceTimersByTimeAsync(1000)
-}
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+usePageTestHooks({ quietLog: true })
 
 describe('settings page: security rows', () => {
   it.each<[string, BiometricMode[], string[]]>([

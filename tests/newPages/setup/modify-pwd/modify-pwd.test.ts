@@ -1,21 +1,17 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it } from 'vitest'
 import { decrypt } from '@/assets/js/util/cipher'
 import ModifyPwd from '@/newPages/setup/modify-pwd/modify-pwd.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const UPDATE = '/mobile_api/user/updatePassword'
 const CLOSE = '/mobile_api/fingerprint/off'
 const MOBILE = '13800000001'
 const VALID = { oldPassword: 'Zud@2027', newPassword: 'Trip#2028', confirmPassword: 'Trip#2028' }
 
-type Page = VueWrapper<ComponentPublicInstance>
-
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const submitButton = (page: Page) => page.find('.modify-pwd__submit')
+const submitButton = (page: Page) => page.find('.form-sheet__submit')
 const errors = (page: Page) => page.findAll('.van-field__error-message').map((node) => node.text())
 
 async function open(): Promise<Page> {
@@ -34,16 +30,7 @@ async function submit(page: Page): Promise<void> {
   await settle()
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+usePageTestHooks({ quietLog: true })
 
 describe('modify-pwd page: form', () => {
   it('draws three masked fields of at most 16 untrimmed characters; 提交 waits for six in each', async () => {

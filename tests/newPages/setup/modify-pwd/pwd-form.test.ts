@@ -1,24 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { decrypt } from '@/assets/js/util/cipher'
-import { canSubmit, comparisonError, isPassword, updatePasswordBody } from '@/newPages/setup/modify-pwd/pwd-form'
-
-describe('password pattern', () => {
-  it.each([
-    ['abc123', true],
-    ['Trip#2028', true],
-    ['a1!@#$', true],
-    ['Abcdefghij123456', true],
-    ['abcdef', false],
-    ['123456', false],
-    ['abc 123', false],
-    ['abc%123', false],
-    ['ab12', false],
-    ['Abcdefghij1234567', false],
-    ['密码abc123', false],
-  ])('%s passes: %s', (value, passes) => {
-    expect(isPassword(value)).toBe(passes)
-  })
-})
+import { canSubmit, comparisonError, updatePasswordBody } from '@/newPages/setup/modify-pwd/pwd-form'
 
 describe('password change form', () => {
   it.each([

@@ -1,24 +1,20 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import Forget from '@/pages/login/forget/forget.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const SEND = '/mobile_api/user/sendRandomMsg'
 const RESET = '/mobile_api/user/resetPassWord'
 const MOBILE = '13800000001'
 
-type Page = VueWrapper<ComponentPublicInstance>
-
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const open = async (): Promise<Page> =>
   (await mountPage(Forget, { route: 'pages/login/forget/forget', below: ['/pages/login/login/login'] })).wrapper
 
-const inputs = (page: Page) => page.findAll<HTMLInputElement>('.forget__field input')
+const inputs = (page: Page) => page.findAll<HTMLInputElement>('.form-sheet input')
 const send = (page: Page) => page.find('.forget__send')
-const submitButton = (page: Page) => page.find('.forget__submit')
+const submitButton = (page: Page) => page.find('.form-sheet__submit')
 const calls = (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path)).length
 
 async function fill(page: Page, mobile: string, code = ''): Promise<void> {
@@ -31,14 +27,7 @@ async function tapSend(page: Page): Promise<void> {
   await settle()
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-})
+usePageTestHooks()
 
 describe('older forgotten-password page: sending the code', () => {
   it.each(['12800000001', '1380000000', ''])('keeps the send action grey and inert for the mobile "%s"', async (mobile) => {

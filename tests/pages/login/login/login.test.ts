@@ -22,7 +22,7 @@ async function open(): Promise<Page> {
   return wrapper
 }
 
-const inputs = (page: Page) => page.findAll<HTMLInputElement>('.login-fields__field input')
+const inputs = (page: Page) => page.findAll<HTMLInputElement>('.zud-login-field input')
 const errors = (page: Page) => page.findAll('.van-field__error-message').map((node) => node.text())
 const loginCalls = () => fake.http.requests.filter((request) => request.url.endsWith(LOGIN_URL)).length
 
@@ -191,12 +191,24 @@ describe('older login page: load and links', () => {
     expect(document.activeElement).toBe(document.body)
   })
 
+  it('lights the icon of the focused field only', async () => {
+    const page = await open()
+    const lit = () => page.findAll('.van-field__left-icon svg').map((icon) => icon.attributes('style')?.includes('#4664CD'))
+    expect(lit()).toEqual([true, false])
+    inputs(page)[1].element.focus()
+    await flushPromises()
+    expect(lit()).toEqual([false, true])
+    inputs(page)[1].element.blur()
+    await flushPromises()
+    expect(lit()).toEqual([false, false])
+  })
+
   it('empties a field with its clear icon', async () => {
     const page = await open()
     await typeIn(page, MOBILE, 'Zud@2027')
-    await page.findAll('.login-fields__clear')[1].trigger('click')
+    await page.findAll('.zud-login-field__clear')[1].trigger('click')
     expect(inputs(page).map((input) => input.element.value)).toEqual([MOBILE, ''])
-    expect(page.findAll('.login-fields__clear')).toHaveLength(1)
+    expect(page.findAll('.zud-login-field__clear')).toHaveLength(1)
   })
 
   it('asks before opening the older forgotten-password page; cancel or a tap outside closes the question', async () => {
@@ -231,19 +243,19 @@ describe('older login page: load and links', () => {
   it('asks for the consent on iOS until it is accepted, without the tips modal', async () => {
     fake.system.info.platform = 'ios'
     const first = await open()
-    expect(visible(first, '.consent-modal__text')).toBe(true)
+    expect(visible(first, '.zud-consent-modal__text')).toBe(true)
     await tap(first, '暂不使用')
-    expect(visible(first, '.consent-modal__text')).toBe(false)
+    expect(visible(first, '.zud-consent-modal__text')).toBe(false)
     expect(fake.storage.getSync('isAccept')).toBeUndefined()
     first.unmount()
 
     const second = await open()
-    expect(visible(second, '.consent-modal__text')).toBe(true)
+    expect(visible(second, '.zud-consent-modal__text')).toBe(true)
     await tap(second, '同意并继续')
     expect(fake.storage.getSync('isAccept')).toBe(true)
     expect(fake.storage.getSync('firstEnter')).toBeUndefined()
     second.unmount()
 
-    expect(visible(await open(), '.consent-modal__text')).toBe(false)
+    expect(visible(await open(), '.zud-consent-modal__text')).toBe(false)
   })
 })

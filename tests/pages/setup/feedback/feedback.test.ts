@@ -1,18 +1,14 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import Feedback from '@/pages/setup/feedback/feedback.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const FEEDBACK = '/mobile_api/user/addFeedBack'
 const SETTINGS = '/newPages/setup/index/index'
 const THANKS = '感谢您的反馈，我们会尽快处理并与您联系！'
 
-type Page = VueWrapper<ComponentPublicInstance>
-
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const open = () => mountPage(Feedback, { route: 'pages/setup/feedback/feedback', below: [SETTINGS] })
 const textarea = (page: Page) => page.find<HTMLTextAreaElement>('textarea')
 const modalTitle = (page: Page) => page.find('.zud-modal__title').text()
@@ -25,14 +21,7 @@ async function submit(page: Page, text?: string): Promise<void> {
   await settle()
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-})
+usePageTestHooks()
 
 describe('feedback page: the form', () => {
   it('draws its bar titled 问题反馈 without home button, and puts the focus in the input', async () => {

@@ -1,18 +1,14 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it } from 'vitest'
 import SetupOld from '@/pages/setup/index/index.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { tapLogout } from '../../../support/logout'
+import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const LOGOUT = '/mobile_api/auth/logout'
 const MOBILE = '13800000001'
 const HIDDEN_FOR = '13902467315'
-
-type Page = VueWrapper<ComponentPublicInstance>
-
-const settle = () => vi.advanceTimersByTimeAsync(0)
 
 async function open(mobile = MOBILE) {
   fake.storage.setSync('loginMobile', mobile)
@@ -21,20 +17,11 @@ async function open(mobile = MOBILE) {
 }
 
 const cards = (page: Page): string[][] =>
-  page.findAll('.setup-old__card').map((card) => card.findAll('.setup-item-old__label').map((label) => label.text()))
+  page.findAll('.setup-card').map((card) => card.findAll('.setup-item__label').map((label) => label.text()))
 
 async function tapRow(page: Page, label: string): Promise<void> {
-  await page.findAll('.setup-item-old').find((row) => row.text() === label)?.trigger('click')
+  await page.findAll('.setup-item').find((row) => row.text() === label)?.trigger('click')
   await settle()
-}
-
-async function tapLogout(page: Page, answer: 'confirm' | 'cancel'): Promise<void> {
-  await page.find('.setup-old__logout').trigger('click')
-  await settle()
-  expect(page.find('.zud-modal__title').text()).toBe('询问')
-  expect(page.find('.zud-modal__text').text()).toBe('是否确定退出登录？')
-  await page.find(`.zud-modal__${answer}`).trigger('click')
-  await vi.advanceTimersByTimeAsync(1000)
 }
 
 function signedIn(): void {
@@ -43,16 +30,7 @@ function signedIn(): void {
   fake.storage.setSync(`fingerPrint-${MOBILE}`, true)
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+usePageTestHooks({ quietLog: true })
 
 describe('older settings page: rows', () => {
   it('shows the four placeholders in one card, then a card each for agreements, password and feedback', async () => {
@@ -113,7 +91,7 @@ describe('older settings page: logout', () => {
     fake.http.hold(LOGOUT)
     const page = await open()
     await tapLogout(page, 'confirm')
-    await page.find('.setup-old__logout').trigger('click')
+    await page.find('.logout-button__button').trigger('click')
     await settle()
     fake.http.release(LOGOUT)
     await settle()

@@ -1,21 +1,17 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import { decrypt } from '@/assets/js/util/cipher'
 import ModifyPwdOld from '@/pages/setup/modify-pwd/modify-pwd.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const UPDATE = '/mobile_api/user/updatePassword'
 const MOBILE = '13800000001'
 const HINT = '密码必须在6-16个字符之间，并且同时包含字母和数字'
 const BELOW = ['/pages/tab-bar/my/my', '/pages/setup/index/index']
 
-type Page = VueWrapper<ComponentPublicInstance>
 type Field = 'oldPassword' | 'newPassword' | 'confirmPassword'
-
-const settle = () => vi.advanceTimersByTimeAsync(0)
 
 async function open() {
   const { wrapper } = await mountPage(ModifyPwdOld, { route: 'pages/setup/modify-pwd/modify-pwd', below: BELOW })
@@ -24,7 +20,7 @@ async function open() {
 
 const input = (page: Page, name: Field) => page.find<HTMLInputElement>(`input[name="${name}"]`)
 const tip = (page: Page) => page.find('.modify-pwd-old__tip')
-const submitButton = (page: Page) => page.find('.modify-pwd-old__submit')
+const submitButton = (page: Page) => page.find('.form-sheet__submit')
 const errors = (page: Page) => page.findAll('.van-field__error-message').map((node) => node.text())
 
 async function type(page: Page, values: Partial<Record<Field, string>>): Promise<void> {
@@ -39,14 +35,7 @@ async function submit(page: Page): Promise<void> {
 
 const VALID = { oldPassword: 'abc12345', newPassword: 'xyz67890', confirmPassword: 'xyz67890' }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-})
+usePageTestHooks()
 
 describe('older change-password page: form', () => {
   it('shows the hint in the tip bar and keeps 提交 off until every field holds 6 characters', async () => {

@@ -1,0 +1,69 @@
+// Demo in-app messages by category ("10" system, "20" approval, "30" booking), newest first,
+// dated back from the server's clock. Payloads are JSON text, as the back end sends them.
+
+const HOUR_MS = 60 * 60 * 1000
+
+const SYSTEM = '10'
+const APPROVAL = '20'
+const BOOKING = '30'
+
+const pad = (n) => String(n).padStart(2, '0')
+
+function timeText(ms) {
+  const d = new Date(ms)
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+const approval = (type, businessType, applyId) => ({ type, businessType, applyId })
+
+// Rows of one user before ids and times: [category, title, content, payload or null].
+function rowsFor(userName, colleague) {
+  return [
+    [BOOKING, '机票出票成功', '您预订的北京-上海 MU5101 航班已出票，请按时登机。', { type: 'ORDER_FLIGHT_DETAIL', kroOrderId: 'F202705010001' }],
+    [APPROVAL, '审批通过', `${userName}，您提交的出差申请（上海客户系统上线支持）已审批通过。`, approval('APPLY_PROCESS_AGREE', 10, 'A2027000001')],
+    [SYSTEM, '系统升级通知', 'Zelvaro商旅将于本周六 02:00-04:00 进行系统升级，期间暂停预订服务。', null],
+    [BOOKING, '酒店预订成功', '您预订的上海陆家嘴酒店已确认，入住时请出示有效证件。', { type: 'ORDER_HOTEL_DETAIL', kroOrderId: 'H202705010002' }],
+    [APPROVAL, '待您审批', `${colleague}提交了火车超标申请，请及时审批。`, approval('APPLY_MYAUDIT_LIST', 40, 'OA2027000040')],
+    [APPROVAL, '审批催办', '王五提醒您尽快审批其出差申请。', approval('APPLY_PROCESS_HURRY', 10, 'A2027000002')],
+    [SYSTEM, '新版本发布', 'Zelvaro商旅 3.0.4 已发布，新增消息中心分类查看。', { type: 'MESSAGE_CENTER', msgType: SYSTEM }],
+    [APPROVAL, '审批驳回', '您提交的机票超标申请已被驳回，请修改后重新提交。', approval('APPLY_PROCESS_REJECT', 20, 'OA2027000020')],
+    [BOOKING, '火车票待支付', '您预订的 G101 次列车车票待支付，请在 30 分钟内完成支付。', { type: 'ORDER_TRAIN_DETAIL', kroOrderId: 'T202705010003' }],
+    [APPROVAL, '审批抄送', '赵六的出差申请已审批通过，抄送给您。', approval('APPLY_PROCESS_COPY', 10, 'A2027000003')],
+    [APPROVAL, '申请已撤回', '孙七已撤回酒店超标申请。', approval('APPLY_PROCESS_WITHDRAW', 30, 'OA2027000030')],
+    [APPROVAL, '待您审批', '周八提交了机票改签申请，请及时审批。', approval('APPLY_MYAUDIT_LIST', 21, 'OA2027000021')],
+    [BOOKING, '报销单已生成', '您的上海出差报销单已生成，请核对费用明细。', { type: 'REIMBURSE_DETAIL', reimburseId: 'R2027000001' }],
+    [APPROVAL, '审批通过', '您提交的酒店超标申请已审批通过。', approval('APPLY_PROCESS_AGREE', 30, 'OA2027000031')],
+    [APPROVAL, '审批通知', '您有一条审批记录已更新。', null],
+    [APPROVAL, '待您审批', '吴九提交了出差申请，请及时审批。', approval('APPLY_MYAUDIT_LIST', 10, 'A2027000004')],
+    [APPROVAL, '审批通过', '您提交的火车超标申请已审批通过。', approval('APPLY_PROCESS_AGREE', 40, 'OA2027000041')],
+    [SYSTEM, '账户安全提醒', '您的账号在新设备上登录，如非本人操作请及时修改密码。', null],
+  ]
+}
+
+const people = [
+  { userId: 'U100001', userName: '张三', colleague: '李四' },
+  { userId: 'U100002', userName: '李四', colleague: '张三' },
+]
+
+/** Every seeded message: `recieveId` is its receiver, `msgType` its category. */
+export function seedMessages(now) {
+  const messages = []
+  let serial = 0
+  for (const person of people) {
+    rowsFor(person.userName, person.colleague).forEach(([msgType, sendTitle, sendContent, payload], position) => {
+      serial += 1
+      const message = {
+        msgId: `M${String(serial).padStart(6, '0')}`,
+        recieveId: person.userId,
+        msgType,
+        sendTitle,
+        sendTime: timeText(now - (position + 1) * 5 * HOUR_MS),
+        sendContent,
+      }
+      if (payload) message.payload = JSON.stringify(payload)
+      messages.push(message)
+    })
+  }
+  return messages
+}
