@@ -24,15 +24,12 @@ export interface LoginPageData {
   tipsModal: boolean
   loginType: BiometricWord
   messageCode: string
-  codeFocus: boolean
-  seconds: number
   isFocusMobile: boolean
   isFocusPwd: boolean
   tenantList: TenantChoice[]
   isShowTenant: boolean
   /** Set after the first login reply: later attempts show and hide the mask at once. */
   init: boolean | undefined
-  timer: ReturnType<typeof setInterval> | null
   /** "Poc" or "Test" after the greeting; empty for production. */
   environment: string
   /** A login call is in flight: one tap, one request. */
@@ -53,14 +50,11 @@ export function startLoginData(): LoginPageData {
     tipsModal: false,
     loginType: '指纹',
     messageCode: '',
-    codeFocus: false,
-    seconds: 0,
     isFocusMobile: false,
     isFocusPwd: false,
     tenantList: [],
     isShowTenant: false,
     init: undefined,
-    timer: null,
     environment: '',
     submitting: false,
   }
