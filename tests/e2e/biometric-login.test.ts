@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { preAccept } from './support/consent'
 import { open } from './support/navigation'
+import { signIn } from './support/session'
 
 const MOBILE = '13800000001'
 const PASSWORD = 'Zud@2027'
@@ -65,4 +66,32 @@ test('fingerprint login switched on in the settings signs in again after logout'
   await expect(page).toHaveURL(HOME)
   expect(await stored(page, 'auth-token')).toEqual(expect.any(String))
   expect(await stored(page, 'ZUD-MOBLIE-CURRENT-USER')).toMatchObject({ userId: 'U100001' })
+})
+
+// A finger covers some 40 px: the small pictures of these controls must not be all there is to hit.
+async function expectFingerSized(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox()
+  expect(box).not.toBeNull()
+  expect(box!.width).toBeGreaterThanOrEqual(36)
+  expect(box!.height).toBeGreaterThanOrEqual(36)
+  return box!
+}
+
+test('the agreement box and the password eye can be hit off their small pictures', async ({ page, request }) => {
+  await signIn(page, request)
+  await page.goto('/')
+  await fingerprintPhone(page)
+  await open(page, 'navigateTo', '/newPages/setup/finger/finger')
+
+  const tick = page.getByRole('checkbox', { name: '同意协议' })
+  const tickBox = await expectFingerSized(tick)
+  await page.mouse.click(tickBox.x + 3, tickBox.y + 3)
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+
+  await open(page, 'navigateTo', '/newPages/setup/check-identify/check-identify?mode=fingerPrint')
+  const input = page.getByPlaceholder('请输入您的登录密码，以验证身份')
+  await expect(input).toHaveAttribute('type', 'password')
+  const eyeBox = await expectFingerSized(page.getByRole('button', { name: '显示密码' }))
+  await page.mouse.click(eyeBox.x + 3, eyeBox.y + 3)
+  await expect(input).toHaveAttribute('type', 'text')
 })

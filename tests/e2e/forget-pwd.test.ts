@@ -51,3 +51,28 @@ test('resets a forgotten password from the login page and returns there', async 
   await expect(page).toHaveURL(new RegExp(`#${LOGIN}$`))
   expect(await fullPaths(page)).toEqual([LOGIN])
 })
+
+test('the code row lines its label up with its input, and the seconds stay readable', async ({ page }) => {
+  await page.addInitScript((mobile) => {
+    localStorage.setItem('zud-consent-version', JSON.stringify('1'))
+    localStorage.setItem('loginMobile', JSON.stringify(mobile))
+    localStorage.setItem('firstEnter', JSON.stringify(true))
+  }, `137${MOBILE.slice(3)}`)
+  await page.goto('/')
+  await open(page, 'reLaunch', LOGIN)
+  await open(page, 'navigateTo', FORGET)
+
+  const screen = page.locator(`[data-route="${FORGET.slice(1)}"]`)
+  const row = screen.locator('.van-field').filter({ has: page.locator('input[name="messageVaild"]') })
+  const middle = async (selector: string) => {
+    const box = await row.locator(selector).boundingBox()
+    return box ? box.y + box.height / 2 : NaN
+  }
+  expect(Math.abs((await middle('.van-field__label label')) - (await middle('input')))).toBeLessThanOrEqual(1)
+
+  await screen.locator('.forget-pwd__code').click()
+  await screen.locator('.zud-modal__confirm').click()
+  const waiting = screen.locator('.forget-pwd__code--waiting')
+  await expect(waiting).toHaveText(/^(60|59)秒$/)
+  expect(await waiting.evaluate((button) => getComputedStyle(button).opacity)).toBe('1')
+})

@@ -43,7 +43,11 @@ test('lands on the home with the user, the company and the counters, and switche
   expect(await stored(page, 'loadFinished')).toBe(true)
   const firstToken = await stored(page, 'auth-token')
 
-  await home.getByRole('button', { name: '切换企业' }).click()
+  const companySwitch = home.getByRole('button', { name: '切换企业' })
+  // The icon is small; the target around it must still take a fingertip.
+  const target = await companySwitch.boundingBox()
+  expect(Math.min(target?.width ?? 0, target?.height ?? 0)).toBeGreaterThanOrEqual(44)
+  await companySwitch.click()
   await expect(page.getByText('请选择需要切换的企业')).toBeVisible()
   await page.locator('.tenant-modal__row', { hasText: 'Zelvaro演示贸易有限公司' }).click()
 

@@ -50,3 +50,15 @@ test('a text-message code login signs in as soon as the sixth digit is typed', a
   expect(await stored(page, 'isMessageLogin')).toBe(true)
   expect(await stored(page, 'loginMobile')).toBe('13800000001')
 })
+
+test('each field is underlined once, by its own full-width line', async ({ page }) => {
+  const fields = page.locator('.account-form__field')
+  await expect(fields).toHaveCount(2)
+  const lines = await fields.evaluateAll((rows) =>
+    rows.map((row) => ({ own: getComputedStyle(row).borderBottomStyle, cell: getComputedStyle(row, '::after').display })),
+  )
+  expect(lines).toEqual([
+    { own: 'solid', cell: 'none' },
+    { own: 'solid', cell: 'none' },
+  ])
+})

@@ -30,6 +30,8 @@ test('the mine tab leads to the to-do page and through the message center to an 
   await showsPage(page, MINE)
   const mine = on(page, MINE)
   await expect(mine.locator('.mine__name')).toContainText('张三')
+  // The header artwork is an inlined picture: it must survive as a background, not drop out as a bad url().
+  expect(await mine.locator('.mine__header').evaluate((header) => getComputedStyle(header).backgroundImage)).toMatch(/^url\("data:image\/svg\+xml/)
   await expect(mine.locator('.card-list__row', { hasText: '消息中心' }).locator('.msg-item__count')).toHaveText('3')
 
   // The home tab's tile opens the to-do page the same way.

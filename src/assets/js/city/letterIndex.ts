@@ -11,10 +11,13 @@ export function indexEntries(sections: readonly { i: string }[]): string[] {
 }
 
 /**
- * The index entry for a scroll offset: the first whose top lies at most `slack` px above the view's top.
- * Past the last top, the last entry.
+ * The index entry for a scroll offset: the section in view, i.e. the last whose top has come within
+ * `slack` px of the view's top (the one whose top lies just below it is still off to come).
  */
 export function entryAtScroll(tops: readonly number[], scrollTop: number, slack: number): number {
-  const found = tops.findIndex((top) => top >= scrollTop - slack)
-  return found < 0 ? Math.max(tops.length - 1, 0) : found
+  let entry = 0
+  tops.forEach((top, index) => {
+    if (top <= scrollTop + slack) entry = index
+  })
+  return entry
 }

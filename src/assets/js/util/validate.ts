@@ -10,3 +10,12 @@ export function isMobile(text: unknown): boolean {
 export function isEmail(text: unknown): boolean {
   return typeof text === 'string' && EMAIL.test(text)
 }
+
+/** Server addresses open in the browser only over https. */
+export function isHttpsAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:'
+  } catch {
+    return false
+  }
+}

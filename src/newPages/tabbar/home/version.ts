@@ -61,12 +61,3 @@ export function downloadUrlOf(info: VersionInfo, platform: string): string {
   if (platform === 'android') return info.androidUrl
   return ''
 }
-
-/** Server addresses open in the browser only over https. */
-export function isHttpsAddress(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:'
-  } catch {
-    return false
-  }
-}

@@ -34,17 +34,16 @@ describe('letter index', () => {
     expect(indexEntries([{ i: 'A' }, { i: 'B' }])).toEqual(['#', 'A', 'B'])
   })
 
-  // The popup allows a section's top 20 px above the view, the choose-city page 30 px.
+  // The section in view: the popup counts a section whose top is within 20 px of the view's top, the page 30 px.
   it.each([
     [20, 0, 0],
-    [20, 20, 0],
-    [20, 21, 1],
-    [20, 320, 1],
-    [20, 321, 2],
-    [30, 30, 0],
-    [30, 31, 1],
-    [30, 330, 1],
-    [30, 331, 2],
+    [20, 279, 0],
+    [20, 280, 1],
+    [20, 479, 1],
+    [20, 480, 2],
+    [30, 269, 0],
+    [30, 270, 1],
+    [30, 470, 2],
     [30, 5000, 3],
   ])('with %i px of slack, scrolled to %i px, highlights entry %i', (slack, scrollTop, entry) => {
     expect(entryAtScroll([0, 300, 500, 700], scrollTop, slack)).toBe(entry)

@@ -108,6 +108,22 @@ describe('modify-pwd page: change', () => {
     expect(fake.navigation.calls).toEqual([{ kind: 'reLaunch', url: '/newPages/login/login/login' }])
   })
 
+  it.each<[string, boolean, boolean, number]>([
+    ['both modes on', true, true, 1],
+    ['neither mode on', false, false, 0],
+  ])('ends the registration once with %s', async (_case, finger, face, ends) => {
+    fake.storage.setSync(`fingerPrint-${MOBILE}`, finger)
+    fake.storage.setSync(`facial-${MOBILE}`, face)
+    fake.http.on(UPDATE, ok(null)).on(CLOSE, ok(null))
+    const page = await open()
+    await fill(page, VALID)
+    await submit(page)
+    expect(fake.http.requests.filter((request) => request.url.endsWith(CLOSE))).toHaveLength(ends)
+    expect(fake.storage.getSync(`fingerPrint-${MOBILE}`)).toBeUndefined()
+    expect(fake.storage.getSync(`facial-${MOBILE}`)).toBeUndefined()
+    expect(fake.navigation.lastCall).toEqual({ kind: 'reLaunch', url: '/newPages/login/login/login' })
+  })
+
   it('relaunches even when ending the biometric login fails', async () => {
     fake.storage.setSync(`facial-${MOBILE}`, true)
     fake.http.on(UPDATE, ok(null)).on(CLOSE, fail('ZUD100001', '设备未注册'))

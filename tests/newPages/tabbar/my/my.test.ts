@@ -127,6 +127,14 @@ describe('mine tab', () => {
       expect(fake.ui.toasts).toEqual([])
     })
 
+    it.each(['http://help.zelvaro.example/manual.html', 'javascript:alert(1)', ''])('hands no address but an https one to the browser: %j', async (address) => {
+      fake.http.on(GET_HELP_URL, ok(address))
+      const { row } = await open()
+      await row('帮助文档').trigger('click')
+      await flushPromises()
+      expect(fake.openUrl.opened).toEqual([])
+    })
+
     it('opens nothing and shows nothing when the help request fails', async () => {
       fake.http.on(GET_HELP_URL, fail('ZUD100000', '暂无帮助文档'))
       const { row } = await open()

@@ -213,6 +213,8 @@ describe('choose-city letter index', () => {
     expect(active()).toBe('S')
     vi.advanceTimersByTime(100)
     await scroll(260)
+    expect(active()).toBe('#')
+    await scroll(280)
     expect(active()).toBe('A')
     await scroll(0)
     expect(active()).toBe('#')
