@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/find-chromium.js'
 
-const PORT = 4873
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT) || 4873
 const BASE_URL = `http://127.0.0.1:${PORT}`
 
 export default defineConfig({
