@@ -4,12 +4,16 @@ import App from './App.vue'
 import { loadAppDic } from './assets/js/util/dictionaries'
 import { installPageHooks } from './platform/navigation'
 import { preloadUiKit } from './platform/ui'
+import { onSessionExpired } from './service/request'
 import { installServices } from './services'
+import { useUserStore } from './store/modules/user'
 import './styles/base.css'
 
 const app = createApp(App)
 installPageHooks(app)
 app.use(createPinia())
+// An expired session forgets the user's record (identity number, mobile, chat token) as sign-out does.
+onSessionExpired(() => useUserStore().reset())
 // Not awaited: the filters download again while they have no dictionaries.
 loadAppDic().catch(() => undefined)
 installServices(app)

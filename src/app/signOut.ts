@@ -19,22 +19,23 @@ export function endLocalSession(): void {
 }
 
 /**
- * Tells the back end and ends the session here whatever it answers: a refused or lost logout
- * must not leave the user signed in on this phone. Resolves once the login page is asked for.
+ * Ends the session here at once and opens login; the back end hears of it in the background, so a dead
+ * network never holds the user on the settings page. A refused or lost logout is shown on the login page.
  */
 export async function signOut(): Promise<void> {
   const token = platform.storage.getSync<unknown>('auth-token')
-  // Forgotten before the call: a 401 answer relaunches the login page itself and never settles it.
   endLocalSession()
   const header = typeof token === 'string' && token !== '' ? { authorization: token } : undefined
-  let failure: { error: unknown } | undefined
-  try {
-    await $http.post(LOGOUT_URL, {}, undefined, { header })
-  } catch (error) {
-    failure = { error }
-  }
-  // A reply may hand a token back; the session it belongs to is over.
-  platform.storage.removeSync('auth-token')
-  if (failure) void showHttpError(failure.error)
-  await platform.navigation.reLaunch(LOGIN_PAGE).catch(() => undefined)
+  // Opened first, so a 401 answer finds login on top: it parks no page and relaunches nothing.
+  const opened = platform.navigation.reLaunch(LOGIN_PAGE).catch(() => undefined)
+  $http.submit(LOGOUT_URL, {}, { header }).then(forgetHandedBackToken, (error: unknown) => {
+    forgetHandedBackToken()
+    void showHttpError(error)
+  })
+  await opened
+}
+
+// A reply may hand a token back; the session it belongs to is over, unless someone has signed in since.
+function forgetHandedBackToken(): void {
+  if (!useUserStore().userId) platform.storage.removeSync('auth-token')
 }

@@ -27,6 +27,15 @@ export const $http = {
     return call<T>('POST', 'form', path, data, mock, option)
   },
 
+  /**
+   * A POST whose success the caller announces or acts on (save, submit, pay, cancel, approve, refund):
+   * it resolves only on a success envelope, so a portal page or a proxy's reply can never pass for success.
+   */
+  submit<T = unknown>(path: string, data: object = {}, option: RequestOption = {}): Promise<T> {
+    option.requireEnvelope = true
+    return call<T>('POST', 'json', path, data, undefined, option)
+  },
+
   /** `option` is accepted for symmetry with the other methods and changes nothing. */
   uploadFile<T = unknown>(path: string, filePath?: string, _option?: RequestOption): Promise<T> {
     return upload<T>({ url: path, filePath })

@@ -1,7 +1,7 @@
 import { stringify } from 'qs-esm'
 import { hideLoading } from '@/assets/js/util/loading'
 import { platform, type HeaderRecord, type HttpFailure, type HttpMethod, type HttpReply } from '@/platform'
-import { isApiResponse, type RequestOption } from '@/types/api'
+import { isApiResponse, isRecord, type RequestOption } from '@/types/api'
 import { appConstants } from './appConstants'
 import { serverConfig } from './serverConfig'
 
@@ -78,7 +78,7 @@ export function request<T = unknown>({ url, data = {}, option, method = 'GET' }:
     header,
     timeout: option.timeout || DEFAULT_TIMEOUT,
   })
-  return settle<T>(url, sent)
+  return settle<T>(url, sent, option.requireEnvelope === true)
 }
 
 export function upload<T = unknown>({ url, filePath = '' }: UploadParams): Promise<T> {
@@ -92,7 +92,7 @@ export function upload<T = unknown>({ url, filePath = '' }: UploadParams): Promi
   return settle<T>(url, sent)
 }
 
-async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>): Promise<T> {
+async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, requireEnvelope = false): Promise<T> {
   let received: HttpReply<unknown>
   try {
     received = await sent
@@ -107,7 +107,12 @@ async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>): Promi
   const envelope = isApiResponse(body) ? body : undefined
 
   if (reply.statusCode === 200) {
-    if (!envelope) return body as T
+    if (!envelope && !requireEnvelope) return body as T
+    if (!envelope) {
+      console.log('==接口出参不是应答包==', path)
+      toastReplyMessage(body)
+      throw reply
+    }
     if (envelope.code === appConstants.CODE_SUCCESS) return envelope.data as T
     throw envelope
   }
@@ -120,9 +125,14 @@ async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>): Promi
     return toLogin()
   }
   console.log('==接口响应异常==', reply.statusCode, path)
-  const message = envelope?.message
-  platform.ui.showToast({ title: typeof message === 'string' && message ? message : '网络异常', icon: 'none' })
+  toastReplyMessage(body)
   throw reply
+}
+
+// A record body's message whether or not it is an envelope; text bodies (error pages) are never shown.
+function toastReplyMessage(body: unknown): void {
+  const message = isRecord(body) ? body.message : undefined
+  platform.ui.showToast({ title: typeof message === 'string' && message ? message : '网络异常', icon: 'none' })
 }
 
 function asFailure(error: unknown): HttpFailure {
@@ -145,15 +155,40 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-/** Parks the page on top, opens login and leaves the caller waiting, so its own error handling stays silent. */
+let sessionExpired: () => void = () => undefined
+
+/** What a 401 must also forget on this phone (the signed-in user's record); start-up sets it. */
+export function onSessionExpired(handler: () => void): void {
+  sessionExpired = handler
+}
+
+let relaunching: Promise<unknown> | undefined
+
+function lastSegment(route: string | undefined): string | undefined {
+  return route?.split('/').pop()
+}
+
+/**
+ * Parks the page on top, opens login and leaves the caller waiting, so its own error handling stays silent.
+ * One expiry often answers several calls at once: only the first relaunches, and none does while the
+ * login page is on top, so what the user is typing there survives.
+ */
 function toLogin(): Promise<never> {
   const pages = platform.navigation.getCurrentPages()
   const top = pages[pages.length - 1]
-  const segment = top?.route.split('/').pop()
-  if (top && segment !== 'blank' && segment !== 'login' && top.fullPath && top.fullPath.length <= MAX_PARKED_LENGTH) {
-    platform.storage.setSync('rediect', top.fullPath)
+  const segment = lastSegment(top?.route)
+  if (!relaunching && segment !== 'login') {
+    if (segment !== 'blank' && top?.fullPath && top.fullPath.length <= MAX_PARKED_LENGTH) {
+      platform.storage.setSync('rediect', top.fullPath)
+    }
+    sessionExpired()
+    // A failed relaunch leaves nothing to do here: the caller is not meant to hear back either way.
+    relaunching = platform.navigation
+      .reLaunch(LOGIN_PAGE)
+      .catch(() => undefined)
+      .finally(() => {
+        relaunching = undefined
+      })
   }
-  // A failed relaunch leaves nothing to do here: the caller is not meant to hear back either way.
-  platform.navigation.reLaunch(LOGIN_PAGE).catch(() => undefined)
   return new Promise<never>(() => undefined)
 }

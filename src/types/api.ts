@@ -22,12 +22,27 @@ export interface RequestOption {
   timeout?: number
   /** Extra header fields laid over the common headers. */
   header?: Record<string, string>
+  /**
+   * A 200 body that is not an envelope rejects instead of resolving as it came. Calls whose success a page
+   * announces or acts on set it, so a portal page or a proxy's text never passes for success.
+   */
+  requireEnvelope?: boolean
 }
 
 /** What a server call rejects with: a business envelope, a reply of another status, or no reply. */
 export type RequestError = ApiResponse | HttpReply | HttpFailure
 
+/** A parsed JSON object (not an array, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
 /** A parsed body is an envelope when it is a record with a `code` member. */
 export function isApiResponse(body: unknown): body is ApiResponse {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body
+  return isRecord(body) && 'code' in body
+}
+
+/** A reply arrived (any status), as opposed to a transport failure. */
+export function isHttpReply(error: unknown): error is HttpReply {
+  return isRecord(error) && typeof error.statusCode === 'number'
 }

@@ -22,6 +22,9 @@ function signedIn(): void {
   fake.storage.setSync('identity', 'Test')
 }
 
+/** Lets the logout call, which runs in the background, settle. */
+const settled = (): Promise<void> => new Promise((done) => setTimeout(done, 0))
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   signedIn()
@@ -41,6 +44,7 @@ describe('signOut', () => {
     expect(user.userName).toBe('张三')
 
     await signOut()
+    await settled()
 
     expect(fake.http.last(LOGOUT)?.header.authorization).toBe('tok-1')
     expect(fake.http.lastBody(LOGOUT)).toEqual({})
@@ -64,10 +68,23 @@ describe('signOut', () => {
     expect(fake.storage.getSync('identity')).toBe('Test')
   })
 
-  it('has forgotten the user even when an expired session leaves the call unanswered', async () => {
+  it('opens login at once while the logout call is still under way', async () => {
+    fake.navigation.open('/newPages/tabbar/my/my', '/newPages/setup/index/index')
+    fake.http.on(LOGOUT, ok(null))
+    fake.http.hold(LOGOUT)
+    await signOut()
+    expect(fake.navigation.calls).toEqual([{ kind: 'reLaunch', url: LOGIN }])
+    expect(fake.storage.getSync('auth-token')).toBeUndefined()
+    fake.http.release(LOGOUT)
+  })
+
+  it('has forgotten the user and parks no page when an expired session answers 401', async () => {
+    fake.navigation.open('/newPages/tabbar/my/my', '/newPages/setup/index/index')
     fake.http.on(LOGOUT, { status: 401, body: { code: 'ZUD100001', message: '登录已失效' } })
-    void signOut()
-    await vi.waitFor(() => expect(fake.navigation.calls).toEqual([{ kind: 'reLaunch', url: LOGIN }]))
+    await signOut()
+    await settled()
+    expect(fake.navigation.calls).toEqual([{ kind: 'reLaunch', url: LOGIN }])
+    expect(fake.storage.getSync('rediect')).toBeUndefined()
     expect(fake.http.last(LOGOUT)?.header.authorization).toBe('tok-1')
     for (const key of ['ZUD-MOBLIE-CURRENT-USER', 'ZUD-MOBLIE-APPLICATION', 'payload']) expect(fake.storage.getSync(key)).toBeUndefined()
     expect(fake.storage.getSync('isAutoLogin')).toBe(false)
@@ -77,12 +94,14 @@ describe('signOut', () => {
   it('does not keep a token the logout reply hands back', async () => {
     fake.http.on(LOGOUT, { ...ok(null), header: { authorization: 'tok-2' } })
     await signOut()
+    await settled()
     expect(fake.storage.getSync('auth-token')).toBeUndefined()
   })
 
   it('shows why the logout call failed', async () => {
     fake.http.on(LOGOUT, fail('ZUD100001', '会话已失效'))
     await signOut()
+    await settled()
     expect(fake.ui.lastToast).toMatchObject({ title: '会话已失效', icon: 'none' })
   })
 })

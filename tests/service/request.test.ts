@@ -3,6 +3,7 @@ import { hideLoading } from '@/assets/js/util/loading'
 import { UPLOAD_OCR_URL, VERSION_URL } from '@/assets/js/util/apiUrls'
 import { ok, fail, type ScriptedAnswer } from '@/platform/testing'
 import { $http } from '@/service/http'
+import { onSessionExpired } from '@/service/request'
 import type { RequestOption } from '@/types/api'
 import { fake } from '../support/platform'
 
@@ -58,6 +59,25 @@ describe('request: settling a reply', () => {
     expect(fake.ui.toasts).toEqual([])
   })
 
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTML portal page', { raw: '<!DOCTYPE html><html><title>登录</title></html>' }],
+    ['plain text', { raw: 'OK' }],
+    ['an empty body', { raw: '' }],
+    ['JSON null', { raw: 'null' }],
+    ['a record without code', { body: { result: 'ok' } }],
+  ])('a call that requires the envelope rejects on %s and says 网络异常', async (_name, answer) => {
+    fake.http.on(PATH, answer)
+    const result = await outcome($http.submit(PATH, { a: 1 }))
+    expect(result).toMatchObject({ rejected: { statusCode: 200 } })
+    expect(fake.ui.toasts).toEqual([{ title: '网络异常', icon: 'none' }])
+  })
+
+  it('a call that requires the envelope still resolves a success envelope with its data', async () => {
+    fake.http.on(PATH, ok({ id: 7 }))
+    expect(await outcome($http.submit(PATH))).toEqual({ resolved: { id: 7 } })
+    expect(fake.http.last()?.method).toBe('POST')
+  })
+
   it('logs a body that fails to parse', async () => {
     fake.http.on(PATH, { raw: 'not json' })
     await $http.post(PATH)
@@ -77,6 +97,9 @@ describe('request: settling a reply', () => {
     ['401 from the chat back end', { status: 401, body: { code: '1' } }, null],
     ['500 with a message', { status: 500, body: { code: 'E', message: '服务繁忙' } }, '服务繁忙'],
     ['500 with an empty message', { status: 500, body: { message: '' } }, '网络异常'],
+    ['500 with a message and no code', { status: 500, body: { message: '服务器繁忙' } }, '服务器繁忙'],
+    ['500 with an error page', { status: 500, raw: '<html><body><h1>500</h1></body></html>' }, '网络异常'],
+    ['502 with an empty body', { status: 502, raw: '' }, '网络异常'],
     ['404 without a body', { status: 404, raw: '' }, '网络异常'],
   ])('%s rejects with the whole reply', async (_name, answer, toast) => {
     fake.http.on(PATH, answer)
@@ -132,20 +155,37 @@ describe('request: the login road on 401', () => {
   const route = '/newPages/trip/detail/detail'
   const pathOf = (length: number): string => route + '?id=' + 'x'.repeat(length - route.length - 4)
 
-  it.each<[string, string[], string]>([
-    ['the launch page', ['/pages/blank/blank'], 'parked-before'],
-    ['the login page', ['/newPages/login/login/login?from=home'], 'parked-before'],
-    ['the older login page', ['/pages/login/login'], 'parked-before'],
-    ['a path of 99 characters', [pathOf(99)], pathOf(99)],
-    ['a path of 100 characters', [pathOf(100)], 'parked-before'],
-    ['no open page', [], 'parked-before'],
-  ])('parks the top page by its full path: %s', async (_name, pages, parked) => {
+  it.each<[string, string[], string, number]>([
+    ['the launch page', ['/pages/blank/blank'], 'parked-before', 1],
+    ['the login page', ['/newPages/login/login/login?from=home'], 'parked-before', 0],
+    ['the older login page', ['/pages/login/login'], 'parked-before', 0],
+    ['a path of 99 characters', [pathOf(99)], pathOf(99), 1],
+    ['a path of 100 characters', [pathOf(100)], 'parked-before', 1],
+    ['no open page', [], 'parked-before', 1],
+  ])('parks the top page by its full path: %s', async (_name, pages, parked, relaunches) => {
     fake.storage.setSync('rediect', 'parked-before')
     fake.navigation.open(...pages)
     fake.http.on(PATH, { status: 401, body: { code: 'ZUD100000' } })
     expect(await outcome($http.post(PATH))).toBe(PENDING)
     expect(fake.storage.getSync('rediect')).toBe(parked)
+    expect(fake.navigation.calls).toHaveLength(relaunches)
+  })
+
+  it('relaunches once for a storm of 401s and forgets the signed-in user once', async () => {
+    const expired = vi.fn()
+    onSessionExpired(expired)
+    fake.navigation.open('/newPages/home/home', '/newPages/setup/index/index')
+    fake.http.on(PATH, { status: 401, raw: '' })
+    const calls = Array.from({ length: 5 }, () => $http.post(PATH))
+    expect(await Promise.all(calls.map(outcome))).toEqual(Array(5).fill(PENDING))
     expect(fake.navigation.calls).toEqual([{ kind: 'reLaunch', url: LOGIN }])
+    expect(fake.storage.getSync('rediect')).toBe('/newPages/setup/index/index')
+    expect(expired).toHaveBeenCalledTimes(1)
+
+    // Once login is on top, a late 401 leaves it (and what is typed there) alone.
+    expect(await outcome($http.post(PATH))).toBe(PENDING)
+    expect(fake.navigation.calls).toHaveLength(1)
+    onSessionExpired(() => undefined)
   })
 })
 

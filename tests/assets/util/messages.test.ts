@@ -34,14 +34,28 @@ describe('showToastError', () => {
     ['message first', { message: '余额不足', description: 'd', errMsg: 'e' }, '余额不足'],
     ['description when message is empty', { message: '', description: '已过期' }, '已过期'],
     ['data when it is text', { code: 'X', data: '无权限' }, '无权限'],
-    ['errMsg of a platform failure', { errMsg: 'request:fail timeout' }, 'request:fail timeout'],
-    ['past a data record', { statusCode: 500, data: { error: 'boom' }, errMsg: 'request:ok' }, 'request:ok'],
+    ['a sentence for a time-out', { errMsg: 'request:fail timeout' }, '网络连接超时，请稍后重试'],
+    ['a sentence for no network', { errMsg: 'request:fail Failed to fetch' }, '网络不可用，请检查网络后重试'],
+    ['a sentence for a failed upload', { errMsg: 'uploadFile:fail NetworkError' }, '网络不可用，请检查网络后重试'],
+    ['errMsg of another platform failure', { errMsg: 'getLocation:fail auth deny' }, 'getLocation:fail auth deny'],
+    ['the message of a reply body', { statusCode: 500, data: { message: '服务器繁忙' }, errMsg: 'request:ok' }, '服务器繁忙'],
+    ['the description of a reply body', { statusCode: 503, data: { description: '维护中' }, errMsg: 'request:ok' }, '维护中'],
+    ['past markup in an envelope', { code: 'X', message: '<html><body>error</body></html>' }, '系统开了个小差，请重试。'],
     ['past a numeric message', { message: 404 }, '系统开了个小差，请重试。'],
     ['the fallback for no text', { code: 'X' }, '系统开了个小差，请重试。'],
     ['the fallback for no record', null, '系统开了个小差，请重试。'],
   ])('takes %s', (_case, error, title) => {
     showToastError(error)
     expect(fake.ui.toasts).toEqual([{ title, icon: 'none', duration: 2000 }])
+  })
+
+  it.each([
+    ['a reply with a data record', { statusCode: 500, data: { error: 'boom' }, errMsg: 'request:ok' }],
+    ['a reply with an error page', { statusCode: 502, data: '<html><h1>Bad Gateway</h1></html>', errMsg: 'request:ok' }],
+    ['a 200 reply that is not an envelope', { statusCode: 200, data: 'OK', errMsg: 'request:ok' }],
+  ])('adds nothing to what the request layer showed for %s', (_case, error) => {
+    showToastError(error)
+    expect(fake.ui.toasts).toEqual([])
   })
 
   it('uses the duration it is given', () => {

@@ -77,7 +77,7 @@ export const loginMixins = defineComponent({
       return platform.biometrics.authenticate(mode, `请验证${modeWord(mode)}`).then(
         () => {
           const { body, header } = this.getParam(mode)
-          return this.$http.post(FINGER_FACIAL_SET, body, undefined, { header }).then(
+          return this.$http.submit(FINGER_FACIAL_SET, body, { header }).then(
             () => {
               // A toast rather than the loading mask: nothing may stay blocking once the switch page is back.
               this.$utils.showToast({ title: enrolledText(mode), icon: 'success' })

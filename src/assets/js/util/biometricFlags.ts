@@ -68,5 +68,5 @@ export const getParam = deviceRegistration
 export function closeBiometricLogin(mode: BiometricMode): Promise<unknown> {
   if (BIOMETRIC_MODES.some((other) => other !== mode && isFlagOn(other))) return Promise.resolve(null)
   const { body, header } = deviceRegistration(mode)
-  return $http.post(FINGER_FACIAL_CLOSE, body, undefined, { header })
+  return $http.submit(FINGER_FACIAL_CLOSE, body, { header })
 }

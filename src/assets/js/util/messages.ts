@@ -1,4 +1,5 @@
 import { platform, type SystemModalAnswer, type ToastIcon } from '@/platform'
+import { isApiResponse, isHttpReply, isRecord } from '@/types/api'
 import type { InPageModal } from '@/types/modal'
 
 export interface ToastSettings {
@@ -20,9 +21,13 @@ export interface ModalSettings {
 }
 
 export const FALLBACK_ERROR_TEXT = '系统开了个小差，请重试。'
+export const TIMEOUT_TEXT = '网络连接超时，请稍后重试'
+export const OFFLINE_TEXT = '网络不可用，请检查网络后重试'
 const NO_DISPLAY_CODE = 'ZUD100000'
 const ERROR_TOAST_MS = 2000
 const TEXT_MEMBERS = ['message', 'description', 'data', 'errMsg'] as const
+// The HTTP client's own words when no reply came ("request:fail timeout", "uploadFile:fail Failed to fetch").
+const TRANSPORT_FAILURE = /^(?:request|uploadFile):fail(.*)$/
 
 export function showToast(options: ToastSettings): void {
   const { success, ...rest } = options
@@ -61,21 +66,39 @@ export function showModal(options: ModalSettings, modal?: InPageModal | null): P
 }
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
+  return isRecord(value) ? value : {}
 }
 
-/** The first non-empty text member of an error; members holding anything but text are passed over. */
-export function errorText(error: unknown): string {
-  const record = asRecord(error)
-  for (const name of TEXT_MEMBERS) {
-    const value = record[name]
-    if (typeof value === 'string' && value !== '') return value
+// Markup is never shown to the user: it is an error page or a portal, not a message.
+function readableText(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' && !/<[a-z!/]/i.test(value) ? value : ''
+}
+
+function firstText(record: Record<string, unknown>, names: readonly string[]): string {
+  for (const name of names) {
+    const text = readableText(record[name])
+    if (text) return text
   }
-  return FALLBACK_ERROR_TEXT
+  return ''
 }
 
+/**
+ * The text a failed call shows the user. A business envelope speaks for itself; a reply of another status
+ * was already shown by the request layer, so only a message of its record body adds anything (else the
+ * empty text); no reply at all becomes a sentence about the network instead of the client's status text.
+ */
+export function errorText(error: unknown): string {
+  if (isHttpReply(error)) return firstText(asRecord(error.data), ['message', 'description'])
+  const record = asRecord(error)
+  const transport = isApiResponse(record) ? undefined : TRANSPORT_FAILURE.exec(String(record.errMsg ?? ''))
+  if (transport) return /timeout|超时/i.test(transport[1]) ? TIMEOUT_TEXT : OFFLINE_TEXT
+  return firstText(record, TEXT_MEMBERS) || FALLBACK_ERROR_TEXT
+}
+
+/** Shows nothing when the request layer already said all there is to say. */
 export function showToastError(error: unknown, duration = ERROR_TOAST_MS): void {
-  platform.ui.showToast({ title: errorText(error), icon: 'none', duration })
+  const title = errorText(error)
+  if (title) platform.ui.showToast({ title, icon: 'none', duration })
 }
 
 function isBlank(value: unknown): boolean {
