@@ -78,21 +78,22 @@ export function request<T = unknown>({ url, data = {}, option, method = 'GET' }:
     header,
     timeout: option.timeout || DEFAULT_TIMEOUT,
   })
-  return settle<T>(url, sent, option.requireEnvelope === true)
+  return settle<T>(url, sent, header.authorization, option.requireEnvelope === true)
 }
 
 export function upload<T = unknown>({ url, filePath = '' }: UploadParams): Promise<T> {
+  const header = commonHeader()
   const sent = platform.http.uploadFile({
     url: _config.api(url),
     filePath,
     name: 'file',
-    header: commonHeader(),
+    header,
     timeout: UPLOAD_TIMEOUT,
   })
-  return settle<T>(url, sent)
+  return settle<T>(url, sent, header.authorization)
 }
 
-async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, requireEnvelope = false): Promise<T> {
+async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, sentToken: string, requireEnvelope = false): Promise<T> {
   let received: HttpReply<unknown>
   try {
     received = await sent
@@ -101,7 +102,7 @@ async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, requir
     console.log('==接口请求失败==', path, failure.errMsg)
     throw failure
   }
-  captureToken(received.header)
+  captureToken(received.header, sentToken)
   const body = parseBody(received.data)
   const reply: HttpReply<unknown> = { ...received, data: body }
   const envelope = isApiResponse(body) ? body : undefined
@@ -140,9 +141,15 @@ function asFailure(error: unknown): HttpFailure {
   return { errMsg: String(error) }
 }
 
-function captureToken(header: HeaderRecord | undefined): void {
+/**
+ * A reply's token replaces the stored one only while the stored one is still the token the call went out
+ * with: a late reply of a session that was switched or ended must not bring that session back.
+ */
+function captureToken(header: HeaderRecord | undefined, sentToken: string): void {
   const token = header?.authorization || header?.Authorization
-  if (token) platform.storage.setSync('auth-token', token)
+  if (!token) return
+  const stored = platform.storage.getSync<unknown>('auth-token')
+  if ((typeof stored === 'string' ? stored : '') === sentToken) platform.storage.setSync('auth-token', token)
 }
 
 function parseBody(data: unknown): unknown {

@@ -176,6 +176,7 @@ describe('home tab: company switch', () => {
     const page = await openHome()
     await page.tap('.home-header__switch')
     expect(page.texts('.tenant-modal__row')).toEqual(TENANTS.map((tenant) => tenant.customerName))
+    fake.http.on(BADGE, ok({ totalNumber: 1, numbers: 1, totalTodoNumber: 1, approvalNumber: 1 }))
     fake.http.requests.length = 0
     await page.tapText('Zelvaro演示贸易有限公司')
 
@@ -184,10 +185,10 @@ describe('home tab: company switch', () => {
     expect(request.header.clientId).toBe('test-client-id')
     expect(fake.ui.loadingLog).toEqual([{ shown: true, title: '正在切换...' }, { shown: false }])
     expect(fake.storage.getSync(CURRENT_USER_KEY)).toMatchObject({ userId: 'U200001', customerName: 'Zelvaro演示贸易有限公司', improxy: CHAT })
-    expect(calledPaths()).toEqual([SWITCH, IMPROXY, TRIPS])
-    // The counters of the old company are gone until the next show.
-    expect(page.texts('.home-action-item__bubble')).toEqual([])
-    expect(page.wrapper.text()).toContain('暂无待办')
+    expect(calledPaths()).toEqual([SWITCH, IMPROXY, TRIPS, BADGE])
+    // The new company's counters show at once, not at the next show.
+    expect(page.texts('.home-action-item__bubble')).toEqual(['1'])
+    expect(page.wrapper.text()).not.toContain('暂无待办')
     expect(page.texts('.home-header__company-name')).toEqual(['Zelvaro演示贸易有限公司'])
   })
 
