@@ -78,7 +78,8 @@ export function request<T = unknown>({ url, data = {}, option, method = 'GET' }:
     header,
     timeout: option.timeout || DEFAULT_TIMEOUT,
   })
-  return settle<T>(url, sent, header.authorization, option.requireEnvelope === true)
+  const sentToken = option.keepToken ? undefined : header.authorization
+  return settle<T>(url, sent, sentToken, option.requireEnvelope === true)
 }
 
 export function upload<T = unknown>({ url, filePath = '' }: UploadParams): Promise<T> {
@@ -93,7 +94,8 @@ export function upload<T = unknown>({ url, filePath = '' }: UploadParams): Promi
   return settle<T>(url, sent, header.authorization)
 }
 
-async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, sentToken: string, requireEnvelope = false): Promise<T> {
+/** `sentToken` is the token the call went out with; undefined when the reply's token must not be taken. */
+async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, sentToken: string | undefined, requireEnvelope = false): Promise<T> {
   let received: HttpReply<unknown>
   try {
     received = await sent
@@ -145,9 +147,9 @@ function asFailure(error: unknown): HttpFailure {
  * A reply's token replaces the stored one only while the stored one is still the token the call went out
  * with: a late reply of a session that was switched or ended must not bring that session back.
  */
-function captureToken(header: HeaderRecord | undefined, sentToken: string): void {
+function captureToken(header: HeaderRecord | undefined, sentToken: string | undefined): void {
   const token = header?.authorization || header?.Authorization
-  if (!token) return
+  if (!token || sentToken === undefined) return
   const stored = platform.storage.getSync<unknown>('auth-token')
   if ((typeof stored === 'string' ? stored : '') === sentToken) platform.storage.setSync('auth-token', token)
 }

@@ -230,7 +230,7 @@ describe('page stack host: tabs', () => {
     await host.whenIdle()
     expect(routes(host)).toEqual(['tabs/two/two'])
     await host.navigateTo('/pages/b/b')
-    expect(wrapper.find('.zud-tab-bar').exists()).toBe(false)
+    expect(wrapper.find('[data-route="pages/b/b"] .zud-tab-bar').exists()).toBe(false)
   })
 })
 

@@ -149,9 +149,9 @@ describe('home tab: version check', () => {
   })
 
   it.each([
-    ['the browser cannot open it', 'https://dl.zud.test/app.apk', 1, '{"errMsg":"openURL:fail"}'],
-    ['it is not https', 'http://dl.zud.test/app.apk', 0, '{"errMsg":"openURL:fail not an https address"}'],
-  ])('logs the error and copies the address when %s', async (_, androidUrl, browserCalls, logged) => {
+    ['the browser cannot open it', 'https://dl.zud.test/app.apk', 1, '{"errMsg":"openURL:fail"}', 'https://dl.zud.test/app.apk', '复制链接成功，请粘贴到手机浏览器下载更新!'],
+    ['it is not https', 'http://dl.zud.test/app.apk', 0, '{"errMsg":"openURL:fail not an https address"}', '', '暂无安全的下载地址，请前往应用商店更新'],
+  ])('logs the error when %s and copies only a safe address', async (_, androidUrl, browserCalls, logged, copied, toast) => {
     serveHome()
     fake.http.on(ERROR_LOG, ok(null))
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -162,8 +162,8 @@ describe('home tab: version check', () => {
 
     expect(browser).toHaveBeenCalledTimes(browserCalls)
     expect(fake.http.lastBody(ERROR_LOG)).toEqual({ url: 'newPages/tabbar/home/home', frontErrorLog: logged })
-    expect(fake.clipboard.text).toBe(androidUrl)
-    expect(fake.ui.lastToast?.title).toBe('复制链接成功，请粘贴到手机浏览器下载更新!')
+    expect(fake.clipboard.text ?? '').toBe(copied)
+    expect(fake.ui.lastToast?.title).toBe(toast)
   })
 })
 
