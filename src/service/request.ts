@@ -48,7 +48,8 @@ function deviceRecord(): DeviceRecord {
   if (!device) {
     const { appName: _appName, ...rest } = platform.system.getSystemInfoSync()
     const info = JSON.stringify(rest).replace(/[\u007f-\uffff]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'))
-    device = { info, os: rest.platform }
+    // The back end knows two systems; a desktop browser is served as the android client.
+    device = { info, os: rest.platform === 'ios' ? 'ios' : 'android' }
   }
   return device
 }

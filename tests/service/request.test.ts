@@ -327,4 +327,19 @@ describe('request: the device record', () => {
     await fresh.upload({ url: PATH })
     expect(sentHeader()).toMatchObject({ deviceInfo: first.deviceInfo, os: 'ios' })
   })
+
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'android'],
+  ] as const)('names the system %s as "%s", the two the back end knows', async (system, os) => {
+    vi.resetModules()
+    const { installPlatform } = await import('@/platform')
+    installPlatform(fake)
+    const fresh = await import('@/service/request')
+    fake.system.info = { ...fake.system.info, platform: system }
+    fake.http.on(PATH, ok())
+    await fresh.request({ url: PATH, option: {} })
+    expect(sentHeader().os).toBe(os)
+  })
 })

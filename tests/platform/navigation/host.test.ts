@@ -30,6 +30,15 @@ describe('page stack host: hooks', () => {
     expect(routes(host)).toEqual(['pages/a/a'])
   })
 
+  it('hides and shows only the page on top when the app goes to the background and comes back', async () => {
+    const { host } = await mountHost()
+    await host.navigateTo('/pages/b/b')
+    log.length = 0
+    host.appHidden()
+    host.appShown()
+    expect(log).toEqual(['b:onHide', 'b:onShow'])
+  })
+
   it("runs mixin hooks before the page's own, in the order the page lists its mixins", async () => {
     const calls: string[] = []
     const mixin = (name: string) => defineComponent({ onLoad: () => calls.push(`${name}:onLoad`), onShow: () => calls.push(`${name}:onShow`) })
