@@ -27,6 +27,8 @@ export interface RequestOption {
    * announces or acts on set it, so a portal page or a proxy's text never passes for success.
    */
   requireEnvelope?: boolean
+  /** Uploads only: form fields sent beside the file. */
+  formData?: Record<string, string>
 }
 
 /** What a server call rejects with: a business envelope, a reply of another status, or no reply. */
