@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import TravelUserPopup from '@/components/travel-user-popup/travel-user-popup.vue'
 import { fail, ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'
 import type { TripTraveller } from '@/types/trip'
-import type { UserParam } from '@/types/trip-editor'
+import type { TravellerPick, UserParam } from '@/types/trip-editor'
 import { settle, usePageTestHooks } from '../../support/page-test'
 import { fake } from '../../support/platform'
 import { mountWidget, seedSession, type Widget } from '../../support/widget'
@@ -55,7 +55,7 @@ const openDept = async (wrapper: Widget, name: string) => {
   await wrapper.findAll('.travel-user-tree__dept').find((dept) => dept.text().includes(name))?.find('.travel-user-tree__down').trigger('click')
 }
 const confirm = (wrapper: Widget) => wrapper.find('.travel-user-popup__confirm').trigger('click')
-const picks = (wrapper: Widget) => (wrapper.emitted('confirmTravelUserList') ?? []).map(([param, list]) => [param, list])
+const picks = (wrapper: Widget) => (wrapper.emitted('confirmTravelUserList') ?? []) as Array<[UserParam, TravellerPick[]]>
 
 describe('traveller sheet', () => {
   it('browses the tree by "下级" and the breadcrumb, with the people counts and the own-person tag', async () => {
