@@ -9,13 +9,14 @@ import common from './common.js'
 import fingerprint from './fingerprint.js'
 import home from './home.js'
 import messages from './messages.js'
+import orderLists from './orderLists.js'
 import password from './password.js'
 import pay from './pay.js'
 import setup from './setup.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [account, auth, cache, common, fingerprint, home, messages, password, pay, setup, trips, user]
+const areas = [account, auth, cache, common, fingerprint, home, messages, orderLists, password, pay, setup, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()
