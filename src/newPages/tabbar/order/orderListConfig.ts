@@ -22,5 +22,3 @@ export const orderListConfig = {
   isShowHotelButton: predicates.isShowHotelButton,
   isPayHotelSuccess: predicates.isPayHotelSuccess,
 } as const
-
-export type OrderListConfig = typeof orderListConfig
