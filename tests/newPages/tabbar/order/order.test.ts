@@ -241,3 +241,18 @@ describe('orders tab: opening orders', () => {
     ])
   })
 })
+
+describe('orders tab: layout', () => {
+  it('gives every list the height of the pane area 100 ms after it is ready', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = this.classList.contains('order__panes') ? 640 : 0
+      return { x: 0, y: 0, left: 0, top: 0, right: 0, bottom: height, width: 390, height, toJSON: () => ({}) } as DOMRect
+    })
+    serve()
+    const { wrapper } = await open()
+    const heights = () => wrapper.findAll('.zud-pull-scroll').map((list) => (list.element as HTMLElement).style.height)
+    expect(heights()).toEqual(['auto', 'auto', 'auto'])
+    await vi.advanceTimersByTimeAsync(100)
+    expect(heights()).toEqual(['640px', '640px', '640px'])
+  })
+})

@@ -228,3 +228,22 @@ describe('trips tab: card actions', () => {
     expect(bodies()).toHaveLength(1)
   })
 })
+
+describe('trips tab: layout', () => {
+  it('measures the list area every 100 ms until it has a height, then sizes both lists', async () => {
+    let height = 0
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const own = this.classList.contains('travel__list') ? height : 0
+      return { x: 0, y: 0, left: 0, top: 0, right: 0, bottom: own, width: 390, height: own, toJSON: () => ({}) } as DOMRect
+    })
+    serveList(ok([]))
+    const { wrapper } = await open()
+    const heights = () => wrapper.findAll('.zud-pull-scroll').map((list) => (list.element as HTMLElement).style.height)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(heights()).toEqual(['auto', 'auto'])
+    height = 520
+    await vi.advanceTimersByTimeAsync(100)
+    expect(heights()).toEqual(['520px', '520px'])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
