@@ -170,6 +170,31 @@ export interface TripSegment {
   [member: string]: unknown
 }
 
+/** The traffic of a segment as a travel application shows it. */
+export interface SegmentTrafficInfo {
+  fromPlace?: string
+  toPlace?: string
+  time?: string
+  /** `status` 1 used, 0 not used yet. */
+  trafficList?: Array<{ name?: string; phone?: string; status?: Code }>
+}
+
+/** The stay of a segment as a travel application shows it. */
+export interface SegmentHotelInfo {
+  hotelName?: string
+  time?: string
+  /** Nights booked. */
+  bookTime?: Code
+  /** `status` 1 checked in, 0 not used yet. */
+  hotelBookList?: Array<{ orderNumber?: string; status?: Code }>
+}
+
+/** A segment of a travel application: the trip fields plus what was used of the bookings. */
+export interface ApplicationSegment extends TripSegment {
+  trafficInfo?: SegmentTrafficInfo
+  hotelInfo?: SegmentHotelInfo
+}
+
 /** The actions the back end offers for a trip; a missing flag counts as false. */
 export interface CheckTripStatusRspBo {
   saved?: boolean
