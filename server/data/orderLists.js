@@ -1,18 +1,8 @@
 // Demo rows of the three order lists. Deadlines are set from the server's clock when seeded, some ahead
 // and some passed; each reply stamps the server's time of that moment.
+import { dayText, timeText } from './trips.js'
 
 const MINUTE_MS = 60 * 1000
-const DAY_MS = 24 * 60 * MINUTE_MS
-
-const pad = (n) => String(n).padStart(2, '0')
-
-export function dateTimeText(time) {
-  const date = new Date(time)
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-}
-
-const dayText = (time) => dateTimeText(time).slice(0, 10)
 
 const ZHANG = 'U100001'
 const LI = 'U100002'
@@ -28,7 +18,7 @@ const names = (...list) => list.map((passengerName) => ({ passengerName }))
 const rule = (isChangePolicy) => JSON.stringify({ isChangePolicy, refundRule: '起飞前2小时外收取10%手续费' })
 
 function flight(now, kroOrderId, fields) {
-  const day = now + 7 * DAY_MS
+  const day = dayText(now, 7)
   return {
     kroOrderId,
     orderType: 'ORDER',
@@ -38,11 +28,11 @@ function flight(now, kroOrderId, fields) {
     orderPayStatus: 1,
     departurePlace: '北京',
     arrivalPlace: '上海',
-    departureDate: dayText(day),
+    departureDate: day,
     departureTime: '08:00',
     departurePlaceName: '首都国际机场',
     departurePlaceTerminal: 'T3',
-    arrivalDate: dayText(day),
+    arrivalDate: day,
     arrivalTime: '10:15',
     arrivalPlaceName: '虹桥国际机场',
     arrivalPlaceTerminal: 'T2',
@@ -59,7 +49,7 @@ function flight(now, kroOrderId, fields) {
 }
 
 function train(now, kroOrderId, fields) {
-  const day = now + 5 * DAY_MS
+  const day = dayText(now, 5)
   return {
     kroOrderId,
     orderType: 'ORDER',
@@ -70,9 +60,9 @@ function train(now, kroOrderId, fields) {
     orderPayStatus: 1,
     departurePlace: '北京',
     arrivalPlace: '上海',
-    departureDateTime: `${dayText(day)} 09:00:00`,
+    departureDateTime: `${day} 09:00:00`,
     departureStationName: '北京南',
-    arrivalDateTime: `${dayText(day)} 13:28:00`,
+    arrivalDateTime: `${day} 13:28:00`,
     arrivalStationName: '上海虹桥',
     trainCode: 'G1',
     trainOrderDetailVos: [{ passengerName: '张三', zwName: '二等座', cxin: '05车12F号' }],
@@ -84,7 +74,7 @@ function train(now, kroOrderId, fields) {
 }
 
 function hotel(now, kroOrderId, fields) {
-  const checkIn = now + 10 * DAY_MS
+  const checkIn = dayText(now, 10)
   return {
     kroOrderId,
     exceedingRequisitionId: null,
@@ -92,12 +82,12 @@ function hotel(now, kroOrderId, fields) {
     orderStatus: 2,
     orderPayStatus: 1,
     hotelName: 'Zelvaro上海虹桥商务酒店',
-    checkInDate: dayText(checkIn),
-    checkOutDate: dayText(checkIn + 2 * DAY_MS),
+    checkInDate: checkIn,
+    checkOutDate: dayText(now, 12),
     roomTypeName: '高级大床房',
     roomCount: 1,
     allowsReturn: true,
-    noPunishEndDate: `${dayText(checkIn)} 18:00:00`,
+    noPunishEndDate: `${checkIn} 18:00:00`,
     customerList: names('张三'),
     totalPrice: 57800,
     paymentStopTime: null,
@@ -111,7 +101,7 @@ const unpaid = { orderStatus: 0, orderPayStatus: 0 }
 const held = (id, status) => ({ exceedingRequisitionId: id, exceedingRequisitionStatus: status })
 
 export function seedOrderLists(now) {
-  const at = (minutes) => dateTimeText(now + minutes * MINUTE_MS)
+  const at = (minutes) => timeText(now + minutes * MINUTE_MS)
   return {
     flight: [
       // Payable for half an hour; the pay sheet knows this order.

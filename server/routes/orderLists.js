@@ -1,5 +1,6 @@
 // The orders tab's three lists: the session's orders by keyword and filters, a page at a time.
-import { dateTimeText, seedOrderLists } from '../data/orderLists.js'
+import { seedOrderLists } from '../data/orderLists.js'
+import { timeText } from '../data/trips.js'
 import { fail } from '../envelope.js'
 import { findCompany } from '../profile.js'
 
@@ -53,7 +54,7 @@ function orderList(product, { hasOrderType }) {
     )
     const pageNo = wholeNumber(body.pageNo, 1)
     const pageSize = Math.min(wholeNumber(body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
-    const serverTime = dateTimeText(ctx.now())
+    const serverTime = timeText(ctx.now())
     const from = (pageNo - 1) * pageSize
     return rows.slice(from, from + pageSize).map(({ tenantId: _tenant, bookerId: _booker, travellerIds: _travellers, tripType: _tripType, ...row }) => {
       const stamped = { ...structuredClone(row), serverTime }

@@ -125,7 +125,7 @@ function jsonRecord(text: unknown): Record<string, unknown> {
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
-export function flightDetailOf(row: FlightOrderRow): FlightDetailInfo {
+function flightDetailOf(row: FlightOrderRow): FlightDetailInfo {
   return jsonRecord(row.flightDetail) as FlightDetailInfo
 }
 

@@ -11,19 +11,19 @@ type Code = OrderCode | null | undefined
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 /** A number equal to n; its text does not count. */
-export function equals(value: Code, n: number): boolean {
+function equals(value: Code, n: number): boolean {
   return typeof value === 'number' && value === n
 }
 
 /** The number n or its text; the empty text counts as 0. */
-export function looselyEquals(value: Code, n: number): boolean {
+function looselyEquals(value: Code, n: number): boolean {
   if (typeof value === 'number') return value === n
   if (typeof value !== 'string') return false
   return value.trim() === '' ? n === 0 : Number(value) === n
 }
 
 /** An over-standard application that is not approved yet holds the order. */
-export function isHeld(row: OrderListRowBase): boolean {
+function isHeld(row: OrderListRowBase): boolean {
   const status = row.exceedingRequisitionStatus
   return status !== undefined && status !== null && !equals(status, APPROVED)
 }

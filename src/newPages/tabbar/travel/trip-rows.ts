@@ -1,6 +1,7 @@
 import { codesMatch } from '@/assets/js/util/dictionaries'
 import type { Code } from '@/types/trip'
 import type { TripListItem, TripListLeg, TripListUserType } from '@/types/trip-list'
+import { TRIP_CREATE_PAGE, tripDetailPath } from '../home/recent-trips'
 
 /** One of the trips tab's two lists. */
 export interface TripListTab {
@@ -28,15 +29,11 @@ export const TRIP_STATUS_CHIPS: ReadonlyArray<{ name: string; status: number | '
   { name: '已作废', status: 80 },
 ]
 
-export const TRIP_CREATE_PAGE = '/newPages/travel/create/create'
-export const TRIP_DETAIL_PAGE = '/newPages/travel/detail/detail'
-
 const SAVED = 10
 
 /** A saved trip reopens for editing; any other opens its detail. */
 export function tripViewPath(row: TripListItem): string {
-  const id = encodeURIComponent(row.tripId)
-  return codesMatch(row.tripStatus, SAVED) ? `${TRIP_CREATE_PAGE}?tripId=${id}` : `${TRIP_DETAIL_PAGE}?tripId=${id}`
+  return codesMatch(row.tripStatus, SAVED) ? `${TRIP_CREATE_PAGE}?tripId=${encodeURIComponent(row.tripId)}` : tripDetailPath(row.tripId)
 }
 
 export function tripEditPath(row: TripListItem): string {
