@@ -139,6 +139,8 @@ export const ICONS = {
       [17.2, 14.2, 0.2],
     ],
   },
+  // A funnel: narrows a list.
+  publick_icon_filter: { paths: ['M4 5h16l-6.2 7.4v5.8l-3.6 1.8v-7.6Z'] },
   // A plane seen from above, nose to the right.
   stroke_icon_aircraft: { paths: ['M21 12c0-.8-.7-1.5-1.5-1.5H15L10 3H8l2.5 7.5H6L4 8H2.5l1.2 4-1.2 4H4l2-2.5h4.5L8 21h2l5-7.5h4.5c.8 0 1.5-.7 1.5-1.5Z'] },
   // A train front with its two lamps and the rails below.
