@@ -71,8 +71,8 @@ test('the train form files an application that the applicant then finds under ap
 
   await open(page, 'navigateTo', LIST)
   const list = on(page, LIST).locator('.apply-list__pane--0')
-  await list.locator('.apply-list__kind').click()
-  await on(page, LIST).locator('.apply-list__kinds .group__btn', { hasText: '火车票超标申请' }).click()
+  await list.locator('.apply-filter__kind').click()
+  await on(page, LIST).locator('.apply-filter__kinds .group__btn', { hasText: '火车票超标申请' }).click()
   await list.locator('.apply-btns__btn', { hasText: '审批中' }).click()
   const newest = list.locator('.over-card').first()
   await expect(newest.locator('.over-card__number')).toHaveText(/^超标单号:OA\d+$/)
