@@ -7,15 +7,18 @@ import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
+import flights from './flights.js'
 import home from './home.js'
 import messages from './messages.js'
+import overApply from './overApply.js'
 import password from './password.js'
 import pay from './pay.js'
+import policy from './policy.js'
 import setup from './setup.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [account, auth, cache, common, fingerprint, home, messages, password, pay, setup, trips, user]
+const areas = [account, auth, cache, common, fingerprint, flights, home, messages, overApply, password, pay, policy, setup, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AirlineLogo: typeof import('./../components/airline-logo/airline-logo.vue')['default']
     BusinessLevel: typeof import('./../components/business-level/business-level.vue')['default']
     CalendarMonths: typeof import('./../components/zud-calendar/calendar-months.vue')['default']
     CityChip: typeof import('./../components/city-chip/city-chip.vue')['default']
@@ -19,13 +20,17 @@ declare module 'vue' {
     CitySearchResults: typeof import('./../components/zud-popup-city-new/city-search-results.vue')['default']
     CityTabs: typeof import('./../components/city-tabs/city-tabs.vue')['default']
     CityVirtualRows: typeof import('./../components/zud-popup-city-new/city-virtual-rows.vue')['default']
+    DepartureArrival: typeof import('./../components/departure-arrival/departure-arrival.vue')['default']
     FormSheet: typeof import('./../components/form-sheet/form-sheet.vue')['default']
     ListBtn: typeof import('./../components/list-btn/list-btn.vue')['default']
     ListBtnWhite: typeof import('./../components/list-btn/list-btn-white.vue')['default']
     LogoutButton: typeof import('./../components/logout-button/logout-button.vue')['default']
     MForSkeleton: typeof import('./../components/m-for-skeleton/m-for-skeleton.vue')['default']
     MsgItem: typeof import('./../components/msg-item/msg-item.vue')['default']
+    OverStandardChoice: typeof import('./../components/over-standard-choice/over-standard-choice.vue')['default']
+    OverStandardRules: typeof import('./../components/over-standard-rules/over-standard-rules.vue')['default']
     PrivacyRow: typeof import('./../components/privacy-row/privacy-row.vue')['default']
+    ResearchSearch: typeof import('./../components/research-search/research-search.vue')['default']
     SetupCard: typeof import('./../components/setup-card/setup-card.vue')['default']
     SetupItem: typeof import('./../components/setup-item/setup-item.vue')['default']
     ShowOrHide: typeof import('./../components/show-or-hide/show-or-hide.vue')['default']
@@ -64,6 +69,7 @@ declare module 'vue' {
     ZudNavBar: typeof import('./../components/zud-nav-bar/zud-nav-bar.vue')['default']
     ZudPageWrap: typeof import('./../components/zud-page-wrap/zud-page-wrap.vue')['default']
     ZudPayNewV2: typeof import('./../components/zud-pay-new-v2/zud-pay-new-v2.vue')['default']
+    ZudPopupAirScreenNew: typeof import('./../components/zud-popup-airScreen-new/zud-popup-airScreen-new.vue')['default']
     ZudPopupCityNew: typeof import('./../components/zud-popup-city-new/zud-popup-city-new.vue')['default']
     ZudPopupMessage: typeof import('./../components/zud-popup-message/zud-popup-message.vue')['default']
     ZudPopupScreenNew: typeof import('./../components/zud-popup-screen-new/zud-popup-screen-new.vue')['default']
