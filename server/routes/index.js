@@ -13,12 +13,14 @@ import messages from './messages.js'
 import overApply from './overApply.js'
 import password from './password.js'
 import pay from './pay.js'
+import pictures from './pictures.js'
 import policy from './policy.js'
 import setup from './setup.js'
+import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [account, auth, cache, common, fingerprint, flights, home, messages, overApply, password, pay, policy, setup, trips, user]
+const areas = [account, auth, cache, common, fingerprint, flights, home, messages, overApply, password, pay, pictures, policy, setup, tripPlans, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()
