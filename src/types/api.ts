@@ -27,6 +27,8 @@ export interface RequestOption {
    * announces or acts on set it, so a portal page or a proxy's text never passes for success.
    */
   requireEnvelope?: boolean
+  /** The reply's token is not taken: a check that signs in again must not replace the running session. */
+  keepToken?: boolean
   /** Uploads only: form fields sent beside the file. */
   formData?: Record<string, string>
 }

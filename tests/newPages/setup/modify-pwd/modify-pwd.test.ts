@@ -4,6 +4,7 @@ import ModifyPwd from '@/newPages/setup/modify-pwd/modify-pwd.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { FAULTY_REPLIES, expectReadableFailure } from '../../../support/faulty-replies'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const UPDATE = '/mobile_api/user/updatePassword'
@@ -87,6 +88,8 @@ describe('modify-pwd page: change', () => {
     fake.storage.setSync(`fingerPrint-${MOBILE}`, true)
     fake.storage.setSync(`facial-${MOBILE}`, false)
     fake.storage.setSync('fingerPrint-13800000002', true)
+    fake.storage.setSync('ZUD-MOBLIE-CURRENT-USER', { userId: 'U100001', mobile: MOBILE, idNumber: '110101199001011234' })
+    fake.storage.setSync('auth-token', 'tok-1')
     fake.http.on(UPDATE, ok(null)).on(CLOSE, ok(null))
     const page = await open()
     await fill(page, VALID)
@@ -106,6 +109,10 @@ describe('modify-pwd page: change', () => {
     expect(fake.storage.getSync(`facial-${MOBILE}`)).toBeUndefined()
     expect(fake.storage.getSync('fingerPrint-13800000002')).toBe(true)
     expect(fake.navigation.calls).toEqual([{ kind: 'reLaunch', url: '/newPages/login/login/login' }])
+    // Nothing of the signed-in user stays behind; the mobile stays for the next login.
+    expect(fake.storage.getSync('ZUD-MOBLIE-CURRENT-USER')).toBeUndefined()
+    expect(fake.storage.getSync('auth-token')).toBeUndefined()
+    expect(fake.storage.getSync('loginMobile')).toBe(MOBILE)
   })
 
   it.each<[string, boolean, boolean, number]>([
@@ -158,5 +165,20 @@ describe('modify-pwd page: change', () => {
     fake.http.release(UPDATE)
     await settle()
     expect(fake.http.requests.filter((request) => request.url.endsWith(UPDATE))).toHaveLength(1)
+  })
+})
+
+describe('modify-pwd page: replies that are not a success', () => {
+  it.each(FAULTY_REPLIES)('after %s changes nothing: no success text, flags kept, no sign-out', async (_, answer) => {
+    fake.storage.setSync(`fingerPrint-${MOBILE}`, true)
+    fake.storage.setSync('auth-token', 'tok-1')
+    fake.http.on(UPDATE, answer)
+    const page = await open()
+    await fill(page, VALID)
+    await submit(page)
+    expectReadableFailure('密码修改成功，请重新登录。')
+    expect(fake.storage.getSync(`fingerPrint-${MOBILE}`)).toBe(true)
+    expect(fake.storage.getSync('auth-token')).toBe('tok-1')
+    expect(fake.navigation.calls).toEqual([])
   })
 })
