@@ -8,12 +8,15 @@ import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
+import flights from './flights.js'
 import home from './home.js'
 import messages from './messages.js'
 import orderLists from './orderLists.js'
+import overApply from './overApply.js'
 import password from './password.js'
 import pay from './pay.js'
 import pictures from './pictures.js'
+import policy from './policy.js'
 import setup from './setup.js'
 import tripList from './tripList.js'
 import tripPlans from './trip-plans.js'
@@ -21,7 +24,7 @@ import trips from './trips.js'
 import user from './user.js'
 import workflow from './workflow.js'
 
-const areas = [account, applications, auth, cache, common, fingerprint, home, messages, orderLists, password, pay, pictures, setup, tripList, tripPlans, trips, user, workflow]
+const areas = [account, applications, auth, cache, common, fingerprint, flights, home, messages, orderLists, overApply, password, pay, pictures, policy, setup, tripList, tripPlans, trips, user, workflow]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

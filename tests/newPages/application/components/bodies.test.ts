@@ -76,7 +76,7 @@ describe('over-standard body formats', () => {
 })
 
 describe('flight bodies', () => {
-  it('shows the booked flight: head, times, airports, price, cabin and the foot with the logo glyph', () => {
+  it('shows the booked flight: head, times, airports, price, cabin and the foot with the airline logo', () => {
     const wrapper = body(MainInfo20, { ...flight, ...over })
     const card = wrapper.find('.over-flight-card')
     expect(card.find('.over-flight-card__title').text()).toBe('超标航班详情')
@@ -85,18 +85,22 @@ describe('flight bodies', () => {
     expect(card.find('.zud-price-new').text()).toBe('￥123.5')
     expect(card.find('.over-flight-card__cabin').text()).toBe('公务舱')
     expect(card.find('.over-flight-card__info').text()).toBe('东方航空 | MU5102 | 空客A330 | 8.5折')
-    expect(card.find('img.over-flight-card__logo').exists()).toBe(false)
-    expect(card.find('.zud-icon-public_icon_image').exists()).toBe(true)
+    expect(card.find('.airline-logo__img').attributes('src')).toContain('MU')
+    const unknown = body(MainInfo20, { ...flight, ...over, airlineCode: 'ZZ' })
+    expect(unknown.find('.airline-logo__img').exists()).toBe(false)
+    expect(unknown.find('.zud-icon-hotel_image_default').exists()).toBe(true)
   })
 
   it('shows the booked flight and the flight changed to, each from its own fields', () => {
-    const changed = { aircraftChangeDepartureDate: '2027-06-17', changeStartWeek: '周四', aircraftChangeFromCityName: '北京', aircraftChangeToCityName: '广州', changeFlightNo: 'CA1519', changeAirlineName: '中国国航', changeDiscount: 100, changeFlightPrices: 98000 }
+    const changed = { aircraftChangeDepartureDate: '2027-06-17', changeStartWeek: '周四', aircraftChangeFromCityName: '北京', aircraftChangeToCityName: '广州', changeFlightNo: 'CA1519', changeAirlineCode: 'CA', changeAirlineName: '中国国航', changeDiscount: 100, changeFlightPrices: 98000 }
     const wrapper = body(MainInfo21, { ...flight, ...changed, ...over })
     const cards = wrapper.findAll('.over-flight-card')
     expect(cards.map((card) => card.find('.over-flight-card__title').text())).toEqual(['超标航班详情', '超标改签航班详情'])
     expect(cards[1].find('.over-flight-card__head').text()).toBe('机票2027-06-17周四北京 - 广州')
     expect(cards[1].find('.over-flight-card__info').text()).toBe('中国国航 | CA1519')
     expect(cards[1].find('.zud-price-new').text()).toBe('￥980')
+    // Each card shows its own airline's logo.
+    expect(cards.map((card) => card.find('.airline-logo__img').attributes('src'))).toEqual([expect.stringContaining('MU'), expect.stringContaining('CA')])
   })
 
   it('ends with the reason, the rule, the excess and the submitter; the link opens my travel standard', async () => {

@@ -1,4 +1,4 @@
-import { fixedNum } from '@/assets/js/util/filters'
+import { cutName, discountText as tenthsText } from '@/assets/js/flight/offer'
 import type { OverStandardApply } from '@/types/application-over'
 
 /** One flight of an over-standard application, the booked one or the one changed to. */
@@ -23,19 +23,17 @@ export interface OverFlight {
   discount: string
 }
 
-const AIRPORT_CHARS = 4
-
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** An airport's first four characters, directly followed by its terminal. */
 export function airportText(name: unknown, terminal: unknown): string {
-  return text(name).slice(0, AIRPORT_CHARS) + text(terminal)
+  return cutName(text(name)) + text(terminal)
 }
 
 /** Tenths times ten as "8.5折"; nothing for full fare (100) or when there is no discount. */
 export function discountText(discount: unknown): string {
-  const tenths = fixedNum(discount)
-  return tenths === '' || tenths === '10.0' ? '' : `${tenths}折`
+  const tenths = tenthsText(discount)
+  return tenths ? `${tenths}折` : ''
 }
 
 const pick = (apply: OverStandardApply, changed: boolean, booked: string, change: string): unknown => apply[changed ? change : booked]
