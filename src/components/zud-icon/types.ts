@@ -1,3 +1,5 @@
+import { ORDER_ICONS } from './order-icons'
+
 /** One drawing of the app's icon set: strokes on a 24 × 24 grid. */
 export interface IconArtwork {
   paths: readonly string[]
@@ -139,6 +141,7 @@ export const ICONS = {
       [17.2, 14.2, 0.2],
     ],
   },
+  ...ORDER_ICONS,
 } as const satisfies Record<string, IconArtwork>
 
 export type ZudIconName = keyof typeof ICONS
