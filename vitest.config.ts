@@ -9,6 +9,10 @@ export default mergeConfig(
       include: ['tests/**/*.test.ts'],
       exclude: ['tests/e2e/**', 'node_modules/**'],
       setupFiles: ['tests/support/setup.ts'],
+      // CI asks for a JSON report beside the usual output, to count the results.
+      ...(process.env.VITEST_JSON_REPORT
+        ? { reporters: ['default', 'json'], outputFile: { json: process.env.VITEST_JSON_REPORT } }
+        : {}),
       env: {
         VITE_PROD_URL: 'https://prod.zud.test',
         VITE_TEST_URL: 'https://test.zud.test',

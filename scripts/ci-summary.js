@@ -30,9 +30,15 @@ function browserCounts(report) {
   return { passed: expected + flaky, failed: unexpected + errors }
 }
 
-const [unitFile = '.vitest-report.json', browserFile = '.e2e-report.json'] = process.argv.slice(2)
-const unit = unitCounts(read(unitFile))
-const browser = browserCounts(read(browserFile))
+// A step that exits non-zero with no failed test in its report (the type check, the build) is one failure.
+function withStatus(counts, status, step) {
+  if (!status || status === '0' || counts.failed > 0) return counts
+  return { ...counts, failed: 1, note: `${step} exited with ${status}` }
+}
+
+const [unitFile = '.vitest-report.json', browserFile = '.e2e-report.json', unitStatus, browserStatus] = process.argv.slice(2)
+const unit = withStatus(unitCounts(read(unitFile)), unitStatus, 'npm test')
+const browser = withStatus(browserCounts(read(browserFile)), browserStatus, 'npm run test:e2e')
 for (const [name, counts] of [
   ['unit and component', unit],
   ['browser', browser],

@@ -3,6 +3,9 @@ import { parse } from 'qs-esm'
 import { HttpError } from './envelope.js'
 
 const LIMIT = 1024 * 1024
+// Past the limit the rest is read and dropped, so the client can read its 413 instead of meeting a
+// reset connection; a body that runs on far beyond it is cut off.
+const DRAIN_LIMIT = 16 * LIMIT
 
 function readRaw(request) {
   return new Promise((resolve, reject) => {
@@ -10,14 +13,13 @@ function readRaw(request) {
     let size = 0
     request.on('data', (chunk) => {
       size += chunk.length
-      if (size > LIMIT) {
-        reject(new HttpError(413, '请求体过大'))
+      if (size <= LIMIT) chunks.push(chunk)
+      else if (size > DRAIN_LIMIT) {
         request.destroy()
-        return
+        reject(new HttpError(413, '请求体过大'))
       }
-      chunks.push(chunk)
     })
-    request.on('end', () => resolve(Buffer.concat(chunks)))
+    request.on('end', () => (size > LIMIT ? reject(new HttpError(413, '请求体过大')) : resolve(Buffer.concat(chunks))))
     request.on('error', reject)
   })
 }

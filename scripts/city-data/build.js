@@ -1,13 +1,16 @@
-// Builds the shipped city lists from the hand-kept source beside this script:
-//   cities.json        master cities in stored order, airports and stations as "CODE name"
-//   airport-towns.json airport towns the older airport-city list adds to the master cities
-//   hot.json           ids of the hot cities in display order
-//   pinyin.json        readings of polyphonic words, checked by hand
+// Builds the shipped city lists from the sources beside this script:
+//   cities.json          master cities in stored order, airports as "CODE name"
+//   rail-stations.tsv    the published passenger station list, filed under the cities by
+//   station-cities.json  the hand-kept table of stations.js
+//   airport-towns.json   airport towns the older airport-city list adds to the master cities
+//   hot.json             ids of the hot cities in display order
+//   pinyin.json          readings of polyphonic words in city and airport names, checked by hand
 // Run: node scripts/city-data/build.js
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { pinyin } from 'pinyin-pro'
 import { SECTION_LETTERS, STATIC_DIR, checkCityLists } from './check.js'
+import { placeStations } from './stations.js'
 
 const read = (file) => JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'))
 const overrides = read('./pinyin.json')
@@ -48,13 +51,14 @@ function group(records) {
 
 export function buildCityLists() {
   const source = read('./cities.json')
+  const placed = placeStations(source.map((city) => city.n))
   const master = source.map((city) => ({
     c: city.c,
     n: city.n,
     i: city.i,
     p: toPinyin(city.n),
     a: city.a.map(toPlace),
-    t: city.t.map(toPlace),
+    t: placed.stations.get(city.n),
   }))
   const cityData = group(master)
 
@@ -77,7 +81,7 @@ export function buildCityLists() {
     const { c, n, p, i } = byId.get(id) ?? { c: id, n: '', p: '', i: '' }
     return { c, n, p, i }
   })
-  return { cityData, airportData: group(airportCities), businessCity, hotCitys }
+  return { cityData, airportData: group(airportCities), businessCity, hotCitys, problems: placed.problems }
 }
 
 // One record per line, so a change to a city is a one-line diff.
@@ -97,13 +101,16 @@ const texts = {
   'businessCity.json': layout('businessCity', lists.businessCity, true),
   'hotCitys.json': layout('hotCitys', lists.hotCitys, false),
 }
-const problems = checkCityLists({
-  cityData: JSON.parse(texts['cityData.json']),
-  cityDataMin: JSON.parse(texts['cityData.min.json']),
-  airportData: JSON.parse(texts['airportData.json']),
-  businessCity: JSON.parse(texts['businessCity.json']),
-  hotCitys: JSON.parse(texts['hotCitys.json']),
-})
+const problems = [
+  ...lists.problems,
+  ...checkCityLists({
+    cityData: JSON.parse(texts['cityData.json']),
+    cityDataMin: JSON.parse(texts['cityData.min.json']),
+    airportData: JSON.parse(texts['airportData.json']),
+    businessCity: JSON.parse(texts['businessCity.json']),
+    hotCitys: JSON.parse(texts['hotCitys.json']),
+  }),
+]
 if (problems.length > 0) {
   for (const problem of problems) console.error(problem)
   console.error(`${problems.length} problems; nothing written`)
@@ -113,7 +120,7 @@ for (const [file, text] of Object.entries(texts)) writeFileSync(join(STATIC_DIR,
 const cities = lists.cityData.flatMap((section) => section.d)
 console.log(
   `${cities.length} cities, ${cities.reduce((sum, city) => sum + city.a.length, 0)} airports, ` +
-    `${cities.reduce((sum, city) => sum + city.t.length, 0)} stations; ` +
+    `${cities.reduce((sum, city) => sum + city.t.length, 0)} stations (${cities.filter((city) => city.t.length === 0).length} cities without); ` +
     `${lists.airportData.flatMap((section) => section.d).length} airport cities, ` +
     `${lists.businessCity.flatMap((section) => section.d).length} hotel cities`,
 )

@@ -2,6 +2,7 @@
 import { randomInt } from 'node:crypto'
 import { decrypt } from '../cipher.js'
 import { fail } from '../envelope.js'
+import { checkPasswordLock, clearPasswordTries, refuseWrongPassword } from '../passwordTries.js'
 import { currentUser, findPerson, tenantChoices } from '../profile.js'
 
 const SIGN_WINDOW_MS = 10 * 60 * 1000
@@ -28,8 +29,11 @@ export function checkSign(ctx) {
   if (signed === null || signed !== JSON.stringify(ctx.body) || !fresh) throw fail('签名校验失败')
 }
 
-function checkPassword(person, body) {
-  if (!person || decrypt(body.password) !== person.password) throw fail('账号或密码错误', { tip: 12 })
+// Unknown mobiles count as well, so a lock tells nothing about which mobiles have accounts.
+function checkPassword(ctx, person, mobile) {
+  checkPasswordLock(ctx, mobile)
+  if (!person || decrypt(ctx.body.password) !== person.password) refuseWrongPassword(ctx, mobile)
+  clearPasswordTries(ctx.db, mobile)
 }
 
 function checkCode(ctx, mobile) {
@@ -65,7 +69,7 @@ function login(ctx) {
   const mobile = String(body.loginName ?? '')
   const mode = Number(body.loginMode)
   const person = findPerson(db, mobile)
-  if (mode === MODE_PASSWORD) checkPassword(person, body)
+  if (mode === MODE_PASSWORD) checkPassword(ctx, person, mobile)
   else if (mode === MODE_CODE) checkCode(ctx, mobile)
   else if (mode === MODE_FINGERPRINT || mode === MODE_FACE) checkDevice(ctx, mobile)
   else throw fail('暂不支持该登录方式')

@@ -2,6 +2,7 @@
 import { randomInt } from 'node:crypto'
 import { decrypt } from '../cipher.js'
 import { fail } from '../envelope.js'
+import { clearPasswordTries } from '../passwordTries.js'
 import { findPerson } from '../profile.js'
 import { maskMobile } from './auth.js'
 
@@ -50,6 +51,8 @@ function resetPassWord(ctx) {
   if (!person) throw fail('该手机号未开通账号')
   person.password = newPassword
   db.resetCodes.delete(mobile)
+  // Guesses at the old password must not lock out the new one.
+  clearPasswordTries(db, mobile)
   return RESET_DONE
 }
 

@@ -28,14 +28,7 @@ export async function signOut(): Promise<void> {
   const header = typeof token === 'string' && token !== '' ? { authorization: token } : undefined
   // Opened first, so a 401 answer finds login on top: it parks no page and relaunches nothing.
   const opened = platform.navigation.reLaunch(LOGIN_PAGE).catch(() => undefined)
-  $http.submit(LOGOUT_URL, {}, { header }).then(forgetHandedBackToken, (error: unknown) => {
-    forgetHandedBackToken()
-    void showHttpError(error)
-  })
+  // The request layer keeps no token this call hands back: the session it went out with is gone here.
+  $http.submit(LOGOUT_URL, {}, { header }).catch((error: unknown) => void showHttpError(error))
   await opened
-}
-
-// A reply may hand a token back; the session it belongs to is over, unless someone has signed in since.
-function forgetHandedBackToken(): void {
-  if (!useUserStore().userId) platform.storage.removeSync('auth-token')
 }

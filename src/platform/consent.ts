@@ -42,6 +42,7 @@ export function createWebConsent(options: WebConsentOptions = {}): ConsentFacili
   const storage = options.storage ?? webStorage
   const ask = options.ask ?? askInDialog
   let asking: Promise<void> | undefined
+  let acceptedNow = false
 
   const accepted = (): boolean => storage.getSync<unknown>(CONSENT_KEY) === CONSENT_VERSION
 
@@ -58,9 +59,13 @@ export function createWebConsent(options: WebConsentOptions = {}): ConsentFacili
       if (accepted()) return Promise.resolve()
       asking ??= ask().then((answer) => {
         if (answer !== 'accept') return never()
+        acceptedNow = true
         remember()
       })
       return asking
+    },
+    acceptedThisRun(): boolean {
+      return acceptedNow
     },
   }
 }

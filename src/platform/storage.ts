@@ -35,12 +35,21 @@ export const webStorage: StorageFacility = {
     return read(key)?.value as T | undefined
   },
 
+  // A refused write (quota, private browsing) is logged by key only and the app goes on.
   setSync(key: string, value: unknown): void {
-    write(key, value)
+    try {
+      write(key, value)
+    } catch (error) {
+      console.log(failure('setStorageSync', error).errMsg, key)
+    }
   },
 
   removeSync(key: string): void {
-    localStorage.removeItem(key)
+    try {
+      localStorage.removeItem(key)
+    } catch (error) {
+      console.log(failure('removeStorageSync', error).errMsg, key)
+    }
   },
 
   get<T = unknown>(key: string): Promise<T> {

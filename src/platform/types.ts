@@ -250,6 +250,8 @@ export interface WebviewFacility {
 export interface ConsentFacility {
   /** Resolves once the user has accepted (at once when they did before); never settles when they leave the app instead. */
   ensure(): Promise<void>
+  /** The user accepted the texts in this run's dialog, so the pages need not ask again right away. */
+  acceptedThisRun(): boolean
 }
 
 export interface Platform {

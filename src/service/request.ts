@@ -48,7 +48,8 @@ function deviceRecord(): DeviceRecord {
   if (!device) {
     const { appName: _appName, ...rest } = platform.system.getSystemInfoSync()
     const info = JSON.stringify(rest).replace(/[\u007f-\uffff]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'))
-    device = { info, os: rest.platform }
+    // The back end knows two systems; a desktop browser is served as the android client.
+    device = { info, os: rest.platform === 'ios' ? 'ios' : 'android' }
   }
   return device
 }
@@ -78,21 +79,24 @@ export function request<T = unknown>({ url, data = {}, option, method = 'GET' }:
     header,
     timeout: option.timeout || DEFAULT_TIMEOUT,
   })
-  return settle<T>(url, sent, option.requireEnvelope === true)
+  const sentToken = option.keepToken ? undefined : header.authorization
+  return settle<T>(url, sent, sentToken, option.requireEnvelope === true)
 }
 
 export function upload<T = unknown>({ url, filePath = '' }: UploadParams): Promise<T> {
+  const header = commonHeader()
   const sent = platform.http.uploadFile({
     url: _config.api(url),
     filePath,
     name: 'file',
-    header: commonHeader(),
+    header,
     timeout: UPLOAD_TIMEOUT,
   })
-  return settle<T>(url, sent)
+  return settle<T>(url, sent, header.authorization)
 }
 
-async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, requireEnvelope = false): Promise<T> {
+/** `sentToken` is the token the call went out with; undefined when the reply's token must not be taken. */
+async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, sentToken: string | undefined, requireEnvelope = false): Promise<T> {
   let received: HttpReply<unknown>
   try {
     received = await sent
@@ -101,7 +105,7 @@ async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, requir
     console.log('==接口请求失败==', path, failure.errMsg)
     throw failure
   }
-  captureToken(received.header)
+  captureToken(received.header, sentToken)
   const body = parseBody(received.data)
   const reply: HttpReply<unknown> = { ...received, data: body }
   const envelope = isApiResponse(body) ? body : undefined
@@ -140,9 +144,15 @@ function asFailure(error: unknown): HttpFailure {
   return { errMsg: String(error) }
 }
 
-function captureToken(header: HeaderRecord | undefined): void {
+/**
+ * A reply's token replaces the stored one only while the stored one is still the token the call went out
+ * with: a late reply of a session that was switched or ended must not bring that session back.
+ */
+function captureToken(header: HeaderRecord | undefined, sentToken: string | undefined): void {
   const token = header?.authorization || header?.Authorization
-  if (token) platform.storage.setSync('auth-token', token)
+  if (!token || sentToken === undefined) return
+  const stored = platform.storage.getSync<unknown>('auth-token')
+  if ((typeof stored === 'string' ? stored : '') === sentToken) platform.storage.setSync('auth-token', token)
 }
 
 function parseBody(data: unknown): unknown {

@@ -27,6 +27,8 @@ export interface RequestOption {
    * announces or acts on set it, so a portal page or a proxy's text never passes for success.
    */
   requireEnvelope?: boolean
+  /** The reply's token is not taken: a check that signs in again must not replace the running session. */
+  keepToken?: boolean
 }
 
 /** What a server call rejects with: a business envelope, a reply of another status, or no reply. */

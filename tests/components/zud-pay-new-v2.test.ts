@@ -145,6 +145,8 @@ describe('zudPayNewV2 choices', () => {
     await sheet.wrapper.find('.van-popup__close-icon').trigger('click')
     await sheet.wrapper.find('.zud-pay__cancel').trigger('click')
     expect(sheet.events).toEqual(['input:false', 'input:false', 'cancel'])
+    // A v-model:value host hears it too.
+    expect(sheet.wrapper.emitted('update:value')).toEqual([[false], [false]])
   })
 })
 

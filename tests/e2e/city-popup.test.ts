@@ -61,6 +61,7 @@ test('a departure station is picked by search and by the letter index in the tra
   let popup = await open(page, 'train')
   await popup.locator('input').fill('上海')
   await expect(popup.locator('[data-result="上海站"]')).toBeVisible()
+  await expect(popup.locator('[data-result="上海站"] + [data-result-city]')).toHaveText('上海')
   // The city itself is no row in train mode: every row is a station.
   await expect(popup.locator('[data-result="上海"]')).toHaveCount(0)
   await popup.locator('[data-result="上海站"]').click()

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { webStorage } from '@/platform/storage'
 
 describe('webStorage', () => {
@@ -40,5 +40,20 @@ describe('webStorage', () => {
     await webStorage.remove('b')
     expect(webStorage.getSync('a')).toBeUndefined()
     expect(localStorage.getItem('b')).toBeNull()
+  })
+
+  it('logs a refused write by its key and goes on, keeping the value it had', async () => {
+    webStorage.setSync('draft', { a: 1 })
+    const quota = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota exceeded', 'QuotaExceededError')
+    })
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    expect(() => webStorage.setSync('draft', { a: 2, secret: 'x' })).not.toThrow()
+    await expect(webStorage.set('draft', { a: 3 })).rejects.toHaveProperty('errMsg')
+    expect(webStorage.getSync('draft')).toEqual({ a: 1 })
+    expect(JSON.stringify(log.mock.calls)).toContain('draft')
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret')
+    quota.mockRestore()
+    log.mockRestore()
   })
 })

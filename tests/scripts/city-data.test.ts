@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SECTION_LETTERS, STATIC_DIR, checkCityLists, readCityFiles, type CityFiles } from '../../scripts/city-data/check.js'
+import { placeStations, readStationRows, type StationRow, type StationTable } from '../../scripts/city-data/stations.js'
 import type { CityGroup, CityRecord, PlainCity, PlainCityGroup } from '@/types/city'
 
 interface SoundLists {
@@ -105,10 +106,32 @@ describe('the shipped city lists', () => {
     expect(city('上海')?.t?.[0]).toMatchObject({ i: 'SHH', n: '上海站' })
 
     expect(city('香港')).toMatchObject({ i: 'HKG', a: [] })
-    expect(city('香港')?.t?.length).toBeGreaterThan(0)
+    expect(city('香港')?.t?.[0]).toEqual({ i: 'XJA', n: '香港西九龙站', p: 'xianggangxijiulongzhan' })
     for (const name of ['澳门', '台北', '高雄', '台中', '台南', '新竹', '嘉义', '基隆']) {
       expect(city(name), name).toMatchObject({ a: [], t: [] })
     }
+  })
+
+  it.each([
+    ['KLW', '凯里站', '黔东南'],
+    ['MVX', '漠河站', '大兴安岭'],
+    ['JIQ', '吉首站', '湘西'],
+    ['HHM', '红河站', '红河'],
+    ['FLW', '涪陵站', '重庆'],
+    ['UZH', '仪征站', '扬州'],
+    ['AOR', '阿拉尔站', '阿拉尔'],
+    ['CDB', '长汀镇站', '牡丹江'],
+  ])('file the station %s %s under %s', (code, name, owner) => {
+    const holder = master.find((record) => record.t?.some((station) => station.i === code))
+    expect(holder?.n).toBe(owner)
+    expect(holder?.t?.find((station) => station.i === code)?.n).toBe(name)
+  })
+
+  it('carry nearly every published station, leaving at most 32 cities without one', () => {
+    const stations = master.flatMap((record) => record.t ?? [])
+    expect(stations.length).toBeGreaterThan(readStationRows().length - 20)
+    expect(master.filter((record) => record.t?.length === 0).length).toBeLessThanOrEqual(32)
+    for (const name of ['台州', '泸州', '宿迁', '揭阳', '眉山', '毕节', '雅安']) expect(city(name)?.t?.[0]?.n, name).toBe(`${name}站`)
   })
 
   it('list the nine hot cities in order', () => {
@@ -123,5 +146,36 @@ describe('the shipped city lists', () => {
       { c: '1799960', n: '南京', p: 'nanjing', i: 'NKG' },
       { c: '1808925', n: '杭州', p: 'hangzhou', i: 'HGH' },
     ])
+  })
+})
+
+describe('placeStations', () => {
+  const rows: StationRow[] = [
+    { name: '甲南', code: 'JNA', pinyin: 'jianan', label: '甲' },
+    { name: '甲', code: 'JAA', pinyin: 'jia', label: '甲' },
+    { name: '乙镇', code: 'YZA', pinyin: 'yizhen', label: '乙县' },
+    { name: '丙', code: 'BBB', pinyin: 'bing', label: '丙国' },
+  ]
+  const table = (): StationTable => ({ labels: { 乙县: '甲' }, stations: {}, leads: {}, pinyin: {}, abroad: ['丙国'], unplaced: [] })
+
+  it("files county-level labels under their city, the city's own station first, with 站 and its pinyin", () => {
+    const { stations, problems } = placeStations(['甲'], rows, table())
+    expect(problems).toEqual([])
+    expect(stations.get('甲')).toEqual([
+      { i: 'JAA', n: '甲站', p: 'jiazhan' },
+      { i: 'JNA', n: '甲南站', p: 'jiananzhan' },
+      { i: 'YZA', n: '乙镇站', p: 'yizhenzhan' },
+    ])
+  })
+
+  it.each<[string, (t: StationTable) => void, string]>([
+    ['a label it cannot place', (t) => (t.labels = {}), 'station YZA 乙镇: no city for the label 乙县'],
+    ['a label mapped to no city of the list', (t) => (t.labels.乙县 = '丁'), 'station YZA 乙镇: 丁 is not a city of the list'],
+    ['a lead that is not a station of its city', (t) => (t.leads.甲 = 'BBB'), 'station-cities lead 甲 BBB: not a station of the city'],
+    ['a stale entry', (t) => (t.pinyin.ZZZ = 'zi'), 'station-cities pinyin ZZZ: not used by any station'],
+  ])('reports %s', (_, breakTable, problem) => {
+    const broken = table()
+    breakTable(broken)
+    expect(placeStations(['甲'], rows, broken).problems).toContain(problem)
   })
 })

@@ -153,6 +153,49 @@ describe('demo back end: code guessing and biometric login', () => {
   })
 })
 
+describe('demo back end: password guessing', () => {
+  const LOCKED = '密码错误次数过多，请15分钟后再试或使用验证码登录'
+
+  async function clocked() {
+    const clock = { at: Date.UTC(2027, 2, 1, 9, 0, 0) }
+    const demo = await startDemo({ now: () => clock.at })
+    const attempt = (loginName: string, password: string) => demo.login({ loginMode: 1, loginName, password: encrypt(password) }, clock.at)
+    return { clock, attempt }
+  }
+
+  it('locks the password login of a mobile for a quarter hour after five wrong passwords, the right one too', async () => {
+    const { clock, attempt } = await clocked()
+    for (let i = 0; i < 4; i++) expect((await attempt(USER_A, 'wrong-one')).body.message).toBe('账号或密码错误')
+    expect((await attempt(USER_A, 'wrong-one')).body).toMatchObject({ code: 'ZUD100000', message: LOCKED, tip: 13 })
+    const right = await attempt(USER_A, PASSWORD)
+    expect(right.body.message).toBe(LOCKED)
+    expect(right.headers.get('authorization')).toBeNull()
+    expect((await attempt(USER_B, PASSWORD)).body.code).toBe('ZUD000000')
+
+    clock.at += 10 * 60 * 1000
+    expect((await attempt(USER_A, PASSWORD)).body.message).toBe('密码错误次数过多，请5分钟后再试或使用验证码登录')
+    clock.at += 5 * 60 * 1000
+    expect((await attempt(USER_A, PASSWORD)).body.code).toBe('ZUD000000')
+  })
+
+  it.each([
+    ['the right password', PASSWORD, 0],
+    ['a quarter hour without tries', 'wrong-one', 16 * 60 * 1000],
+  ])('starts counting afresh after %s', async (_, fifth, pause) => {
+    const { clock, attempt } = await clocked()
+    for (let i = 0; i < 4; i++) await attempt(USER_A, 'wrong-one')
+    await attempt(USER_A, fifth)
+    clock.at += pause
+    for (let i = 0; i < 4; i++) expect((await attempt(USER_A, 'wrong-one')).body.message).toBe('账号或密码错误')
+  })
+
+  it('counts unknown mobiles alike', async () => {
+    const { attempt } = await clocked()
+    for (let i = 0; i < 4; i++) expect((await attempt('13900000009', PASSWORD)).body.message).toBe('账号或密码错误')
+    expect((await attempt('13900000009', PASSWORD)).body.message).toBe(LOCKED)
+  })
+})
+
 describe('demo back end: demo tools', () => {
   afterEach(() => {
     vi.unstubAllEnvs()

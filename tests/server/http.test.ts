@@ -63,6 +63,19 @@ describe('demo back end: transport', () => {
     expect(bad.body.code).toBe('ZUD100000')
   })
 
+  it.each([
+    ['just over the limit', 1024 * 1024 + 1],
+    ['several times the limit', 5 * 1024 * 1024],
+  ])('answers a body %s with 413 in the envelope, and goes on serving', async (_, size) => {
+    const demo = await startDemo()
+    const big = `{"text":"${'x'.repeat(size)}"}`
+    expect(await demo.post('/mobile_api/common/qryCodeValueList', big)).toMatchObject({
+      status: 413,
+      body: { code: 'ZUD100000', message: '请求体过大' },
+    })
+    expect((await demo.post('/mobile_api/common/qryCodeValueList', { moduleCode: 'app' })).status).toBe(200)
+  })
+
   it('lets loopback origins call and read the token, and no other origin', async () => {
     const demo = await startDemo()
     const preflight = (origin: string) =>

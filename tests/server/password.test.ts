@@ -59,6 +59,15 @@ describe('demo back end: forgotten password', () => {
     expect((await reset(demo, code)).body.data).toBe('密码重置成功，请使用新密码登录')
   })
 
+  it('lifts a password-login lock with the reset', async () => {
+    const { demo, clock } = await clockedDemo()
+    for (let i = 0; i < 5; i++) await signIn(demo, clock.at, 'wrong-one')
+    expect((await signIn(demo, clock.at, PASSWORD)).body.message).toContain('密码错误次数过多')
+    await demo.post(SEND, { mobile: MOBILE })
+    await reset(demo, lastCode(demo))
+    expect((await signIn(demo, clock.at, NEW_PASSWORD)).body.code).toBe('ZUD000000')
+  })
+
   it('refuses passwords that are no cipher text of the shared key', async () => {
     const { demo } = await clockedDemo()
     await demo.post(SEND, { mobile: MOBILE })

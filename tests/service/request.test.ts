@@ -189,6 +189,21 @@ describe('request: the login road on 401', () => {
   })
 })
 
+describe('request: the token of a late reply', () => {
+  it('keeps the token of a newer session when a reply of the replaced one arrives late', async () => {
+    fake.storage.setSync('auth-token', 'tok-old')
+    let answerLate = (): void => undefined
+    fake.http.once(PATH, () => new Promise((resolve) => (answerLate = () => resolve({ ...ok(), header: { authorization: 'tok-old' } }))))
+    const late = $http.post(PATH)
+    fake.http.once('/mobile_api/auth/switchCustomer', { ...ok({}), header: { authorization: 'tok-new' } })
+    await $http.submit('/mobile_api/auth/switchCustomer')
+    expect(fake.storage.getSync('auth-token')).toBe('tok-new')
+    answerLate()
+    await late
+    expect(fake.storage.getSync('auth-token')).toBe('tok-new')
+  })
+})
+
 describe('request: building the call', () => {
   it('sends the common headers in order, with per-call fields replacing in place or appended', async () => {
     fake.storage.setSync('auth-token', 'tok-1')
@@ -311,5 +326,20 @@ describe('request: the device record', () => {
     fake.system.info = { ...fake.system.info, platform: 'android', model: 'Other' }
     await fresh.upload({ url: PATH })
     expect(sentHeader()).toMatchObject({ deviceInfo: first.deviceInfo, os: 'ios' })
+  })
+
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'android'],
+  ] as const)('names the system %s as "%s", the two the back end knows', async (system, os) => {
+    vi.resetModules()
+    const { installPlatform } = await import('@/platform')
+    installPlatform(fake)
+    const fresh = await import('@/service/request')
+    fake.system.info = { ...fake.system.info, platform: system }
+    fake.http.on(PATH, ok())
+    await fresh.request({ url: PATH, option: {} })
+    expect(sentHeader().os).toBe(os)
   })
 })

@@ -116,6 +116,17 @@ describe('cache namespace', () => {
       expect(cache.badge).toEqual({ totalNumber: '7', numbers: 1 })
     })
 
+    it('applies only the newest call when replies arrive out of order', async () => {
+      let answer = (): void => undefined
+      fake.http.once(GET_TYPE_NUMBER, ok({ numbers: 1 }))
+      fake.http.once(GET_TYPE_NUMBER, () => new Promise((resolve) => (answer = () => resolve(ok({ numbers: 99 })))))
+      const late = cache.setBadge()
+      await cache.setBadge()
+      answer()
+      await late
+      expect(cache.badge).toEqual({ numbers: 1 })
+    })
+
     it('rejects a failed request and keeps the previous badge', async () => {
       fake.http.on(GET_TYPE_NUMBER, ok({ numbers: 4 }))
       await cache.setBadge()

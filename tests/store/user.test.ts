@@ -74,6 +74,24 @@ describe('user namespace', () => {
     expect(stored()?.improxy).toEqual({ csId: 'cs1', tenantId: 't1', channelCode: 'app', token: 'tok' })
   })
 
+  it('drops a chat identity that arrives after the account changed, keeping the new one', async () => {
+    const old = { csId: 'cs-old', tenantId: 't1', channelCode: 'app', token: 'tok-old' }
+    const current = { csId: 'cs-new', tenantId: 't2', channelCode: 'app', token: 'tok-new' }
+    let answerOld = (): void => undefined
+    fake.http.once('/mobile_api/imProxy/sync/pushUserInfo', ok(current))
+    fake.http.once('/mobile_api/imProxy/sync/pushUserInfo', () => new Promise((resolve) => (answerOld = () => resolve(ok(old)))))
+    const user = useUserStore()
+    user.setUser({ userId: 'U1', customerId: 'C1' })
+    user.pushIMProxyUser()
+    user.setUser({ userId: 'U9', customerId: 'C2' })
+    user.pushIMProxyUser()
+    await flush()
+    answerOld()
+    await flush()
+    expect(user.improxy).toEqual(current)
+    expect(stored()?.improxy).toEqual(current)
+  })
+
   it.each([
     ['isAgent', { agent: 1 }, true],
     ['isAgent', { agent: '1' }, false],

@@ -13,7 +13,7 @@ export const zudPayNewV2Props = {
   payUrl: { type: String, required: true as const },
 }
 
-export const zudPayNewV2Emits = ['input', 'cancel', 'requestPayment', 'success', 'fail']
+export const zudPayNewV2Emits = ['input', 'update:value', 'cancel', 'requestPayment', 'success', 'fail']
 
 /** A personal payment method row. */
 export interface PersonPayMethod {

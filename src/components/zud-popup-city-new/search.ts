@@ -1,4 +1,4 @@
-import { keywordKind, type KeywordKind } from '@/assets/js/city/keyword'
+import { keywordKind, searchableCode, type KeywordKind } from '@/assets/js/city/keyword'
 import { CITY_POPUP_MODES, type CitySearchResult, type CityPopupMode, type DerivedGroup, type DerivedPlace } from './types'
 
 interface Searchable {
@@ -14,7 +14,7 @@ function matcherFor(kind: Exclude<KeywordKind, null>, keyword: string): Matcher 
   if (kind === 'digits') return (record) => record.c !== undefined && record.c.includes(keyword)
   if (kind === 'chinese') return (record) => record.n.includes(keyword)
   const lower = keyword.toLowerCase()
-  return (record) => record.i.toLowerCase().includes(lower) || record.p.toLowerCase().includes(lower)
+  return (record) => searchableCode(record.i).includes(lower) || record.p.toLowerCase().includes(lower)
 }
 
 /**

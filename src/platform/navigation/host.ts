@@ -122,6 +122,18 @@ export class NavigationHost implements NavigationFacility, PageShell {
     }))
   }
 
+  /** The app went to the background: the page on top is hidden, as a kit hides it. */
+  appHidden(): void {
+    const top = this.top
+    if (top) this.call(top, 'onHide')
+  }
+
+  /** The app came back: the page on top is shown again, so its per-show checks run. */
+  appShown(): void {
+    const top = this.top
+    if (top) this.call(top, 'onShow')
+  }
+
   /** The shell's back arrow: one page back unless the page's onBackPress answers true. */
   backByUser(): Promise<void> {
     return this.enqueue(async () => {

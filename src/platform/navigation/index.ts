@@ -1,5 +1,6 @@
 import { appConfig } from '../../pages.config'
 import { devtools } from '../devtools'
+import { webSystem } from '../system'
 import type { NavigationFacility, PageRecord } from '../types'
 import { webBrowser } from './history'
 import { NavigationHost } from './host'
@@ -15,14 +16,21 @@ let host: NavigationHost | undefined
 
 /** The app's page stack over the full registry, the browser's history and session storage. */
 export function webNavigationHost(): NavigationHost {
-  host ??= new NavigationHost({
+  if (host) return host
+  host = new NavigationHost({
     pages: appConfig.pages,
     tabBar: appConfig.tabBar,
     entryPage: appConfig.entryPage,
     load: loadPage,
     browser: webBrowser(),
   })
+  watchAppVisibility(host)
   return host
+}
+
+function watchAppVisibility(pages: NavigationHost): void {
+  webSystem.onAppHide(() => pages.appHidden())
+  webSystem.onAppShow(() => pages.appShown())
 }
 
 export const webNavigation: NavigationFacility = {

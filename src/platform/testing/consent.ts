@@ -7,6 +7,8 @@ export class FakeConsent implements ConsentFacility {
   answer: FakeConsentAnswer = 'accept'
   /** How many times the app asked. */
   asked = 0
+  /** Set by a test: the first-run dialog was accepted in this run. */
+  acceptedNow = false
   private waiting: Array<() => void> = []
 
   ensure(): Promise<void> {
@@ -15,6 +17,10 @@ export class FakeConsent implements ConsentFacility {
     return new Promise<void>((resolve) => {
       if (this.answer === 'wait') this.waiting.push(resolve)
     })
+  }
+
+  acceptedThisRun(): boolean {
+    return this.acceptedNow
   }
 
   /** Answers the questions left waiting. */

@@ -68,6 +68,8 @@ export const cacheMutations = {
   },
 }
 
+let badgeSeq = 0
+
 export const useCacheStore = defineStore('cache', {
   state: startCache,
   getters: {
@@ -108,10 +110,12 @@ export const useCacheStore = defineStore('cache', {
     loadTrainCancelChangeReasons(): void {
       cacheMutations.setTrainCancelChangeReasons(this.$state, companyList('cancel_change_train_type'))
     },
-    /** The argument is ignored; callers pass the user id. */
+    /** The argument is ignored; callers pass the user id. Only the newest call's reply is applied. */
     setBadge(_userId?: unknown): Promise<Badge> {
+      const seq = ++badgeSeq
       return $http.post<unknown>(GET_TYPE_NUMBER, {}).then((reply) => {
         const badge: Badge = isRecord(reply) ? reply : {}
+        if (seq !== badgeSeq) return badge
         if (typeof badge.totalNumber === 'number') platform.push.setBadge(badge.totalNumber)
         cacheMutations.setBadge(this.$state, badge)
         return badge

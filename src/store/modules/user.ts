@@ -53,6 +53,9 @@ function merge(state: CurrentUser, record: unknown): void {
   for (const [name, value] of Object.entries(record)) state[name] = value
 }
 
+// Which signed-in account a reply was asked for: a company switch or a sign-out supersedes it.
+const sessionOf = (state: CurrentUser): string => `${String(state.userId)}|${String(state.customerId)}`
+
 /** The synchronous state changes; the store's actions are built on them. */
 export const userMutations = {
   saveStorage(state: CurrentUser): void {
@@ -96,13 +99,17 @@ export const useUserStore = defineStore('user', {
     },
     /** Finishes at once; the record changes when the reply arrives. */
     loadUser(): void {
+      const session = sessionOf(this.$state)
       $http.post<CurrentUser>(USER_DETAILS_URL, {}).then((user) => {
+        if (sessionOf(this.$state) !== session) return
         userMutations.setUser(this.$state, user)
         userMutations.saveStorage(this.$state)
       }, () => undefined)
     },
     pushIMProxyUser(): void {
+      const session = sessionOf(this.$state)
       $http.post<ImProxy>(IMPROXY_SYNC_PUSHUSER_URL, {}).then((improxy) => {
+        if (sessionOf(this.$state) !== session) return
         console.log('improxy', improxy ? { csId: improxy.csId, channelCode: improxy.channelCode } : improxy)
         userMutations.pushIMProxyUser(this.$state, improxy)
       }, () => undefined)

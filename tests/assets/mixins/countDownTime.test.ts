@@ -1,7 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { countDownTime, getTimeTick, Prefix, timeTickFormat } from '@/assets/js/mixins/countDownTime'
+import { countDownTime, getTimeTick, timeTickFormat } from '@/assets/js/mixins/countDownTime'
+import { Prefix } from '@/assets/js/util/date'
 import { callPageHook, pageHookMergeStrategies } from '@/platform/navigation/hooks'
 
 interface Holder {
@@ -125,7 +126,7 @@ describe('countDownTime', () => {
 describe('countDownTime formatting', () => {
   it.each([
     [25 * 3600 * 1000, true, '25:00:00'],
-    [(100 * 3600 + 5) * 1000, true, '00:00:05'],
+    [(100 * 3600 + 5) * 1000, true, '100:00:05'],
     [3661, false, '01:01:01'],
     [3723400, true, '01:02:03'],
     [NaN, true, ''],

@@ -111,6 +111,15 @@ describe('zudPopupCityNew', () => {
     expect(fake.storage.getSync('commonAirport')).toEqual([pick, { n: '虹桥机场' }])
   })
 
+  it.each<[CityPopupMode, string, string[]]>([
+    ['train', '虹桥', ['上海虹桥站 上海']],
+    ['airport', 'bj', ['北京', '首都机场 北京', '大兴机场 北京']],
+  ])('names the city beside each airport or station result in %s mode, not beside a city', async (mode, keyword, rows) => {
+    const { popup } = await openPopup(mode)
+    await type(popup, keyword)
+    expect(popup.findAll('.city-result').map((row) => row.findAll('span').map((span) => span.text()).join(' '))).toEqual(rows)
+  })
+
   it('hides the results for a keyword that mixes letters and digits', async () => {
     const { popup } = await openPopup('airport')
     await type(popup, 'bj')

@@ -30,6 +30,15 @@ describe('page stack host: hooks', () => {
     expect(routes(host)).toEqual(['pages/a/a'])
   })
 
+  it('hides and shows only the page on top when the app goes to the background and comes back', async () => {
+    const { host } = await mountHost()
+    await host.navigateTo('/pages/b/b')
+    log.length = 0
+    host.appHidden()
+    host.appShown()
+    expect(log).toEqual(['b:onHide', 'b:onShow'])
+  })
+
   it("runs mixin hooks before the page's own, in the order the page lists its mixins", async () => {
     const calls: string[] = []
     const mixin = (name: string) => defineComponent({ onLoad: () => calls.push(`${name}:onLoad`), onShow: () => calls.push(`${name}:onShow`) })
@@ -230,7 +239,7 @@ describe('page stack host: tabs', () => {
     await host.whenIdle()
     expect(routes(host)).toEqual(['tabs/two/two'])
     await host.navigateTo('/pages/b/b')
-    expect(wrapper.find('.zud-tab-bar').exists()).toBe(false)
+    expect(wrapper.find('[data-route="pages/b/b"] .zud-tab-bar').exists()).toBe(false)
   })
 })
 

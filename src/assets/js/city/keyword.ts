@@ -7,3 +7,8 @@ export function keywordKind(keyword: string): KeywordKind {
   if (/^[\u4e00-\u9fa5]+$/.test(keyword)) return 'chinese'
   return null
 }
+
+/** The code a search compares: a city without code carries the text "null", which is no code to find. */
+export function searchableCode(code: string): string {
+  return code === 'null' ? '' : code.toLowerCase()
+}

@@ -1,10 +1,9 @@
-import { getLocation } from '@/assets/js/util/device'
-import { config } from '@/config'
+import { devicePosition } from '@/assets/js/util/device'
+import { lookUpAddress } from '@/assets/js/util/geocode'
 import { platform } from '@/platform'
-import type { LocationAddressRecord, LocationRecord } from '@/types/city'
+import type { LocationRecord } from '@/types/city'
 
 export const LOCATION_KEY = 'gcj02Location'
-const GEOCODE_TIMEOUT = 10000
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -12,27 +11,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function isLocation(value: unknown): value is LocationRecord {
   return isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number'
-}
-
-/** The address of a reverse-geocoding reply, or undefined when the reply has none. */
-export function addressOfGeocodeReply(reply: unknown): LocationAddressRecord | undefined {
-  if (!isRecord(reply) || !isRecord(reply.result)) return undefined
-  const component = reply.result.address_component
-  return isRecord(component) ? (component as LocationAddressRecord) : undefined
-}
-
-/** Asks the configured map web service for the address of a point; rejects when none is configured. */
-export async function reverseGeocode(latitude: number, longitude: number): Promise<unknown> {
-  if (!config.MAP_GEOCODE_URL) throw { errMsg: 'reverseGeocode:fail no map service configured' }
-  const reply = await platform.http.request({
-    url: config.MAP_GEOCODE_URL,
-    method: 'GET',
-    data: { location: `${latitude},${longitude}`, key: config.MAP_WEB_KEY, output: 'json' },
-    header: {},
-    timeout: GEOCODE_TIMEOUT,
-  })
-  if (reply.statusCode < 200 || reply.statusCode >= 300) throw { errMsg: `reverseGeocode:fail status ${reply.statusCode}` }
-  return JSON.parse(reply.data) as unknown
 }
 
 export interface LocationRoadOptions {
@@ -59,7 +37,7 @@ export async function startLocationRoad(options: LocationRoadOptions): Promise<v
     },
     () => undefined,
   )
-  const device = getLocation().then(
+  const device = devicePosition().then(
     async (answer) => {
       const result = answer as LocationRecord
       if (result.errMsg !== undefined && result.errMsg !== 'getLocation:ok') return
@@ -69,13 +47,8 @@ export async function startLocationRoad(options: LocationRoadOptions): Promise<v
         return
       }
       if (!options.geocode) return
-      const reply = await reverseGeocode(result.latitude, result.longitude).catch(() => undefined)
-      if (reply === undefined) return
-      const address = addressOfGeocodeReply(reply)
-      if (!address) {
-        console.log('实时位置查询返回格式错误：', reply)
-        return
-      }
+      const address = await lookUpAddress(result.latitude, result.longitude)
+      if (!address) return
       fresh = true
       keep({ ...result, address, src: 'txquery' }, options)
     },

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { stopInterval, type CountdownHolder } from '../util/countdown'
-import { toDate, type DateInput } from '../util/date'
+import { clockText, Prefix, toDate, type DateInput } from '../util/date'
 
 /** Milliseconds, or a (start, end) pair that stands for end minus start. */
 export type CountdownSpan = number | readonly [DateInput, DateInput]
@@ -29,11 +29,6 @@ function stopAll(owner: object): void {
   running.delete(owner)
 }
 
-/** Left-pads n to `width` characters and keeps the last `width` of them: 5 -> "05", 123 -> "23". */
-export function Prefix(n: number | string, width = 2, pad = '0'): string {
-  return (pad.repeat(Math.max(width - 1, 0)) + String(n)).slice(-width)
-}
-
 /** End minus start in whole milliseconds, negative when end is earlier; undefined when either is missing or unreadable. */
 export function getTimeTick(start: DateInput, end: DateInput): number | undefined {
   const from = toDate(start)
@@ -42,15 +37,11 @@ export function getTimeTick(start: DateInput, end: DateInput): number | undefine
   return Math.floor(to.getTime() - from.getTime())
 }
 
-/** "hh:mm:ss" of a span, each part cut to its last two characters; "" when the span is not a finite number. */
+/** "hh:mm:ss" of a span (hours of 100 or more whole); "" when the span is not a finite number. */
 export function timeTickFormat(value: CountdownSpan | undefined, inMs = true): string {
   const span = Array.isArray(value) ? getTimeTick(value[0], value[1]) : value
   if (typeof span !== 'number' || !Number.isFinite(span)) return ''
-  const seconds = inMs ? span / 1000 : span
-  const hours = Math.floor(seconds / 3600)
-  const minutes = Math.floor(seconds / 60) % 60
-  const secs = Math.floor(seconds) % 60
-  return [Prefix(hours), Prefix(minutes), Prefix(secs)].join(':')
+  return clockText(inMs ? span / 1000 : span)
 }
 
 /** Order clocks: a signed span written once a second as "hh:mm:ss" into a field of the page's holder. */

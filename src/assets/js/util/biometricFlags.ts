@@ -1,6 +1,6 @@
 import { platform, type BiometricMode } from '@/platform'
 import { $http } from '@/service/http'
-import { signTimeOf } from '@/newPages/login/login/login-request'
+import { signTimeOf } from './signTime'
 import { FINGER_FACIAL_CLOSE } from './apiUrls'
 import { encrypt } from './cipher'
 import { systemInfo } from './device'

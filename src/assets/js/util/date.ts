@@ -116,11 +116,14 @@ export function timeTickFormat(value: TimeSpan, inMilliseconds = true): string {
     const span = Array.isArray(value) ? getTimeTick(value[0], value[1]) : undefined
     seconds = span === undefined ? NaN : span / 1000
   }
-  if (!Number.isFinite(seconds)) return ''
+  return Number.isFinite(seconds) ? clockText(seconds) : ''
+}
+
+/** "hh:mm:ss" of a number of seconds; long spans keep every digit of the hours ("123:00:05"). */
+export function clockText(seconds: number): string {
   const hours = Math.floor(seconds / 3600)
   const minutes = Math.floor(seconds / 60) % 60
   const secs = Math.floor(seconds) % 60
-  // Long spans keep every digit of the hours.
   const hoursText = hours >= 100 ? String(hours) : Prefix(hours)
   return [hoursText, Prefix(minutes), Prefix(secs)].join(':')
 }

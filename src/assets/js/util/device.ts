@@ -1,19 +1,10 @@
 import { platform, type Coordinates, type SystemInfo } from '@/platform'
+import type { LocationAddressRecord } from '@/types/city'
+import { lookUpAddress } from './geocode'
 
-/** The looked-up address of a position, as far as it is known. */
-export interface LocationAddress {
-  country?: string
-  province?: string
-  city?: string
-  district?: string
-  street?: string
-  streetNum?: string
-  poiName?: string
-  cityCode?: string
-}
-
+/** The device position with the address the map service gives for it, when it gives one. */
 export interface DeviceLocation extends Coordinates {
-  address?: LocationAddress
+  address?: LocationAddressRecord
 }
 
 export function systemInfo(): SystemInfo {
@@ -24,9 +15,20 @@ export function getStatusBarHeight(): number {
   return systemInfo().statusBarHeight
 }
 
-/** The device position in GCJ-02; rejects with the platform's failure record. */
-export function getLocation(): Promise<DeviceLocation> {
-  return platform.location.getLocation().then(({ latitude, longitude }) => ({ latitude, longitude }))
+/** The device position in GCJ-02 as the platform gives it; rejects with the platform's failure record. */
+export function devicePosition(): Promise<DeviceLocation> {
+  return platform.location.getLocation()
+}
+
+/**
+ * The device position in GCJ-02 with its address looked up, as the city pickers look it up; a position
+ * whose address cannot be found still resolves. Rejects with the platform's failure record.
+ */
+export async function getLocation(): Promise<DeviceLocation> {
+  const position = await devicePosition()
+  const { latitude, longitude } = position
+  const address = position.address ?? (await lookUpAddress(latitude, longitude))
+  return address ? { latitude, longitude, address } : { latitude, longitude }
 }
 
 export function callPhone(number: string | number): void {

@@ -1,6 +1,7 @@
 import type { FieldRule } from 'vant/es/field/types'
 import { encrypt } from '@/assets/js/util/cipher'
 import { PASSWORD_MIN, passwordRules, textLength } from '@/assets/js/util/passwordRules'
+import { MOBILE_LENGTH } from '@/assets/js/util/validate'
 import type { ResetPasswordRequest } from '@/types/password'
 
 export interface ResetForm {
@@ -12,7 +13,6 @@ export interface ResetForm {
 
 export type ResetRules = Record<keyof ResetForm, FieldRule[]>
 
-export const MOBILE_LENGTH = 11
 export const CODE_LENGTH = 6
 
 export const MISMATCH_TEXT = '新密码与确认密码不一致，请重新输入！'

@@ -14,11 +14,6 @@ export interface LoginInput {
   code?: string
 }
 
-/** Milliseconds read back from the date's text form, which has no milliseconds: always a whole second. */
-export function signTimeOf(now: Date = new Date()): number {
-  return Date.parse(now.toString())
-}
-
 /** The login body with its members in the order the back end verifies the sign over. */
 export function buildLoginRequest(input: LoginInput): LoginRequest {
   const request: LoginRequest = {

@@ -8,6 +8,7 @@ export const FORGET_PAGE = '/newPages/login/forget-pwd/forget-pwd'
 export const AGREEMENTS_PAGE = '/pages/login/service-contract/service-contract?active='
 export const CONSENT_MISSING = '请仔细阅读并同意《服务协议》和《隐私政策》'
 export const LOADING_TEXT = '正在登录...'
+export const USER_MISSING_TEXT = '获取登录用户信息失败！'
 
 export type BiometricWord = '指纹' | '面容'
 
@@ -34,6 +35,10 @@ export interface LoginPageData {
   environment: string
   /** A login call is in flight: one tap, one request. */
   submitting: boolean
+  /** A code request is in flight: one tap, one request. */
+  sendingCode: boolean
+  /** The phone offers fingerprint or face authentication, so the tips modal has something to tell. */
+  hasBiometrics: boolean
 }
 
 export function startLoginData(): LoginPageData {
@@ -57,6 +62,8 @@ export function startLoginData(): LoginPageData {
     init: undefined,
     environment: '',
     submitting: false,
+    sendingCode: false,
+    hasBiometrics: false,
   }
 }
 
@@ -69,7 +76,20 @@ export function tipsTextOf(word: BiometricWord): string {
   return `现已支持${word}登录，您可以在登录后前往“我的 > ${word}登录”开启快捷登录。`
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
 /** A login reply that is the signed-in user rather than a company list or nothing. */
 export function isUser(reply: unknown): reply is CurrentUser {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+  return isRecord(reply) && Object.keys(reply).length > 0
+}
+
+/** The companies of a company-list reply that can be chosen: records with an id; anything else is dropped. */
+export function tenantChoices(reply: unknown[]): TenantChoice[] {
+  const choices: TenantChoice[] = []
+  for (const row of reply) {
+    if (!isRecord(row) || (typeof row.tenantId !== 'string' && typeof row.tenantId !== 'number') || row.tenantId === '') continue
+    choices.push({ ...row, tenantId: row.tenantId, tenantName: typeof row.tenantName === 'string' ? row.tenantName : '' })
+  }
+  return choices
 }

@@ -15,10 +15,15 @@ export const privacyConsent = defineComponent({
     return { acceptPrivacy: false, showPrivacyModal: false }
   },
   methods: {
-    /** Ticks the box as stored; on iOS opens the modal at every load until it was accepted. */
+    /**
+     * Ticks the box as stored; on iOS opens the modal at every load until it was accepted, unless the
+     * first-run dialog took the same consent moments ago.
+     */
     readConsent(): void {
       if (platform.storage.getSync<unknown>('acceptPrivacy') === true) this.acceptPrivacy = true
-      if (this.$utils.systemInfo().platform === 'ios' && !platform.storage.getSync<unknown>('isAccept')) this.showPrivacyModal = true
+      if (this.$utils.systemInfo().platform !== 'ios' || platform.storage.getSync<unknown>('isAccept')) return
+      if (platform.consent.acceptedThisRun()) this.closeConsent(true)
+      else this.showPrivacyModal = true
     },
     selectPrivacy(): boolean {
       if (!this.acceptPrivacy) this.$utils.showToast({ title: CONSENT_MISSING })

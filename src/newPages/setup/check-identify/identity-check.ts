@@ -1,7 +1,7 @@
 import type { FieldRule } from 'vant/es/field/types'
 import type { SignHeader } from '@/assets/js/util/biometricFlags'
 import { encrypt } from '@/assets/js/util/cipher'
-import { signTimeOf } from '@/newPages/login/login/login-request'
+import { signTimeOf } from '@/assets/js/util/signTime'
 import type { BiometricMode } from '@/platform'
 
 /** The password check before an enrolment; members in the order the "sign" header enciphers them. */

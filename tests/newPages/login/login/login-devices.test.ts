@@ -95,6 +95,7 @@ describe('login page: first-run modals', () => {
 
   it('asks for the consent on iOS at every load until it is accepted, then shows the tips', async () => {
     fake.system.info.platform = 'ios'
+    fake.biometrics.supported = ['facial']
     const first = await openLogin()
     expect(consent(first)).toBe(true)
     expect(tips(first)).toBe(false)
@@ -114,6 +115,20 @@ describe('login page: first-run modals', () => {
     second.wrapper.unmount()
 
     expect(consent(await openLogin())).toBe(false)
+  })
+
+  it('does not ask on iOS right after the first-run dialog took the consent', async () => {
+    fake.system.info.platform = 'ios'
+    fake.consent.acceptedNow = true
+    const page = await openLogin()
+    expect(consent(page)).toBe(false)
+    expect(fake.storage.getSync('isAccept')).toBe(true)
+  })
+
+  it('offers no biometric tips on a phone without biometrics', async () => {
+    fake.storage.removeSync('firstEnter')
+    fake.biometrics.supported = []
+    expect(tips(await openLogin())).toBe(false)
   })
 
   it('removes loadFinished once ready and focuses the password of a prefilled mobile', async () => {

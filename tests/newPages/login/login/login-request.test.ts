@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { decrypt } from '@/assets/js/util/cipher'
-import { buildLoginRequest, loginHeader, signTimeOf } from '@/newPages/login/login/login-request'
+import { signTimeOf } from '@/assets/js/util/signTime'
+import { buildLoginRequest, loginHeader } from '@/newPages/login/login/login-request'
 
 const base = { deviceId: 'dev-1', loginName: '13800000001', signTime: 1767225600000 }
 

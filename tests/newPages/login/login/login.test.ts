@@ -161,18 +161,34 @@ describe('login page: company choice', () => {
     expect(fake.navigation.lastCall).toEqual({ kind: 'switchTab', url: HOME })
   })
 
-  it('shows an empty list for an empty array, and 取消 stores nothing', async () => {
-    fake.http.on(LOGIN_URL, ok([]))
+  it('keeps only the company records of a list with holes in it', async () => {
+    fake.http.on(LOGIN_URL, ok([null, 'x', COMPANIES[0], { tenantName: '无编号' }, COMPANIES[1]]))
     const page = await openLogin()
     await page.typeIn('13800000002', 'Zud@2027')
     await page.tap('.account-form__submit')
-    expect(page.visible('.tenant-modal__list')).toBe(true)
-    expect(page.texts('.tenant-modal__row')).toEqual([])
+    expect(page.texts('.tenant-modal__row')).toEqual(COMPANIES.map((company) => company.tenantName))
     const keys = [...fake.storage.data.keys()].sort()
     await page.tapText('取消', '.zud-dialog-frame__footer')
     expect(page.visible('.tenant-modal__list')).toBe(false)
     expect([...fake.storage.data.keys()].sort()).toEqual(keys)
+  })
+
+  it.each([
+    ['[null]', [null]],
+    ['["x"]', ['x']],
+    ['[]', []],
+    ['{}', {}],
+    ['null', null],
+  ])('says the user could not be fetched for the reply %s and stays on the form', async (_name, reply) => {
+    fake.http.on(LOGIN_URL, ok(reply))
+    const page = await openLogin()
+    await page.typeIn('13800000002', 'Zud@2027')
+    await page.tap('.account-form__submit')
+    expect(fake.ui.lastToast?.title).toBe('获取登录用户信息失败！')
+    expect(page.visible('.tenant-modal__list')).toBe(false)
+    expect(page.visible('.account-form__submit')).toBe(true)
     expect(fake.navigation.calls).toEqual([])
+    expect(fake.storage.getSync(CURRENT_USER_KEY)).toBeUndefined()
   })
 })
 
@@ -258,6 +274,22 @@ describe('login page: text-message code', () => {
     expect(page.texts('.code-input__cell').join('')).toBe('')
     await vi.advanceTimersByTimeAsync(2000)
     expect(page.wrapper.find('.code-screen__seconds').text()).toBe('58 秒')
+  })
+
+  it('sends one code request while one is in flight, and gives the cells the focus back after the modal', async () => {
+    fake.http.on(CODE_URL, ok({ status: 1, seconds: 60 }))
+    fake.http.hold(CODE_URL)
+    const page = await codeVariant()
+    await page.typeIn('13800000001')
+    for (let tap = 0; tap < 3; tap += 1) await page.tap('.account-form__submit')
+    fake.http.release(CODE_URL)
+    await page.tap('.login')
+    expect(fake.http.requests.filter((request) => request.url.endsWith(CODE_URL))).toHaveLength(1)
+    expect(page.wrapper.find('.zud-modal__text').text()).toBe('短信验证码发送成功，请输入验证码！')
+    const cells = page.wrapper.find('.code-input__real').element
+    ;(cells as HTMLElement).blur()
+    await page.tap('.zud-modal__confirm')
+    expect(document.activeElement).toBe(cells)
   })
 
   it('reports a refused code request through the error rule', async () => {

@@ -62,6 +62,17 @@ describe('check-identify', () => {
     expect(fake.navigation.lastCall).toEqual({ kind: 'navigateBack', delta: 1 })
   })
 
+  it("keeps the running session: the check's reply token does not replace the stored one", async () => {
+    fake.storage.setSync('auth-token', 'tok-session')
+    fake.http.on(LOGIN, { ...ok({ userId: 'U100001' }), header: { authorization: 'tok-check' } }).on(SET, ok(null))
+    const { wrapper } = await open()
+    await typePassword(wrapper, PASSWORD)
+    await next(wrapper)
+    expect(loginCalls()).toHaveLength(1)
+    expect(fake.storage.getSync('auth-token')).toBe('tok-session')
+    expect(fake.http.last(SET)?.header.authorization).toBe('tok-session')
+  })
+
   it('stays at the password on a refused check and shows the server message', async () => {
     fake.http.on(LOGIN, fail('ZUD100000', '账号或密码错误', { tip: 12 }))
     const { wrapper } = await open()

@@ -87,6 +87,8 @@ describe('modify-pwd page: change', () => {
     fake.storage.setSync(`fingerPrint-${MOBILE}`, true)
     fake.storage.setSync(`facial-${MOBILE}`, false)
     fake.storage.setSync('fingerPrint-13800000002', true)
+    fake.storage.setSync('ZUD-MOBLIE-CURRENT-USER', { userId: 'U100001', mobile: MOBILE, idNumber: '110101199001011234' })
+    fake.storage.setSync('auth-token', 'tok-1')
     fake.http.on(UPDATE, ok(null)).on(CLOSE, ok(null))
     const page = await open()
     await fill(page, VALID)
@@ -106,6 +108,10 @@ describe('modify-pwd page: change', () => {
     expect(fake.storage.getSync(`facial-${MOBILE}`)).toBeUndefined()
     expect(fake.storage.getSync('fingerPrint-13800000002')).toBe(true)
     expect(fake.navigation.calls).toEqual([{ kind: 'reLaunch', url: '/newPages/login/login/login' }])
+    // Nothing of the signed-in user stays behind; the mobile stays for the next login.
+    expect(fake.storage.getSync('ZUD-MOBLIE-CURRENT-USER')).toBeUndefined()
+    expect(fake.storage.getSync('auth-token')).toBeUndefined()
+    expect(fake.storage.getSync('loginMobile')).toBe(MOBILE)
   })
 
   it.each<[string, boolean, boolean, number]>([

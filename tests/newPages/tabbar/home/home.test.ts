@@ -149,9 +149,9 @@ describe('home tab: version check', () => {
   })
 
   it.each([
-    ['the browser cannot open it', 'https://dl.zud.test/app.apk', 1, '{"errMsg":"openURL:fail"}'],
-    ['it is not https', 'http://dl.zud.test/app.apk', 0, '{"errMsg":"openURL:fail not an https address"}'],
-  ])('logs the error and copies the address when %s', async (_, androidUrl, browserCalls, logged) => {
+    ['the browser cannot open it', 'https://dl.zud.test/app.apk', 1, '{"errMsg":"openURL:fail"}', 'https://dl.zud.test/app.apk', '复制链接成功，请粘贴到手机浏览器下载更新!'],
+    ['it is not https', 'http://dl.zud.test/app.apk', 0, '{"errMsg":"openURL:fail not an https address"}', '', '暂无安全的下载地址，请前往应用商店更新'],
+  ])('logs the error when %s and copies only a safe address', async (_, androidUrl, browserCalls, logged, copied, toast) => {
     serveHome()
     fake.http.on(ERROR_LOG, ok(null))
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -162,8 +162,8 @@ describe('home tab: version check', () => {
 
     expect(browser).toHaveBeenCalledTimes(browserCalls)
     expect(fake.http.lastBody(ERROR_LOG)).toEqual({ url: 'newPages/tabbar/home/home', frontErrorLog: logged })
-    expect(fake.clipboard.text).toBe(androidUrl)
-    expect(fake.ui.lastToast?.title).toBe('复制链接成功，请粘贴到手机浏览器下载更新!')
+    expect(fake.clipboard.text ?? '').toBe(copied)
+    expect(fake.ui.lastToast?.title).toBe(toast)
   })
 })
 
@@ -176,6 +176,7 @@ describe('home tab: company switch', () => {
     const page = await openHome()
     await page.tap('.home-header__switch')
     expect(page.texts('.tenant-modal__row')).toEqual(TENANTS.map((tenant) => tenant.customerName))
+    fake.http.on(BADGE, ok({ totalNumber: 1, numbers: 1, totalTodoNumber: 1, approvalNumber: 1 }))
     fake.http.requests.length = 0
     await page.tapText('Zelvaro演示贸易有限公司')
 
@@ -184,10 +185,10 @@ describe('home tab: company switch', () => {
     expect(request.header.clientId).toBe('test-client-id')
     expect(fake.ui.loadingLog).toEqual([{ shown: true, title: '正在切换...' }, { shown: false }])
     expect(fake.storage.getSync(CURRENT_USER_KEY)).toMatchObject({ userId: 'U200001', customerName: 'Zelvaro演示贸易有限公司', improxy: CHAT })
-    expect(calledPaths()).toEqual([SWITCH, IMPROXY, TRIPS])
-    // The counters of the old company are gone until the next show.
-    expect(page.texts('.home-action-item__bubble')).toEqual([])
-    expect(page.wrapper.text()).toContain('暂无待办')
+    expect(calledPaths()).toEqual([SWITCH, IMPROXY, TRIPS, BADGE])
+    // The new company's counters show at once, not at the next show.
+    expect(page.texts('.home-action-item__bubble')).toEqual(['1'])
+    expect(page.wrapper.text()).not.toContain('暂无待办')
     expect(page.texts('.home-header__company-name')).toEqual(['Zelvaro演示贸易有限公司'])
   })
 

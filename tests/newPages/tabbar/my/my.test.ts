@@ -124,7 +124,7 @@ describe('mine tab', () => {
       await row('帮助文档').trigger('click')
       await flushPromises()
       expect(fake.http.lastBody(ERROR_SAVE_URL)).toEqual({ url: ROUTE, frontErrorLog: JSON.stringify({ errMsg: 'openURL:fail' }) })
-      expect(fake.ui.toasts).toEqual([])
+      expect(fake.ui.lastToast?.title).toBe('帮助文档暂时无法打开，请稍后重试')
     })
 
     it.each(['http://help.zelvaro.example/manual.html', 'javascript:alert(1)', ''])('hands no address but an https one to the browser: %j', async (address) => {
@@ -133,6 +133,7 @@ describe('mine tab', () => {
       await row('帮助文档').trigger('click')
       await flushPromises()
       expect(fake.openUrl.opened).toEqual([])
+      expect(fake.ui.lastToast?.title).toBe('帮助文档暂时无法打开，请稍后重试')
     })
 
     it('opens nothing and shows nothing when the help request fails', async () => {

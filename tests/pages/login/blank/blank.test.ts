@@ -73,7 +73,7 @@ describe('launch page', () => {
 
   it.each<[string, ScriptedAnswer]>([
     ['a business error', fail('ZUD100001', '用户不存在')],
-    ['a transport failure', { failure: { errMsg: 'request:fail timeout' } }],
+    ['a 403', { status: 403, body: { message: '禁止访问' } }],
     ['a reply without a user', ok(null)],
     ['a reply with an empty user', ok({})],
   ])('after %s at 0.5 s shows the failure toast and relaunches the login page at once', async (_, answer) => {
@@ -87,6 +87,27 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(3000)
     expect(fake.navigation.calls).toEqual([LOGIN])
     expect(fake.storage.getSync('auth-token')).toBe('token-1')
+  })
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a time-out', { failure: { errMsg: 'request:fail timeout' } }, '网络连接超时，请稍后重试'],
+    ['an offline phone', { failure: { errMsg: 'request:fail Failed to fetch' } }, '网络不可用，请检查网络后重试'],
+    ['a 502 error page', { status: 502, raw: '<html><h1>Bad Gateway</h1></html>' }, '网络异常，请稍后重试'],
+    ['a 500 with a message', { status: 500, body: { message: '服务器繁忙' } }, '服务器繁忙'],
+  ])('after %s keeps the session and offers 重试, which opens the home tab once the user arrives', async (_, answer, text) => {
+    answerAfter(500, answer)
+    const { wrapper } = await launch()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(fake.navigation.calls).toEqual([])
+    expect(fake.storage.getSync('auth-token')).toBe('token-1')
+    expect(wrapper.find('.blank__retry-text').text()).toBe(text)
+    expect(wrapper.html()).not.toContain('Bad Gateway')
+
+    answerAfter(200, ok(user))
+    await wrapper.find('.blank__retry-button').trigger('click')
+    expect(wrapper.find('.blank__retry').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(fake.navigation.calls).toEqual([HOME])
   })
 
   it('leaves an expired token to the request layer: login without the failure toast', async () => {
