@@ -7,7 +7,9 @@ import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
+import flightOrders from './flightOrders.js'
 import home from './home.js'
+import hotelOrders from './hotelOrders.js'
 import messages from './messages.js'
 import password from './password.js'
 import pay from './pay.js'
@@ -15,7 +17,7 @@ import setup from './setup.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [account, auth, cache, common, fingerprint, home, messages, password, pay, setup, trips, user]
+const areas = [account, auth, cache, common, fingerprint, flightOrders, home, hotelOrders, messages, password, pay, setup, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

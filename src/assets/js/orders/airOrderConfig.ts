@@ -1,4 +1,4 @@
-import { getTimeTick } from '../util/date'
+import { toDate } from '../util/date'
 import type { FlightOrder } from '@/types/flight-order'
 
 /** One entry of a filter table; the empty value stands for no filter. */
@@ -48,8 +48,10 @@ function awaitsPayment(order: Pick<FlightOrder, 'orderStatus'>): boolean {
  */
 function isShowPay(order: FlightOrder): boolean {
   if (!awaitsPayment(order)) return false
-  const left = getTimeTick(order.serverTime, order.ticketDeadline)
-  if (left === undefined) return false
+  const now = toDate(order.serverTime)
+  const deadline = toDate(order.ticketDeadline)
+  if (!now || !deadline) return false
+  const left = deadline.getTime() - now.getTime()
   if (left > 0) return true
   order.orderStatus = CANCELLED_STATUS
   return false
