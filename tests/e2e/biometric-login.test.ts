@@ -20,7 +20,6 @@ async function fingerprintPhone(page: Page): Promise<void> {
 async function passwordLogin(page: Page): Promise<void> {
   await page.goto('/')
   await expect(page).toHaveURL(LOGIN)
-  await page.getByRole('button', { name: '确定' }).click()
   await page.locator('.privacy-row__box').click()
   const fields = page.locator('.account-form__field input')
   await fields.nth(0).fill(MOBILE)
@@ -62,6 +61,8 @@ test('fingerprint login switched on in the settings signs in again after logout'
   await expect(page).toHaveURL(LOGIN)
   expect(await stored(page, 'auth-token')).toBeNull()
 
+  // The phone offers a fingerprint now, so the first-run tips tell of it once.
+  await page.getByRole('button', { name: '确定' }).click()
   await page.getByText('点击进行指纹登录').click()
   await expect(page).toHaveURL(HOME)
   expect(await stored(page, 'auth-token')).toEqual(expect.any(String))

@@ -40,7 +40,6 @@ test('a changed password signs the user out, and only the new one signs in again
   await preAccept(page)
   await page.goto('/')
   await expect(page).toHaveURL(LOGIN)
-  await page.getByRole('button', { name: '确定' }).click()
   await page.locator('.privacy-row__box').click()
   await passwordLogin(page, OLD_PASSWORD)
 

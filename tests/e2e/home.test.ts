@@ -16,8 +16,8 @@ function stored(page: Page, key: string): Promise<unknown> {
 /** Signs in through the login form, as a user would after the first-run notice. */
 async function logInThroughForm(page: Page, mobile: string, company?: string): Promise<void> {
   await expect(page).toHaveURL(LOGIN_URL)
-  await expect(page.getByText('温馨提示')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
+  // A browser offers no biometrics, so the first login page shows no biometric tips.
+  await expect(page.locator('.tips-modal__text')).toBeHidden()
   await page.locator('.privacy-row__box').click()
   const fields = page.locator('.account-form__field input')
   await fields.nth(0).fill(mobile)
@@ -54,9 +54,9 @@ test('lands on the home with the user, the company and the counters, and switche
   await expect(home.locator('.home-header__company-name')).toHaveText('Zelvaro演示贸易有限公司')
   await expect(home.locator('.home-header__dept')).toHaveText('华南大区')
   await expect(home.locator('.home-recent-trip__text')).toHaveText('您近期无行程，如需出行，请创建行程')
-  // The old company's counters are gone until the home shows again.
-  await expect(home.locator('.home-action-item__bubble')).toHaveCount(0)
-  await expect(home.getByText('暂无待办')).toBeVisible()
+  // The new company's counters show at once, not at the next show of the home.
+  await expect(home.locator('.home-action-item__bubble')).toHaveText('3')
+  await expect(home.getByText('您有（2条）待办')).toBeVisible()
   expect(await stored(page, 'ZUD-MOBLIE-CURRENT-USER')).toMatchObject({ userId: 'U200001', customerId: 'C1002' })
   expect(await stored(page, 'auth-token')).not.toBe(firstToken)
 })

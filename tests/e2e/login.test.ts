@@ -11,8 +11,8 @@ test.beforeEach(async ({ page }) => {
   await preAccept(page)
   await page.goto('/')
   await expect(page).toHaveURL(/#\/newPages\/login\/login\/login$/)
-  await expect(page.getByText('温馨提示')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
+  // A browser offers no biometrics, so the first login page shows no biometric tips.
+  await expect(page.locator('.tips-modal__text')).toBeHidden()
   await page.locator('.privacy-row__box').click()
 })
 

@@ -5,6 +5,7 @@ import ForgetPwd from '@/newPages/login/forget-pwd/forget-pwd.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { FAULTY_REPLIES, expectReadableFailure } from '../../../support/faulty-replies'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const SEND = '/mobile_api/user/sendRandomMsg'
@@ -188,6 +189,24 @@ describe('forget-pwd page: submit', () => {
     expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(toasts ? ['验证码错误或已失效'] : [])
     expect(modalText()).toBe(toasts ? null : '验证码错误或已失效')
     expect(input(wrapper, 'newPassword').element.value).toBe(VALID.newPassword)
+    expect(fake.navigation.calls).toEqual([])
+  })
+})
+
+describe('forget-pwd page: replies that are not a success', () => {
+  it.each(FAULTY_REPLIES)('after %s shows no reset text and stays on the form', async (_, answer) => {
+    fake.http.on(SEND, ok({ status: 1, seconds: 60 }))
+    fake.http.on(RESET, answer)
+    const { wrapper } = await open()
+    await codeButton(wrapper).trigger('click')
+    await settle()
+    fake.ui.toasts.length = 0
+    ;(document.querySelector('.zud-modal__confirm') as HTMLElement | null)?.click()
+    await fill(wrapper, VALID)
+    await submitButton(wrapper).trigger('click')
+    await settle()
+    expect(modalText()).not.toBe('密码重置成功，请使用新密码登录')
+    expectReadableFailure('密码重置成功，请使用新密码登录')
     expect(fake.navigation.calls).toEqual([])
   })
 })

@@ -4,6 +4,7 @@ import ModifyPwd from '@/newPages/setup/modify-pwd/modify-pwd.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { FAULTY_REPLIES, expectReadableFailure } from '../../../support/faulty-replies'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const UPDATE = '/mobile_api/user/updatePassword'
@@ -164,5 +165,20 @@ describe('modify-pwd page: change', () => {
     fake.http.release(UPDATE)
     await settle()
     expect(fake.http.requests.filter((request) => request.url.endsWith(UPDATE))).toHaveLength(1)
+  })
+})
+
+describe('modify-pwd page: replies that are not a success', () => {
+  it.each(FAULTY_REPLIES)('after %s changes nothing: no success text, flags kept, no sign-out', async (_, answer) => {
+    fake.storage.setSync(`fingerPrint-${MOBILE}`, true)
+    fake.storage.setSync('auth-token', 'tok-1')
+    fake.http.on(UPDATE, answer)
+    const page = await open()
+    await fill(page, VALID)
+    await submit(page)
+    expectReadableFailure('密码修改成功，请重新登录。')
+    expect(fake.storage.getSync(`fingerPrint-${MOBILE}`)).toBe(true)
+    expect(fake.storage.getSync('auth-token')).toBe('tok-1')
+    expect(fake.navigation.calls).toEqual([])
   })
 })

@@ -3,6 +3,7 @@ import Feedback from '@/pages/setup/feedback/feedback.vue'
 import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { FAULTY_REPLIES, expectReadableFailure } from '../../../support/faulty-replies'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 
 const FEEDBACK = '/mobile_api/user/addFeedBack'
@@ -105,5 +106,17 @@ describe('feedback page: the reply', () => {
     await submit(wrapper)
     expect(fake.http.requests).toHaveLength(2)
     expect(modalText(wrapper)).toBe(THANKS)
+  })
+})
+
+describe('feedback page: replies that are not a success', () => {
+  it.each(FAULTY_REPLIES)('after %s shows no thanks, only readable text, and keeps the report', async (_, answer) => {
+    fake.http.on(FEEDBACK, answer)
+    const { wrapper } = await open()
+    await submit(wrapper, '发票抬头错误')
+    expect(wrapper.find('.zud-modal__text').exists() && modalText(wrapper) === THANKS).toBe(false)
+    expectReadableFailure(THANKS)
+    expect(textarea(wrapper).element.value).toBe('发票抬头错误')
+    expect(fake.navigation.calls).toEqual([])
   })
 })
