@@ -8,7 +8,7 @@ import { readBody } from './body.js'
 import { corsHeaders, preflightHeaders } from './cors.js'
 import { seed } from './data/index.js'
 import { GEOCODER_PATH, geocode } from './geocoder.js'
-import { BusinessError, HttpError, ok } from './envelope.js'
+import { BusinessError, HttpError, RawReply, ok } from './envelope.js'
 import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
 
@@ -68,6 +68,11 @@ export function createHandler(options = {}) {
     }
     const data = await route.handle(ctx)
     const headers = replyToken ? { ...cors, [TOKEN_HEADER]: replyToken } : cors
+    if (data instanceof RawReply) {
+      response.writeHead(200, { ...headers, ...data.headers, 'Content-Type': data.type })
+      response.end(data.body)
+      return
+    }
     sendJson(response, 200, ok(data ?? null), headers)
   }
 

@@ -38,3 +38,12 @@ export class HttpError extends Error {
 export function fail(message, options) {
   return new BusinessError(message, options)
 }
+
+/** A reply that is not an envelope (a picture): a route returns it and the server sends it as it is. */
+export class RawReply {
+  constructor(type, body, headers = {}) {
+    this.type = type
+    this.body = body
+    this.headers = headers
+  }
+}

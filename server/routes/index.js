@@ -13,11 +13,13 @@ import hotelOrders from './hotelOrders.js'
 import messages from './messages.js'
 import password from './password.js'
 import pay from './pay.js'
+import pictures from './pictures.js'
 import setup from './setup.js'
+import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [account, auth, cache, common, fingerprint, flightOrders, home, hotelOrders, messages, password, pay, setup, trips, user]
+const areas = [account, auth, cache, common, fingerprint, flightOrders, home, hotelOrders, messages, password, pay, pictures, setup, tripPlans, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

@@ -36,9 +36,9 @@ export const $http = {
     return call<T>('POST', 'json', path, data, undefined, option)
   },
 
-  /** `option` is accepted for symmetry with the other methods and changes nothing. */
-  uploadFile<T = unknown>(path: string, filePath?: string, _option?: RequestOption): Promise<T> {
-    return upload<T>({ url: path, filePath })
+  /** Of `option` only the form fields count: an upload sends the common headers alone. */
+  uploadFile<T = unknown>(path: string, filePath?: string, option: RequestOption = {}): Promise<T> {
+    return upload<T>({ url: path, filePath, formData: option.formData })
   },
 }
 

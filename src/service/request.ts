@@ -18,6 +18,7 @@ export interface RequestParams {
 export interface UploadParams {
   url: string
   filePath?: string
+  formData?: Record<string, string>
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8'
@@ -83,12 +84,13 @@ export function request<T = unknown>({ url, data = {}, option, method = 'GET' }:
   return settle<T>(url, sent, sentToken, option.requireEnvelope === true)
 }
 
-export function upload<T = unknown>({ url, filePath = '' }: UploadParams): Promise<T> {
+export function upload<T = unknown>({ url, filePath = '', formData }: UploadParams): Promise<T> {
   const header = commonHeader()
   const sent = platform.http.uploadFile({
     url: _config.api(url),
     filePath,
     name: 'file',
+    ...(formData ? { formData } : {}),
     header,
     timeout: UPLOAD_TIMEOUT,
   })

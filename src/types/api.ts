@@ -29,6 +29,8 @@ export interface RequestOption {
   requireEnvelope?: boolean
   /** The reply's token is not taken: a check that signs in again must not replace the running session. */
   keepToken?: boolean
+  /** Uploads only: form fields sent beside the file. */
+  formData?: Record<string, string>
 }
 
 /** What a server call rejects with: a business envelope, a reply of another status, or no reply. */

@@ -305,6 +305,12 @@ describe('request: uploads', () => {
     expect(Object.keys(sentHeader())).toEqual(COMMON_ORDER.slice(1))
     expect(sentHeader().authorization).toBe('tok-1')
   })
+
+  it('sends the form fields beside the file', async () => {
+    fake.http.on(UPLOAD_OCR_URL, ok({ relativePath: 'a/1.png' }))
+    await $http.uploadFile(UPLOAD_OCR_URL, 'data:image/png;base64,AA', { formData: { projectname: 'app' } })
+    expect(fake.http.last()).toMatchObject({ kind: 'upload', formData: { projectname: 'app' } })
+  })
 })
 
 describe('request: the device record', () => {

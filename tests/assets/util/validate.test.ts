@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isEmail, isMobile } from '@/assets/js/util/validate'
+import { isEmail, isMobile, normalizeMobile } from '@/assets/js/util/validate'
 
 describe('isMobile', () => {
   it.each([
@@ -37,5 +37,25 @@ describe('isEmail', () => {
     [undefined, false],
   ])('%j is %s', (text, expected) => {
     expect(isEmail(text)).toBe(expected)
+  })
+})
+
+describe('normalizeMobile', () => {
+  it.each([
+    ['13800000001', '13800000001'],
+    ['138 0000 0001', '13800000001'],
+    ['138-0000-0001', '13800000001'],
+    ['+8613800000001', '13800000001'],
+    ['+86 138 0000 0001', '13800000001'],
+    ['008613800000001', '13800000001'],
+    ['8613800000001', '13800000001'],
+    ['１３８００００００01', '13800000001'],
+    ['(138) 0000-0001 ', '13800000001'],
+    ['138000000019', '13800000001'],
+    ['86138', '86138'],
+    ['4729', '4729'],
+    ['', ''],
+  ])('%j becomes %j', (typed, kept) => {
+    expect(normalizeMobile(typed)).toBe(kept)
   })
 })

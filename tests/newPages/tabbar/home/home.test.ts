@@ -213,6 +213,14 @@ describe('home tab: company switch', () => {
     const page = await openHome()
     expect(page.wrapper.find('.home-header__switch').exists()).toBe(false)
   })
+
+  it('draws a stored user whose lists hold holes, passing over what is not a record', async () => {
+    serveHome({ ...USER, deptList: [null, USER.deptList![0]], switchTenantsUserList: [null, TENANTS[0], 'x', TENANTS[1]] } as unknown as typeof USER)
+    const page = await openHome()
+    expect(page.texts('.home-header__company-name')).toEqual(['Zelvaro演示科技有限公司'])
+    await page.tap('.home-header__switch')
+    expect(page.texts('.tenant-modal__row')).toEqual(TENANTS.map((tenant) => tenant.customerName))
+  })
 })
 
 describe('home tab: booking entrances', () => {
