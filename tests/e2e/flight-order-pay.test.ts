@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test'
+import { startAtHome } from './support/home'
 import { fullPaths, open } from './support/navigation'
-import { startSignedIn } from './support/start'
 
 const DETAILS = 'newPages/order/airTicket/details/details'
 
 test('an order booked within policy opens with action=pay, is paid by company and stays paid; back lands on home', async ({ page, request }) => {
-  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  await startAtHome(page, request)
   // The booking's hand-over: it relaunches the details of the order it created.
   await open(page, 'reLaunch', `/${DETAILS}?orderId=F202706010001&action=pay&chineseAcronymShort=%E4%B8%9C%E8%88%AA`)
   const details = page.locator(`[data-route="${DETAILS}"]`)

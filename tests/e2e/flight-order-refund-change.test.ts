@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test'
 import { parse } from 'qs-esm'
+import { startAtHome } from './support/home'
 import { fullPaths, open } from './support/navigation'
-import { startSignedIn } from './support/start'
 
 const DETAILS = 'newPages/order/airTicket/details/details'
 
@@ -11,7 +11,7 @@ async function chooseReason(page: Locator, reason: string): Promise<void> {
 }
 
 test('refunds one of two tickets, cancels the refund, then starts a change in the flight list', async ({ page, request }) => {
-  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  await startAtHome(page, request)
   await open(page, 'navigateTo', `/${DETAILS}?orderId=F202706010003&action=`)
   const details = page.locator(`[data-route="${DETAILS}"]`)
   const rows = details.locator('.air-passenger-card__row')

@@ -1,13 +1,13 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { startAtHome } from './support/home'
 import { fullPaths, open } from './support/navigation'
 import { answerAsPicker } from './support/page-result'
-import { startSignedIn } from './support/start'
 
 const DETAILS = 'newPages/order/hotel/details/details'
-const details = (page: import('@playwright/test').Page) => page.locator(`[data-route="${DETAILS}"]`)
+const details = (page: Page) => page.locator(`[data-route="${DETAILS}"]`)
 
 test('pays the personal share of an over-standard stay through the provider', async ({ page, request }) => {
-  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  await startAtHome(page, request)
   await page.evaluate(() => window.zudDevtools?.payment?.configure('pass'))
   await open(page, 'navigateTo', `/${DETAILS}?orderId=H202706010001&action=pay`)
   const sheet = page.locator('.zud-pay')
@@ -23,7 +23,7 @@ test('pays the personal share of an over-standard stay through the provider', as
 })
 
 test('cancels an order opened from its card with action=cancel and lands on the hotel orders', async ({ page, request }) => {
-  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  await startAtHome(page, request)
   // As the orders tab's cancel button opens it.
   await open(page, 'navigateTo', `/${DETAILS}?orderId=H202706010005&action=cancel`)
   await expect(page.locator('.zud-modal__text')).toHaveText('是否确定取消当前订单?')
@@ -37,7 +37,8 @@ test('cancels an order opened from its card with action=cancel and lands on the 
 })
 
 test('files a hotel supplement from the mine tab and opens the new order', async ({ page, request }) => {
-  await startSignedIn(page, request, '/newPages/tabbar/my/my')
+  await startAtHome(page, request)
+  await open(page, 'switchTab', '/newPages/tabbar/my/my')
   await page.getByText('订单补录').click()
   await page.getByText('酒店订单补录').click()
   const form = page.locator('[data-route="newPages/setup/order-supplement/hotel/hotel"]')

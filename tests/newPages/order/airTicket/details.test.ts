@@ -149,6 +149,14 @@ describe('flight order details: refund and change', () => {
     expect(calls(airOrderDetail)).toHaveLength(2)
   })
 
+  it('takes the reasons again when the cache was emptied after the page opened', async () => {
+    const { wrapper } = await open(issued())
+    wrapper.vm.$store.cache.clearUserCache()
+    await wrapper.findAll('.air-passenger-card__row')[0].trigger('click')
+    await wrapper.findAll('.air-passenger-card__button')[1].trigger('click')
+    expect(wrapper.findComponent({ name: 'returnPopup' }).props('reasonList')).toEqual([{ dicCode: '1', dicValue: '行程变更' }])
+  })
+
   it('shows a refused refund in the modal without reloading', async () => {
     fake.http.on(airOrderReturn, ok({ status: false, description: '所选乘机人中有不可退票的机票' }))
     const { wrapper, modalText, calls } = await open(issued())
