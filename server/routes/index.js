@@ -11,15 +11,17 @@ import flightOrders from './flightOrders.js'
 import home from './home.js'
 import hotelOrders from './hotelOrders.js'
 import messages from './messages.js'
+import orderLists from './orderLists.js'
 import password from './password.js'
 import pay from './pay.js'
 import pictures from './pictures.js'
 import setup from './setup.js'
+import tripList from './tripList.js'
 import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [account, auth, cache, common, fingerprint, flightOrders, home, hotelOrders, messages, password, pay, pictures, setup, tripPlans, trips, user]
+const areas = [account, auth, cache, common, fingerprint, flightOrders, home, hotelOrders, messages, orderLists, password, pay, pictures, setup, tripList, tripPlans, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

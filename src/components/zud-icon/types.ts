@@ -141,6 +141,8 @@ export const ICONS = {
       [17.2, 14.2, 0.2],
     ],
   },
+  // A funnel: narrows a list.
+  publick_icon_filter: { paths: ['M4 5h16l-6.2 7.4v5.8l-3.6 1.8v-7.6Z'] },
   ...ORDER_ICONS,
 } as const satisfies Record<string, IconArtwork>
 
