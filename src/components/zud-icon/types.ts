@@ -1,3 +1,5 @@
+import { ORDER_ICONS } from './order-icons'
+
 /** One drawing of the app's icon set: strokes on a 24 × 24 grid. */
 export interface IconArtwork {
   paths: readonly string[]
@@ -167,6 +169,7 @@ export const ICONS = {
   public_icon_image: { paths: ['M4.5 5.5h15a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z', 'm3.5 16 5-5 4 4 2.5-2.5 5.5 5'], circles: [[15.5, 9.5, 1.5]] },
   // A funnel: narrows a list.
   publick_icon_filter: { paths: ['M4 5h16l-6.2 7.4v5.8l-3.6 1.8v-7.6Z'] },
+  ...ORDER_ICONS,
 } as const satisfies Record<string, IconArtwork>
 
 export type ZudIconName = keyof typeof ICONS
