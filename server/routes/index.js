@@ -8,8 +8,10 @@ import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
+import flightOrders from './flightOrders.js'
 import flights from './flights.js'
 import home from './home.js'
+import hotelOrders from './hotelOrders.js'
 import messages from './messages.js'
 import orderLists from './orderLists.js'
 import overApply from './overApply.js'
@@ -24,7 +26,31 @@ import trips from './trips.js'
 import user from './user.js'
 import workflow from './workflow.js'
 
-const areas = [account, applications, auth, cache, common, fingerprint, flights, home, messages, orderLists, overApply, password, pay, pictures, policy, setup, tripList, tripPlans, trips, user, workflow]
+const areas = [
+  account,
+  applications,
+  auth,
+  cache,
+  common,
+  fingerprint,
+  flightOrders,
+  flights,
+  home,
+  hotelOrders,
+  messages,
+  orderLists,
+  overApply,
+  password,
+  pay,
+  pictures,
+  policy,
+  setup,
+  tripList,
+  tripPlans,
+  trips,
+  user,
+  workflow,
+]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()
