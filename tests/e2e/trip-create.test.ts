@@ -97,7 +97,11 @@ test('an agent creates a trip from the home panel with a colleague, a new outsid
   await confirm.click()
   await expect(page).toHaveURL(TRIPS_TAB_URL)
 
-  const trip = await storedTrip(request, token, 'TR900000001')
+  // Trips the server numbers from now on start with TR9.
+  const card = page.locator('[data-route="newPages/tabbar/travel/travel"] .trip-card', { has: page.locator('.trip-card__id', { hasText: /^TR9/ }) })
+  await expect(card).toHaveCount(1)
+  const tripId = ((await card.locator('.trip-card__id').textContent()) ?? '').trim()
+  const trip = await storedTrip(request, token, tripId)
   expect(trip).toMatchObject({
     tripStatus: 20,
     fromCityName: '北京',
