@@ -168,6 +168,7 @@ describe('traveller sheet', () => {
     await wrapper.findAll('.van-tab')[1].trigger('click')
     await settle()
     expect(people(wrapper)).toHaveLength(0)
+    expect(wrapper.find('.travel-user-contacts__empty').text()).toBe('暂无外部联系人')
     answerLists(TREE, [{ userList: [CONTACTS[0].userList[0]] }])
     await wrapper.find('.van-search input').setValue('王')
     await settle()
@@ -189,6 +190,7 @@ describe('traveller sheet', () => {
     fake.http.on(AGENT_LIST, () => new Promise<ScriptedAnswer>((resolve) => answers.push(resolve)))
     await wrapper.find('.van-search input').setValue('陈')
     await wrapper.find('.van-search input').setValue('赵')
+    expect(wrapper.find('.travel-user-tree__empty').exists()).toBe(false)
     answers[1](ok([TREE[1]]))
     await settle()
     answers[0](ok([TREE[0]]))
@@ -199,6 +201,7 @@ describe('traveller sheet', () => {
     await settle()
     expect(fake.ui.lastToast?.title).toBe('通讯录服务繁忙')
     expect(wrapper.findAll('.travel-user-tree__dept')).toHaveLength(0)
+    expect(wrapper.find('.travel-user-tree__empty').text()).toBe('暂无数据')
   })
 
   it('offers only the employees without the right to pick outside contacts', async () => {
