@@ -1,4 +1,3 @@
-import type { CityPick } from './city'
 import type { Code, TripTraveller } from './trip'
 
 /** An employee row of the department tree. */
@@ -25,11 +24,6 @@ export interface OutsideContact {
   userName?: string
   name?: string
   mobile?: string
-}
-
-/** The contacts' reply: a list whose first entry holds them. */
-export interface OutsideContactGroup {
-  userList?: OutsideContact[]
 }
 
 /** 0 employees, 1 outside contacts. */
@@ -84,12 +78,6 @@ export interface SaveContactsRequest {
 
 /** The city field the city popup serves: the departure city, or a segment's destination. */
 export type CityTarget = { type: 1 } | { type: 2; index: number }
-
-/** What a segment's destination row and the page hand each other. */
-export interface CityChoice {
-  pick: CityPick
-  target: CityTarget
-}
 
 /** The two kinds of list picker choice. */
 export type ListPickerKind = 'project' | 'cost'
