@@ -7,17 +7,20 @@ import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
+import flights from './flights.js'
 import home from './home.js'
 import messages from './messages.js'
+import overApply from './overApply.js'
 import password from './password.js'
 import pay from './pay.js'
 import pictures from './pictures.js'
+import policy from './policy.js'
 import setup from './setup.js'
 import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [account, auth, cache, common, fingerprint, home, messages, password, pay, pictures, setup, tripPlans, trips, user]
+const areas = [account, auth, cache, common, fingerprint, flights, home, messages, overApply, password, pay, pictures, policy, setup, tripPlans, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

@@ -139,6 +139,20 @@ export const ICONS = {
       [17.2, 14.2, 0.2],
     ],
   },
+  // A picture frame with a hill: the stand-in for a logo or photo that cannot load.
+  hotel_image_default: { paths: ['M4.5 5.5h15a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z', 'm4 16 5-5 4 4 2.5-2.5 4.5 4.5'], circles: [[15.5, 9.5, 1.5]] },
+  // Two opposed arrows: swap departure and arrival.
+  'switch-air': { paths: ['M5 9h14l-4-4', 'M19 15H5l4 4'] },
+  // A plane seen from above, nose to the right.
+  airticketsicon_icon_aircraft: {
+    paths: ['M21 12c0-.8-.7-1.5-1.5-1.5H15L10.5 3H8.5l2.2 7.5H6L4.5 8.5H3l1 3.5-1 3.5h1.5L6 13.5h4.7L8.5 21h2l4.5-7.5h4.5c.8 0 1.5-.7 1.5-1.5Z'],
+  },
+  // A sheet with lines: the change-fee rule.
+  'air-change-rule-icon': { paths: ['M7 3.5h7l4 4v13H7a1 1 0 0 1-1-1v-15a1 1 0 0 1 1-1Z', 'M14 3.5v4h4', 'M9 12h6', 'M9 15.5h6'] },
+  checkTick: { paths: ['m5.5 12.5 4 4 9-9'] },
+  icon_selected: { fills: ['M12 2.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Z'], cutouts: ['m7.8 12.2 2.9 2.9 5.5-5.8'], paths: [] },
+  icon_unselected: { paths: [], circles: [[12, 12, 9.5]] },
+  icon_down: { paths: ['m6 9.5 6 6 6-6'] },
 } as const satisfies Record<string, IconArtwork>
 
 export type ZudIconName = keyof typeof ICONS
