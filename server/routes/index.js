@@ -3,6 +3,7 @@
 // A handler gets ctx { method, headers, body, raw, session, db, now(), log(line), signIn(fields),
 // signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
 import account from './account.js'
+import applications from './applications.js'
 import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
@@ -19,8 +20,9 @@ import setup from './setup.js'
 import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
+import workflow from './workflow.js'
 
-const areas = [account, auth, cache, common, fingerprint, flights, home, messages, overApply, password, pay, pictures, policy, setup, tripPlans, trips, user]
+const areas = [account, applications, auth, cache, common, fingerprint, flights, home, messages, overApply, password, pay, pictures, policy, setup, tripPlans, trips, user, workflow]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()
