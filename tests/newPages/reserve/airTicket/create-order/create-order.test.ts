@@ -155,7 +155,7 @@ describe('flight booking page', () => {
     const { click } = await open()
     await click('提交')
     await click('提交审核')
-    expect(fake.navigation.calls.some((call) => 'url' in call && call.url.includes('air-over-apply'))).toBe(false)
+    expect(fake.navigation.calls.some((call) => !!call.url?.includes('air-over-apply'))).toBe(false)
     expect(bodies(CREATE)).toEqual([{ bkTag: 'BT1', payMode: 1, exceedingRequisitionId: 'OA9', travelId: '' }])
   })
 
