@@ -11,6 +11,7 @@ import { GEOCODER_PATH, geocode } from './geocoder.js'
 import { BusinessError, HttpError, RawReply, ok } from './envelope.js'
 import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
+import { hotelPicture } from './hotelPictures.js'
 
 const API_PREFIX = '/mobile_api/'
 const DEFAULT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
@@ -85,6 +86,12 @@ export function createHandler(options = {}) {
     }
     if (url.pathname === GEOCODER_PATH) {
       sendJson(response, 200, geocode(url.searchParams), corsHeaders(request))
+      return
+    }
+    const picture = hotelPicture(url.pathname)
+    if (picture) {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
+      response.end(picture)
       return
     }
     if (!url.pathname.startsWith(API_PREFIX)) {

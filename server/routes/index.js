@@ -10,6 +10,7 @@ import common from './common.js'
 import fingerprint from './fingerprint.js'
 import flights from './flights.js'
 import home from './home.js'
+import hotels from './hotels.js'
 import messages from './messages.js'
 import overApply from './overApply.js'
 import password from './password.js'
@@ -22,7 +23,7 @@ import trips from './trips.js'
 import user from './user.js'
 import workflow from './workflow.js'
 
-const areas = [account, applications, auth, cache, common, fingerprint, flights, home, messages, overApply, password, pay, pictures, policy, setup, tripPlans, trips, user, workflow]
+const areas = [account, applications, auth, cache, common, fingerprint, flights, home, hotels, messages, overApply, password, pay, pictures, policy, setup, tripPlans, trips, user, workflow]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

@@ -1,3 +1,5 @@
+import { HOTEL_ICONS } from './hotel-icons'
+
 /** One drawing of the app's icon set: strokes on a 24 × 24 grid. */
 export interface IconArtwork {
   paths: readonly string[]
@@ -165,6 +167,7 @@ export const ICONS = {
   },
   // A picture frame with a hill and the sun: a picture that could not load.
   public_icon_image: { paths: ['M4.5 5.5h15a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z', 'm3.5 16 5-5 4 4 2.5-2.5 5.5 5'], circles: [[15.5, 9.5, 1.5]] },
+  ...HOTEL_ICONS,
 } as const satisfies Record<string, IconArtwork>
 
 export type ZudIconName = keyof typeof ICONS
