@@ -1,6 +1,7 @@
 // The demo's applications as the signed-in user sees them: who may see and do what, list rows,
 // task rows and process instances.
 import { seedApplications, seedHotelInfo } from './data/applications.js'
+import { tripsOf, tripView } from './routes/trip-plans.js'
 
 const INTERNAL = ['tenantId', 'createUserId', 'travellerId', 'nodes']
 
@@ -136,3 +137,34 @@ export function matchesFilters(application, body) {
 }
 
 export const newestFirst = (a, b) => String(b.createTime).localeCompare(String(a.createTime))
+
+const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b)
+
+/**
+ * A traveller's application of a trip plan, as a travel application of that trip for that traveller.
+ * Such applications have no in-app process of the demo's own; they answer for the trips' own seeds.
+ */
+export function tripApplication(ctx, applyId) {
+  const { tenantId, userId } = ctx.session
+  for (const trip of tripsOf(ctx)) {
+    if (trip.tenantId !== tenantId) continue
+    const traveller = (trip.travelUserList ?? []).find((person) => (person.applyList ?? []).some((item) => sameId(item.applyId, applyId)))
+    if (!traveller) continue
+    const involved = trip.ownerId === userId || sameId(trip.contactUser?.userId, userId) || (trip.travelUserList ?? []).some((person) => sameId(person.userId, userId))
+    if (!involved) return undefined
+    const item = traveller.applyList.find((entry) => sameId(entry.applyId, applyId))
+    const { checkTripStatusRspBo: _flags, newReturnDate: _pending, ...view } = tripView(trip)
+    const { applyList: _applies, ...person } = traveller
+    return {
+      ...view,
+      applyId: item.applyId,
+      applyType: 10,
+      applyStatus: item.applyStatus,
+      approvalType: 1,
+      createTime: item.createTime,
+      travelUserList: [person],
+      applyActionRspVo: {},
+    }
+  }
+  return undefined
+}

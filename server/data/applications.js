@@ -74,7 +74,6 @@ function travel(now, applyId, applyStatus, applicant, travellers, dep, days, toC
     fromCityName: '北京',
     depDate: dayText(now, dep),
     returnDate,
-    orgReturnDate: returnDate,
     travelList: toCities.map((toCityName, index) => ({
       subTripId: `ST${applyId.slice(1)}${index + 1}`,
       fromCityName: index === 0 ? '北京' : toCities[index - 1],
@@ -145,17 +144,29 @@ function olderLegs(now) {
   ]
 }
 
+// What was used of the first application's bookings, which its segment unfolds.
+function usedBookings(now, application) {
+  Object.assign(application.travelList[0], {
+    trafficInfo: { fromPlace: '北京', toPlace: '上海', time: dayText(now, 5), trafficList: [{ name: '张三', phone: '13800000001', status: 0 }] },
+    hotelInfo: { hotelName: '上海陆家嘴滨江酒店', time: dayText(now, 5), bookTime: 3, hotelBookList: [{ orderNumber: 'H202705010002', status: 0 }] },
+  })
+  return application
+}
+
 function travelApplications(now) {
   const { zhang, li, wang, zhao, wu } = people
   return [
-    withProcess(now, travel(now, 'A2027000001', 30, zhang, [zhang], 5, 3, ['上海'], { ...olderWizardFields, scheduls: olderLegs(now) }), zhang, [[li, 'PS', '同意']], {
+    withProcess(now, usedBookings(now, travel(now, 'A2027000001', 30, zhang, [zhang], 5, 3, ['上海'], { ...olderWizardFields, scheduls: olderLegs(now) })), zhang, [[li, 'PS', '同意']], {
       copy: [wang],
     }),
     withProcess(now, travel(now, 'A2027000002', 20, wang, [wang], 9, 2, ['广州']), wang, [[li, 'WAIT'], [zhang, 'WAIT']]),
     withProcess(now, travel(now, 'A2027000003', 30, zhao, [zhao], 12, 4, ['成都', '重庆']), zhao, [[li, 'PS', '同意']], { copy: [zhang, li, wang] }),
     withProcess(now, travel(now, 'A2027000004', 20, wu, [wu], 14, 2, ['深圳']), wu, [[li, 'WAIT']], { copy: [zhang] }),
     { ...travel(now, 'A2027000005', 10, zhang, [zhang], 20, 2, ['杭州']), approvalType: 2 },
-    withProcess(now, travel(now, 'A2027000006', 20, zhang, [zhang, li], 7, 3, ['南京', '苏州']), zhang, [[li, 'WAIT']], { copy: [wang] }),
+    // An end-date change: the trip first ended a day earlier.
+    withProcess(now, travel(now, 'A2027000006', 20, zhang, [zhang, li], 7, 3, ['南京', '苏州'], { orgReturnDate: dayText(now, 9) }), zhang, [[li, 'WAIT']], {
+      copy: [wang],
+    }),
     withProcess(now, travel(now, 'A2027000007', 40, zhang, [zhang], 10, 2, ['西安']), zhang, [[li, 'BH', '行程安排不合理，请调整后重新提交']]),
     withProcess(now, travel(now, 'A2027000008', 50, zhang, [zhang], 16, 1, ['天津']), zhang, [], { revokedBy: zhang }),
     withProcess(now, travel(now, 'A2027000009', 60, li, [li], 18, 2, ['武汉']), li, [[zhang, 'PS', '同意']]),

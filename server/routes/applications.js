@@ -16,6 +16,7 @@ import {
   sameCode,
   statusOf,
   travellerIds,
+  tripApplication,
 } from '../workflow.js'
 
 const NOT_FOUND = '申请单不存在'
@@ -36,9 +37,12 @@ function getApplyList(ctx) {
 }
 
 function getApply(ctx) {
-  const application = findVisible(ctx, ctx.body?.applyId, isTravel)
-  if (!application) throw fail(NOT_FOUND)
-  return publicRecord(application, ctx.session.userId)
+  const applyId = ctx.body?.applyId
+  const application = findVisible(ctx, applyId, isTravel)
+  if (application) return publicRecord(application, ctx.session.userId)
+  const fromTrip = tripApplication(ctx, applyId)
+  if (!fromTrip) throw fail(NOT_FOUND)
+  return fromTrip
 }
 
 function getTravelOverStandardApply(ctx) {

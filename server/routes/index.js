@@ -8,22 +8,51 @@ import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
+import flightOrders from './flightOrders.js'
 import flights from './flights.js'
 import home from './home.js'
+import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
+import orderLists from './orderLists.js'
 import overApply from './overApply.js'
 import password from './password.js'
 import pay from './pay.js'
 import pictures from './pictures.js'
 import policy from './policy.js'
 import setup from './setup.js'
+import tripList from './tripList.js'
 import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
 import workflow from './workflow.js'
 
-const areas = [account, applications, auth, cache, common, fingerprint, flights, home, hotels, messages, overApply, password, pay, pictures, policy, setup, tripPlans, trips, user, workflow]
+const areas = [
+  account,
+  applications,
+  auth,
+  cache,
+  common,
+  fingerprint,
+  flightOrders,
+  flights,
+  home,
+  hotelOrders,
+  hotels,
+  messages,
+  orderLists,
+  overApply,
+  password,
+  pay,
+  pictures,
+  policy,
+  setup,
+  tripList,
+  tripPlans,
+  trips,
+  user,
+  workflow,
+]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

@@ -1,4 +1,5 @@
 import type { Code } from './application'
+import type { ApplicationSegment, Attachment, TripContact, TripTraveller } from './trip'
 
 /** Application status codes; 0 is a list filter only ("全部"). */
 export type ApplyStatus = 0 | 10 | 20 | 30 | 40 | 50 | 60
@@ -113,5 +114,28 @@ export interface ApplyListRow {
   travelUserList?: ApplyRowUser[] | null
   applyActionRspVo?: ApplyActionRspVo | null
   subOverStandardApplyId?: Code | null
+  [member: string]: unknown
+}
+
+/** A travel application as its details give it: the trip it carries, its status and its process. */
+export interface TravelApplicationRecord {
+  applyId?: Code | null
+  applyType?: Code | null
+  applyStatus?: Code | null
+  /** 2: approved in the app's own workflow. */
+  approvalType?: Code
+  processInstanceId?: Code | null
+  applyActionRspVo?: ApplyActionRspVo | null
+  tripId?: Code
+  tripStatus?: Code
+  fromCityName?: string
+  depDate?: string
+  returnDate?: string
+  /** The end date before a change. */
+  orgReturnDate?: string
+  travelList?: ApplicationSegment[]
+  travelUserList?: TripTraveller[]
+  contactUser?: TripContact
+  attachmentReqList?: Attachment[]
   [member: string]: unknown
 }

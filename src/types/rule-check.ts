@@ -1,17 +1,6 @@
-/** One traveller's entry of a policy verdict. */
-export interface TravelRuleRspVo {
-  userName?: string
-  /** The rule texts, one line each. */
-  ruleResultInfo?: string[] | null
-  [member: string]: unknown
-}
+import type { RuleCheckResult as Verdict, TravelRuleRsp } from './booking'
 
-/** The travel-policy verdict of a booking; the over-standard forms read only the travellers' entries. */
-export interface RuleCheckResult {
-  /** "0" within policy; "2" in it allows an over-standard application. */
-  overStandResult?: string | number | null
-  busiId?: string | number | null
-  tripId?: string | number | null
-  travelRuleRspVoList?: TravelRuleRspVo[] | null
-  [member: string]: unknown
-}
+/** The verdict as an over-standard form reads it from `modelParam`: any part may be missing. */
+export type RuleCheckResult = Partial<Verdict>
+
+export type TravelRuleRspVo = TravelRuleRsp

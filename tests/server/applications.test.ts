@@ -89,6 +89,14 @@ describe('demo back end: one application', () => {
     })
   })
 
+  it('answers a trip traveller’s application as the travel application of that trip', async () => {
+    const { call } = await signedIn()
+    const reply = (await call('/apply/getApply', { applyId: 'AP202701003' })).data as Row
+    expect(reply).toMatchObject({ applyId: 'AP202701003', applyType: 10, applyStatus: 20, tripId: 'TR202701001', travelUserList: [{ userName: '李四' }] })
+    expect(reply).not.toHaveProperty('checkTripStatusRspBo')
+    expect((reply.travelUserList as Row[])[0]).not.toHaveProperty('applyList')
+  })
+
   it.each([
     ['an application the user has no part in', '13800000001', undefined, '/apply/getApply', { applyId: 'A2027000010' }],
     ['an unknown id', '13800000001', undefined, '/apply/getApply', { applyId: 'nope' }],

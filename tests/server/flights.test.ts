@@ -11,7 +11,8 @@ const REUSE = '/mobile_api/overstandard/checkFlightOverStandardRepeated'
 const APPLY = '/mobile_api/apply/commitOverStandardApplyOnFlight'
 const TRAVELLERS = '/mobile_api/newTripV2/getTraveluserInfoV2'
 
-type Json = Record<string, any>
+// Replies as JSON.parse gives them: the tests walk them field by field.
+type Json = ReturnType<typeof JSON.parse>
 
 const pad = (n: number) => String(n).padStart(2, '0')
 function day(offset: number): string {
@@ -24,7 +25,7 @@ async function session(mobile = '13800000001') {
   const login = await demo.login({ loginMode: 1, loginName: mobile, tenantId: 'T1001', password: encrypt(PASSWORD) })
   const authorization = login.headers.get('authorization') ?? ''
   const call = async (path: string, body: object): Promise<Json> => (await demo.post(path, body, { authorization })).body as Json
-  const data = async (path: string, body: object): Promise<any> => {
+  const data = async (path: string, body: object): Promise<Json> => {
     const reply = await call(path, body)
     expect(reply.code, JSON.stringify(reply)).toBe('ZUD000000')
     return reply.data
@@ -96,7 +97,7 @@ describe('demo back end: flight list and detail', () => {
 })
 
 describe('demo back end: booking a flight', () => {
-  async function cheapest(data: (path: string, body: object) => Promise<any>) {
+  async function cheapest(data: (path: string, body: object) => Promise<Json>) {
     const [offer] = (await data(LIST, route())) as Json[]
     const detail = await data(DETAIL, { ...route(), flightNo: offer.flightNo, checkMarkId: offer.checkMarkId })
     return { offer, detail }

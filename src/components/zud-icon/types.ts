@@ -1,4 +1,5 @@
 import { HOTEL_ICONS } from './hotel-icons'
+import { ORDER_ICONS } from './order-icons'
 
 /** One drawing of the app's icon set: strokes on a 24 × 24 grid. */
 export interface IconArtwork {
@@ -155,8 +156,6 @@ export const ICONS = {
   icon_selected: { fills: ['M12 2.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Z'], cutouts: ['m7.8 12.2 2.9 2.9 5.5-5.8'], paths: [] },
   icon_unselected: { paths: [], circles: [[12, 12, 9.5]] },
   icon_down: { paths: ['m6 9.5 6 6 6-6'] },
-  // A plane seen from above, nose to the right.
-  stroke_icon_aircraft: { paths: ['M21 12c0-.8-.7-1.5-1.5-1.5H15L10 3H8l2.5 7.5H6L4 8H2.5l1.2 4-1.2 4H4l2-2.5h4.5L8 21h2l5-7.5h4.5c.8 0 1.5-.7 1.5-1.5Z'] },
   // A train front with its two lamps and the rails below.
   stroke_icon_train: {
     paths: ['M7 3.5h10a2 2 0 0 1 2 2v9a3 3 0 0 1-3 3H8a3 3 0 0 1-3-3v-9a2 2 0 0 1 2-2Z', 'M5 10h14', 'm8 17.5-2 3', 'm16 17.5 2 3'],
@@ -165,8 +164,9 @@ export const ICONS = {
       [15.2, 14, 0.6],
     ],
   },
-  // A picture frame with a hill and the sun: a picture that could not load.
-  public_icon_image: { paths: ['M4.5 5.5h15a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z', 'm3.5 16 5-5 4 4 2.5-2.5 5.5 5'], circles: [[15.5, 9.5, 1.5]] },
+  // A funnel: narrows a list.
+  publick_icon_filter: { paths: ['M4 5h16l-6.2 7.4v5.8l-3.6 1.8v-7.6Z'] },
+  ...ORDER_ICONS,
   ...HOTEL_ICONS,
 } as const satisfies Record<string, IconArtwork>
 

@@ -70,7 +70,7 @@ describe('application list: loading', () => {
       ],
     ])
     expect(wrapper.findAll('.apply-tabs__tab').map((tab) => tab.text())).toEqual(['我的申请单', '我的提交', '抄送我的'])
-    expect(wrapper.find('.apply-list__kind').text()).toBe('出差申请')
+    expect(wrapper.find('.apply-filter__kind').text()).toBe('出差申请')
     expect(numbers()).toEqual(['申请单号 A1', '申请单号 A2'])
   })
 
@@ -136,7 +136,7 @@ describe('application list: loading', () => {
     const { pane, bodies, wrapper } = await open()
     expect(bodies()).toEqual([])
     expect(pane(0).find('.apply-list__empty').exists()).toBe(true)
-    expect(wrapper.find('.apply-list__kind').exists()).toBe(false)
+    expect(wrapper.find('.apply-filter__kind').exists()).toBe(false)
   })
 })
 
@@ -171,7 +171,7 @@ describe('application list: tabs and filters', () => {
     const { pane, tab, bodies, numbers } = await open()
     await tab(2)
     expect(bodies()[1]).toEqual({ type: 'sendme', pageNo: 1, standardApplyId: '', pageSize: 5, reserveType: '10' })
-    expect(pane(2).find('.apply-list__kind').exists()).toBe(false)
+    expect(pane(2).find('.apply-filter__kind').exists()).toBe(false)
     expect(pane(2).find('.apply-btns').exists()).toBe(false)
     expect(numbers(2)).toEqual(['申请单号 A-row'])
     expect(pane(2).find('.list-card__row').text()).toContain('日期:2027/06/16')
@@ -193,11 +193,11 @@ describe('application list: tabs and filters', () => {
     await flushPromises()
     expect(bodies()[2]).toMatchObject({ type: 'my', status: 30 })
 
-    await pane(0).find('.apply-list__kind').trigger('click')
-    expect(wrapper.find('.apply-list__kinds').exists()).toBe(true)
-    await wrapper.findAll('.apply-list__kinds .group__btn')[3].trigger('click')
+    await pane(0).find('.apply-filter__kind').trigger('click')
+    expect(wrapper.find('.apply-filter__kinds').exists()).toBe(true)
+    await wrapper.findAll('.apply-filter__kinds .group__btn')[3].trigger('click')
     await flushPromises()
-    expect(wrapper.find('.apply-list__kinds').exists()).toBe(false)
+    expect(wrapper.find('.apply-filter__kinds').exists()).toBe(false)
     expect(bodies()[3]).toMatchObject({ type: 'my', reserveType: '30', status: 30 })
     expect(bodies()).toHaveLength(4)
     expect(numbers(0)).toEqual(['申请单号 my-30-30'])
@@ -207,13 +207,13 @@ describe('application list: tabs and filters', () => {
   it('closes the kind overlay on any other tap', async () => {
     fake.http.on(APPLY_GETLIST_URL, ok(rows(1)))
     const { wrapper, pane } = await open()
-    await pane(0).find('.apply-list__kind').trigger('click')
-    expect(wrapper.find('.apply-list__kinds').exists()).toBe(true)
-    await pane(0).find('.apply-list__kind').trigger('click')
-    expect(wrapper.find('.apply-list__kinds').exists()).toBe(false)
-    await pane(0).find('.apply-list__kind').trigger('click')
+    await pane(0).find('.apply-filter__kind').trigger('click')
+    expect(wrapper.find('.apply-filter__kinds').exists()).toBe(true)
+    await pane(0).find('.apply-filter__kind').trigger('click')
+    expect(wrapper.find('.apply-filter__kinds').exists()).toBe(false)
+    await pane(0).find('.apply-filter__kind').trigger('click')
     await wrapper.find('.apply-list__empty, .list-card__row').trigger('click')
-    expect(wrapper.find('.apply-list__kinds').exists()).toBe(false)
+    expect(wrapper.find('.apply-filter__kinds').exists()).toBe(false)
   })
 
   it('searches the trimmed number 300 ms after the last edit, and at once on confirm', async () => {

@@ -24,7 +24,7 @@ async function open(query: Record<string, unknown> = route) {
 
 const lastUrl = () => {
   const call = fake.navigation.calls.at(-1)
-  return decodeURIComponent(call?.url ?? '')
+  return call && 'url' in call ? decodeURIComponent(call.url ?? '') : ''
 }
 
 describe('flight detail page', () => {

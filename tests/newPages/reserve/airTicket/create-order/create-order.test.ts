@@ -140,7 +140,7 @@ describe('flight booking page', () => {
     expect(bodies(REUSE)[0]).toMatchObject({ reserveType: 20, userId: 'U100001', flightNo: 'MU5101', cabinType: 'Y' })
     const opened = fake.navigation.calls.at(-1)
     expect(opened?.kind).toBe('navigateTo')
-    expect(opened && 'url' in opened ? opened.url : '').toMatch(/^\/pages\/application\/air-over-apply\/air-over-apply\?customerId=C1001&userId=U100001/)
+    expect(opened?.url ?? '').toMatch(/^\/pages\/application\/air-over-apply\/air-over-apply\?customerId=C1001&userId=U100001/)
 
     useCacheStore().setModelResult({ action: 'flight-over-apply', index: '', overApply: { id: 'OA1' } })
     hook('onShow')
@@ -155,7 +155,7 @@ describe('flight booking page', () => {
     const { click } = await open()
     await click('提交')
     await click('提交审核')
-    expect(fake.navigation.calls.some((call) => !!call.url?.includes('air-over-apply'))).toBe(false)
+    expect(fake.navigation.calls.some((call) => (call.url ?? '').includes('air-over-apply'))).toBe(false)
     expect(bodies(CREATE)).toEqual([{ bkTag: 'BT1', payMode: 1, exceedingRequisitionId: 'OA9', travelId: '' }])
   })
 
@@ -265,7 +265,7 @@ describe('flight booking page', () => {
       await click('预订最低价航班并提交改签申请')
       expect(bodies(REUSE)).toHaveLength(0)
       const opened = fake.navigation.calls.at(-1)
-      expect(opened && 'url' in opened ? opened.url : '').toMatch(/^\/newPages\/application\/air-change\/air-change\?/)
+      expect(opened?.url ?? '').toMatch(/^\/newPages\/application\/air-change\/air-change\?/)
       expect(useCacheStore().modelParam).toMatchObject({ overStandResult: '0' })
     })
   })

@@ -44,7 +44,7 @@ describe('flight search page', () => {
     await search(wrapper)
     expect(fake.storage.getSync('airLast')).toEqual({ from: shanghai, to: beijing, fromDate })
     const call = fake.navigation.calls.at(-1)
-    const url = decodeURIComponent(call?.url ?? '')
+    const url = call && 'url' in call ? decodeURIComponent(call.url ?? '') : ''
     expect(url).toBe(
       `/newPages/reserve/airTicket/list/list?from[c]=1796231&from[i]=SHA&from[n]=上海&from[p]=shanghai&from[cn]=上海&to[c]=2038349&to[i]=BJS&to[n]=北京&to[p]=beijing&to[cn]=北京&fromDate=${fromDate}&tripType=1`,
     )

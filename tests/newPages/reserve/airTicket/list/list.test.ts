@@ -130,7 +130,7 @@ describe('flight list page', () => {
     expect(bodies()[0].kroOrderId).toBe('F1')
     ;(wrapper.vm as unknown as { openDetail(flight: FlightOffer): void }).openDetail(reply[0])
     const call = fake.navigation.calls.at(-1)
-    const url = decodeURIComponent(call?.url ?? '')
+    const url = call && 'url' in call ? decodeURIComponent(call.url ?? '') : ''
     expect(url).toMatch(/^\/newPages\/reserve\/airTicket\/air-detail\/air-detail\?info\[flightNo\]=MU1/)
     expect(url).toContain('kroOrderId=F1')
     expect(url).toContain('orderType=CHANGE')

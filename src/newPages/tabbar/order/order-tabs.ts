@@ -1,0 +1,53 @@
+import { airOrderList, HOTEL_ORDER_LIST_URL, TRAIN_ORDER_LIST } from '@/assets/js/util/apiUrls'
+import type { ScreenFilter } from '@/components/zud-popup-screen-new/types'
+import { isRecord } from '@/types/api'
+import type { OrderListRequest, OrderListRow } from '@/types/order-list'
+
+export type OrderPaneType = 'air' | 'train' | 'hotel' | 'car'
+
+/** A pane of the orders tab; `URL` is empty for a pane that lists nothing. */
+export interface OrderNavTab {
+  type: OrderPaneType
+  name: string
+  URL: string
+  show: boolean
+}
+
+export const AIR_DETAIL_PAGE = '/newPages/order/airTicket/details/details'
+export const TRAIN_DETAIL_PAGE = '/newPages/order/train/train-order-detail-new/train-order-detail-new'
+export const HOTEL_DETAIL_PAGE = '/newPages/order/hotel/details/details'
+
+/** The four panes in order; the car pane shows only where unfinished entries are shown. */
+export function navTabsOf(showCar: boolean): OrderNavTab[] {
+  return [
+    { type: 'air', name: '机票', URL: airOrderList, show: true },
+    { type: 'train', name: '火车票', URL: TRAIN_ORDER_LIST, show: true },
+    { type: 'hotel', name: '酒店', URL: HOTEL_ORDER_LIST_URL, show: true },
+    { type: 'car', name: '用车', URL: '', show: showCar },
+  ]
+}
+
+/** The pane a relaunch asks for by its position; anything else opens the first pane. */
+export function paneIndexOf(value: unknown, paneCount: number): number {
+  const index = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN
+  return Number.isInteger(index) && index < paneCount ? index : 0
+}
+
+const DROPPED_WHEN_EMPTY = ['orderPayStatus', 'orderStatus', 'orderType'] as const
+
+/** The list body: paging, keyword and customer, then the pane's filter without its "全部" choices. */
+export function orderListBody(base: Pick<OrderListRequest, 'pageNo' | 'pageSize' | 'searchFieldStr' | 'customerId'>, filter: ScreenFilter): OrderListRequest {
+  const body: Record<string, unknown> = { ...base, ...filter }
+  for (const field of DROPPED_WHEN_EMPTY) if (body[field] === '') delete body[field]
+  return body as unknown as OrderListRequest
+}
+
+/** The rows of a list reply; anything but a record is left out. */
+export function readOrderRows<T extends OrderListRow>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as unknown as T[]) : []
+}
+
+/** The order details with the order number under its key, then the action (empty to view). */
+export function detailPath(page: string, key: 'orderId' | 'kroOrderId', orderId: string, action: string): string {
+  return `${page}?${key}=${encodeURIComponent(orderId)}&action=${encodeURIComponent(action)}`
+}

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test'
+import { fullPaths, open } from './support/navigation'
+import { startSignedIn } from './support/start'
+
+const ORDER_TAB = '/newPages/tabbar/order/order'
+const pane = (type: string) => `[data-route="${ORDER_TAB.slice(1)}"] [data-pane="${type}"]`
+
+test('counts a payable flight order down, pays it through its details, narrows the flights and reopens on hotels', async ({ page, request }) => {
+  await startSignedIn(page, request, ORDER_TAB)
+  const flights = page.locator(pane('air'))
+  const payable = flights.locator('.order-card', { hasText: 'F202705010001' })
+  await expect(payable.locator('.order-card__status')).toHaveText('待支付')
+  const clock = payable.locator('.order-card__time')
+  await expect(clock).toHaveText(/^00:[23]\d:\d\d$/)
+  const first = await clock.textContent()
+  await expect(clock).not.toHaveText(first ?? '')
+  // A passed deadline reads as cancelled, without a clock.
+  await expect(flights.locator('.order-card', { hasText: 'F202705010004' }).locator('.order-card__status')).toHaveText('已取消')
+  await expect(flights.locator('.order-card', { hasText: 'F202705010004' }).locator('.order-card__clock')).toHaveCount(0)
+
+  await payable.getByRole('button', { name: '支付' }).click()
+  await expect(page).toHaveURL(/#\/newPages\/order\/airTicket\/details\/details$/)
+  expect(await fullPaths(page)).toEqual([ORDER_TAB, '/newPages/order/airTicket/details/details?orderId=F202705010001&action=pay'])
+  await page.goBack()
+  await expect(page).toHaveURL(new RegExp(`#${ORDER_TAB}$`))
+
+  await page.locator(`[data-route="${ORDER_TAB.slice(1)}"] .order__filter`).click()
+  const sheet = page.locator('.screen')
+  await sheet.getByText('退票', { exact: true }).click()
+  await sheet.getByText('确定').click()
+  await expect(flights.locator('.order-card__number')).toHaveText(['订单号F202705010009'])
+
+  await open(page, 'reLaunch', `${ORDER_TAB}?index=2`)
+  const hotels = page.locator(pane('hotel'))
+  await expect(hotels).toBeVisible()
+  await expect(page.locator(`[data-route="${ORDER_TAB.slice(1)}"] .van-tab--active`)).toHaveText('酒店')
+  await expect(hotels.locator('.order-card', { hasText: 'H202705010017' }).locator('.order-card__clock')).toContainText('确认用时')
+})
