@@ -2,8 +2,9 @@
 // rooms, the booking check, the hotel policy check, over-standard applications and order creation.
 // Prices always come from the server's own rooms through the booking tag, never from the request.
 import { hotelFacts, lowestFen, roomsOf, seedHotels } from '../data/hotels.js'
+import { addHotelOrder, hotelOrderBook } from '../data/hotelOrders.js'
+import { dateTimeText, newOrderId } from '../data/orderTimes.js'
 import { fail } from '../envelope.js'
-import { orderList } from './flights.js'
 
 const MAX_PAGE_SIZE = 50
 const MAX_MATCHES = 20
@@ -22,7 +23,6 @@ const REFUSE_FACTOR = 3
 const text = (value) => String(value ?? '')
 const hotels = (db) => (db.hotels ??= seedHotels())
 const tags = (db) => (db.hotelTags ??= new Map())
-const bookings = (db) => (db.hotelBookings ??= [])
 const applications = (db) => (db.overApplications ??= [])
 
 function today(ctx) {
@@ -291,30 +291,49 @@ function create(ctx) {
   if (!payModeAllowed(ctx, tag, payMode, applicationId)) throw fail('当前预订超出差旅标准，请提交超标申请或选择个人支付', { tip: 20 })
   const total = nightFens(tag.goods).reduce((sum, fen) => sum + fen, 0) * tag.guests.length
   const personal = payMode === 0 ? total : payMode === 2 ? Math.min(total, tag.verdict?.excessFen ?? 0) : 0
-  const kroOrderId = `H${ctx.now()}${String(bookings(ctx.db).length + 1).padStart(3, '0')}`
-  bookings(ctx.db).push({
-    kroOrderId,
+  const kroOrderId = newOrderId('H', ctx.now(), hotelOrderBook(ctx.db, ctx.now()).map((entry) => entry.kroOrderId))
+  const { hotel, room, goods, guests } = tag
+  const facts = hotelFacts(hotel)
+  const application = applicationId ? applications(ctx.db).find((entry) => entry.id === applicationId) : undefined
+  const fens = nightFens(goods)
+  addHotelOrder(ctx.db, ctx.now(), {
     tenantId: tag.tenantId,
     ownerId: tag.bookerId,
-    hotelId: tag.hotel.hotelId,
-    hotelName: tag.hotel.hotelName,
-    roomId: tag.room.roomId,
-    roomName: tag.room.roomName,
-    goodsId: tag.goods.goodsId,
+    kroOrderId,
+    orderStatus: 0,
+    orderPayStatus: 0,
+    showPayButton: true,
+    showCancelButton: true,
+    isOverruns: payMode !== 1 || Boolean(application),
+    exceedingRequisitionId: applicationId,
+    exceedingRequisitionStatus: application ? application.status : null,
+    requisitionId: '',
+    travelId: text(body.travelId),
+    hotelName: hotel.hotelName,
+    hotelFirstPicUrl: facts.hotelFirstPicUrl,
+    hotelNewDetail: { address: facts.address, telephone: facts.telephone, geographicInfos: facts.geographicInfos },
+    roomTypeName: room.roomName,
+    roomCount: guests.length,
+    hotelNewRoom: { ...structuredClone(room), items: [structuredClone(goods)] },
+    breakfastCount: goods.breakfast.breakfastNum,
     checkInDate: tag.checkInDate,
     checkOutDate: tag.checkOutDate,
     arriveDate: tag.arriveDate,
-    guests: tag.guests,
-    contact: tag.contact,
-    payMode,
-    exceedingRequisitionId: applicationId,
-    travelId: text(body.travelId),
-    tripType: tag.tripType,
+    customerList: guests.map((guest) => ({ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone })),
+    passengerList: guests.map((guest, index) => [{ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone, roomMark: `房间${index + 1}` }]),
     totalPrice: total,
-    createdAt: ctx.now(),
-    paymentStopTime: ctx.now() + PAYMENT_WINDOW_MS,
+    feeVOS: [...goods.dailayHotelRoomInfo.map((night, at) => ({ feeType: 13, date: night.dailayDate, payPrice: fens[at] })), { feeType: 20, date: null, payPrice: 0 }],
+    kroServiceVO: { serviceFeeTotal: 0 },
+    zudOrderTradeInfo: null,
+    paymentStopTime: dateTimeText(ctx.now() + PAYMENT_WINDOW_MS),
+    orderConfirmDate: null,
+    bookingTime: dateTimeText(ctx.now()),
+    contactName: text(tag.contact?.name),
+    contactNumber: text(tag.contact?.phone),
+    bookingUserName: text(tag.contact?.name),
+    bookingUserPhone: text(tag.contact?.phone),
+    payShares: { company: total - personal, personal },
   })
-  orderList(ctx).push({ kroOrderId, product: 'hotel', tenantId: tag.tenantId, userId: tag.bookerId, companyPayAmount: total - personal, personalPayAmount: personal, payState: 'unpaid' })
   // One tag, one order: a second tap cannot book the same rooms twice.
   tags(ctx.db).delete(tag.id)
   return { kroOrderId }

@@ -169,3 +169,16 @@ describe('hotel over-standard', () => {
     expect((await s.data(CREATE, { bkTag, payMode: 1, exceedingRequisitionId: id, travelId: '' })).kroOrderId).toBeTruthy()
   })
 })
+
+describe('created hotel orders', () => {
+  it('open in the hotel order details with the stay, the guests and the company share', async () => {
+    const s = await session()
+    const { bkTag, hotel } = await book(s, () => true)
+    const { kroOrderId } = await s.data(CREATE, { bkTag, payMode: 1, exceedingRequisitionId: '', travelId: '' })
+    const order = await s.data('/mobile_api/tmchotel/order/v2/detail', { kroOrderId })
+    expect(order).toMatchObject({ kroOrderId, hotelName: hotel.hotelName, orderStatus: 0, orderPayStatus: 0, showPayButton: true, ...stay, roomCount: 1 })
+    expect(order.passengerList).toEqual([[expect.objectContaining({ passengerName: '张三' })]])
+    const check = await s.data('/mobile_api/tmchotel/order/v2/beforePayCheck', { kroOrderId, totalAmount: order.totalPrice })
+    expect(check).toMatchObject({ status: true, companyPayAmount: order.totalPrice, personalPayAmount: 0 })
+  })
+})
