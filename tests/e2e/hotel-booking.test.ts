@@ -64,6 +64,8 @@ test('home → 酒店 → Shanghai, a two-night stay, under 300, breakfast, two 
   const reply = await order
   expect(bodyOf(reply)).toMatchObject({ payMode: 1, exceedingRequisitionId: '', travelId: 'ST202701001' })
   await expectOrderOpened(page, reply)
+  // The order details run the pay action on the new order: the company pays it all.
+  await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible()
 })
 
 test('over the standard: the hotel over-standard form files the application, then a second booking reuses it without the form', async ({ page, request }) => {
