@@ -12,6 +12,7 @@ import { BusinessError, HttpError, RawReply, ok } from './envelope.js'
 import { readMultipart } from './multipart.js'
 import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
+import { hotelPicture } from './hotelPictures.js'
 
 const API_PREFIX = '/mobile_api/'
 const DEFAULT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
@@ -88,6 +89,12 @@ export function createHandler(options = {}) {
     }
     if (url.pathname === GEOCODER_PATH) {
       sendJson(response, 200, geocode(url.searchParams), corsHeaders(request))
+      return
+    }
+    const picture = hotelPicture(url.pathname)
+    if (picture) {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
+      response.end(picture)
       return
     }
     if (!url.pathname.startsWith(API_PREFIX)) {

@@ -13,6 +13,7 @@ import flightOrders from './flightOrders.js'
 import flights from './flights.js'
 import home from './home.js'
 import hotelOrders from './hotelOrders.js'
+import hotels from './hotels.js'
 import messages from './messages.js'
 import orderLists from './orderLists.js'
 import overApply from './overApply.js'
@@ -41,6 +42,7 @@ const areas = [
   flights,
   home,
   hotelOrders,
+  hotels,
   messages,
   orderLists,
   overApply,

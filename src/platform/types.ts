@@ -221,6 +221,25 @@ export interface PhoneFacility {
   call(number: string): void
 }
 
+/** A place for the map apps, in GCJ-02 degrees. */
+export interface MapPoint {
+  latitude: number
+  longitude: number
+  name?: string
+}
+
+export interface MapNavRequest {
+  /** Where the route starts; without it the map app starts at the phone's own position. */
+  origin?: MapPoint
+  destination: MapPoint
+  mode: 'drive'
+}
+
+/** Hands a route to a map app on the phone. */
+export interface MapNavFacility {
+  open(request: MapNavRequest): Promise<void>
+}
+
 export interface OpenUrlFacility {
   /** Opens an address in the system browser or the app that handles it. */
   open(url: string): Promise<void>
@@ -270,6 +289,7 @@ export interface Platform {
   clipboard: ClipboardFacility
   phone: PhoneFacility
   openUrl: OpenUrlFacility
+  mapNav: MapNavFacility
   webview: WebviewFacility
   consent: ConsentFacility
 }

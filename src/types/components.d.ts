@@ -131,6 +131,7 @@ declare module 'vue' {
     ZudPriceNewV2: typeof import('./../components/zud-price-new-v2/zud-price-new-v2.vue')['default']
     ZudPrivacyPolicy: typeof import('./../components/zud-privacy-policy/zud-privacy-policy.vue')['default']
     ZudPullScroll: typeof import('./../components/zud-pull-scroll/zud-pull-scroll.vue')['default']
+    ZudSearchNew: typeof import('./../components/zud-search-new/zud-search-new.vue')['default']
     ZudSelect: typeof import('./../components/zud-select/zud-select.vue')['default']
     ZudServiceContract: typeof import('./../components/zud-service-contract/zud-service-contract.vue')['default']
     ZudSingleModule: typeof import('./../components/zud-single-module/zud-single-module.vue')['default']
