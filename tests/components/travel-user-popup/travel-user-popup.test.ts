@@ -54,7 +54,7 @@ const ticked = (wrapper: Widget) =>
 const openDept = async (wrapper: Widget, name: string) => {
   await wrapper.findAll('.travel-user-tree__dept').find((dept) => dept.text().includes(name))?.find('.travel-user-tree__down').trigger('click')
 }
-const confirm = (wrapper: Widget) => wrapper.find('.travel-user-popup__confirm').trigger('click')
+const confirm = (wrapper: Widget) => wrapper.find('.sheet-confirm__button').trigger('click')
 const picks = (wrapper: Widget) => (wrapper.emitted('confirmTravelUserList') ?? []) as Array<[UserParam, TravellerPick[]]>
 
 describe('traveller sheet', () => {
