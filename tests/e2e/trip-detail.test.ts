@@ -42,7 +42,7 @@ test('the recent-trip panel opens a trip with its travellers, orders and files, 
   await expect(first.locator('.travel-ticket-card__route')).toHaveText(['北京 - 上海', '北京南 - 上海虹桥'])
   await expect(first.locator('.travel-ticket-card__row').first()).toContainText('MU5102')
   // The train of three starts folded.
-  await expect(first.locator('.travel-ticket-card').nth(1).locator('.travel-ticket-card__more')).toBeVisible()
+  await expect(first.locator('.travel-ticket-card').nth(1).locator('.order-fold-card__more')).toBeVisible()
   await expect(first.locator('.travel-hotel-card__name')).toHaveText('上海陆家嘴商务酒店')
   await expect(detail.locator('.travel-detail-file__thumb')).toHaveCount(2)
   await expect(detail.locator('.detail-bottom-bar__button')).toHaveText(['作废行程'])
