@@ -73,7 +73,6 @@ declare module 'vue' {
     TravelHotelCardItemPlain: typeof import('./../components/travel-detail-card-container/travel-hotel-card-item-plain.vue')['default']
     TravelInfo: typeof import('./../components/travel-info/travel-info.vue')['default']
     TravellerDetail: typeof import('./../components/traveller-detail/traveller-detail.vue')['default']
-    TravellerDetailJoined: typeof import('./../components/traveller-detail/traveller-detail-joined.vue')['default']
     TravelSteps: typeof import('./../components/travel-steps/travel-steps.vue')['default']
     TravelTicketCard: typeof import('./../components/travel-detail-card-container/travel-ticket-card.vue')['default']
     TravelTrafficCardItem: typeof import('./../components/travel-detail-card-container/travel-traffic-card-item.vue')['default']
