@@ -55,6 +55,7 @@ declare module 'vue' {
     SegmentTitle: typeof import('./../components/travel-detail-card-container/segment-title.vue')['default']
     SetupCard: typeof import('./../components/setup-card/setup-card.vue')['default']
     SetupItem: typeof import('./../components/setup-item/setup-item.vue')['default']
+    SheetButtons: typeof import('./../components/sheet-buttons/sheet-buttons.vue')['default']
     SheetConfirm: typeof import('./../components/sheet-confirm/sheet-confirm.vue')['default']
     ShowOrHide: typeof import('./../components/show-or-hide/show-or-hide.vue')['default']
     TenantModal: typeof import('./../components/tenant-modal/tenant-modal.vue')['default']
