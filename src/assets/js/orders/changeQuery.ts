@@ -1,40 +1,15 @@
 import { formatDate, toDate } from '../util/date'
+import type { ChangeFlightInfo } from '@/types/flight'
 import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
 import { FEE_TICKET, feeOf, readFlightDetail, readRefundChangeInfo } from './flightOrderRecords'
 
 /** The old flight as the change search carries it; `price` is the old ticket price in fen. */
-export interface ChangeFlightInfo {
-  airlineCode?: string
-  airlineName?: string
-  aircraftName?: string
-  arrAirportIata?: string
-  arrivalDate?: string
-  arrivalPlace?: string
-  arrivalPlaceName?: string
-  arrivalPlaceTerminal?: string
-  arrivalTime?: string
-  arrivalPlaceCode?: string
-  cabinCode?: string
-  cabinType?: string
-  cabinTypeName?: string
-  departureDate?: string
-  departurePlace?: string
-  departurePlaceName?: string
-  departurePlaceTerminal?: string
-  departureTime?: string
-  departurePlaceCode?: string
-  deptAirportIata?: string
-  discount?: number | string
-  elapsedFlightTime?: string
-  flightNo?: string
-  sharingFlightNo?: string
-  price: number
-}
+export type OrderChangeFlightInfo = ChangeFlightInfo & { price: number }
 
 export interface ChangeParamOfOrder {
   rule: string
   changePersonInfo: FlightPassengerRow[]
-  flightInfo: ChangeFlightInfo
+  flightInfo: OrderChangeFlightInfo
   orderReason?: string
 }
 
@@ -68,7 +43,7 @@ export function changeFromDate(departureDate: string | undefined, now: Date): st
   return departureDate ?? ''
 }
 
-export function changeFlightInfo(order: FlightOrder): ChangeFlightInfo {
+export function changeFlightInfo(order: FlightOrder): OrderChangeFlightInfo {
   const detail = readFlightDetail(order)
   return {
     airlineCode: order.airlineCode,
