@@ -40,6 +40,7 @@ declare module 'vue' {
     OverApplyForm: typeof import('./../components/over-apply-form/over-apply-form.vue')['default']
     OverStandardChoice: typeof import('./../components/over-standard-choice/over-standard-choice.vue')['default']
     OverStandardRules: typeof import('./../components/over-standard-rules/over-standard-rules.vue')['default']
+    PersonTickRow: typeof import('./../components/travel-user-popup/person-tick-row.vue')['default']
     PlainUseCard: typeof import('./../components/travel-detail-card-container/plain-use-card.vue')['default']
     PrivacyRow: typeof import('./../components/privacy-row/privacy-row.vue')['default']
     ProcessComponent: typeof import('./../components/process-component/process-component.vue')['default']
