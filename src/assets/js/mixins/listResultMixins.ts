@@ -174,6 +174,12 @@ export const listResultMixins = defineComponent({
         },
       )
     },
+    /** Sizes the container at refIndex to reach from the top of the selected element to the bottom of the window. */
+    async fitToWindow(selector: string, refIndex = SINGLE): Promise<void> {
+      const rect = await this.$getRect(selector)
+      const container = findContainer(this.$refs.pullScroll, refIndex)
+      if (rect && container) container.setHeight(this.$utils.systemInfo().windowHeight - rect.top)
+    },
     settleListLoad(delayed: boolean): void {
       this.$utils.hideLoading(delayed)
       this.init = true
