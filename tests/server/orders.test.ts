@@ -91,6 +91,8 @@ describe('demo back end: hotel orders', () => {
     const reply = (await call(`${HOTEL}input`, supplement)).data as { status: boolean; kroOrderId: string }
     expect(reply.status).toBe(true)
     expect((await call(`${HOTEL}detail`, { kroOrderId: reply.kroOrderId })).data).toMatchObject({ totalPrice: 68850, roomCount: 1, hotelName: '西湖宾馆', orderStatus: 2 })
+    const rows = (await call(`${HOTEL}list`, { pageNo: 1, pageSize: 5, searchFieldStr: reply.kroOrderId })).data
+    expect(rows).toEqual([expect.objectContaining({ kroOrderId: reply.kroOrderId, totalPrice: 68850, customerList: [{ passengerName: '张三' }], allowsReturn: false })])
   })
 
   it.each([
