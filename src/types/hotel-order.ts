@@ -152,13 +152,3 @@ export interface HotelSupplementReply {
   status?: boolean
   kroOrderId?: string
 }
-
-/** A guest row of the supplement form (the booking's passenger shape); checked rows are the rooms. */
-export interface SupplementPassenger {
-  licenseName: string
-  passengerPhone: string
-  licenseNo: string
-  licenseType: string
-  passengerId: string
-  checked: boolean
-}
