@@ -153,8 +153,21 @@ function detailOrders(now) {
   ]
 }
 
+// The flight order that the first segment of 张三's Shanghai trip shows.
+function tripOrders(now) {
+  const changeable = { showChangeButton: true, showRefundButton: true }
+  const flight = seededFlight(now, 2, { flightNo: 'MU5102', departureTime: '08:30', arrivalTime: '10:45', departurePlaceTerminal: 'T3' })
+  return [
+    flightOrder('F202701001', now, {
+      ...flight,
+      ...issued(now, [ZHANG], LIST_FARE, [ticket(ZHANG, '781-2345678901', 2, changeable)], changeable),
+      travelId: 'ST202701101',
+    }),
+  ]
+}
+
 export function seedFlightOrders(now) {
-  return [...listOrders(now), ...detailOrders(now), seedTicketedOrder(now)]
+  return [...listOrders(now), ...detailOrders(now), seedTicketedOrder(now), ...tripOrders(now)]
 }
 
 /** The flight orders of one server, seeded on first use from its clock, in the order they were filed. */

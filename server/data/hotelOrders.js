@@ -17,6 +17,18 @@ const HONGQIAO = {
   travelId: 'ST202701001',
 }
 
+const LUJIAZUI = {
+  hotelName: '上海陆家嘴商务酒店',
+  hotelNewDetail: { address: '上海市浦东新区陆家嘴环路1088号', telephone: ['021-58880000'], geographicInfos: [{ longitude: 121505000, latitude: 31240000 }] },
+  travelId: 'ST202701101',
+}
+
+const STATE_GUESTHOUSE = {
+  hotelName: '杭州西湖国宾馆',
+  hotelNewDetail: { address: '杭州市西湖区杨公堤18号', telephone: ['0571-87979889'], geographicInfos: [{ longitude: 120135000, latitude: 30246000 }] },
+  travelId: 'ST202701102',
+}
+
 const room = {
   roomId: 'R3001',
   roomName: '高级大床房',
@@ -134,8 +146,24 @@ function detailOrders(now) {
   ]
 }
 
+// The hotel orders that the segments of 张三's Shanghai trip show.
+function tripOrders(now) {
+  const ahead = dateTimeText(now + 30 * MINUTE_MS)
+  return [
+    hotelOrder('H202701001', now, { ...LUJIAZUI, ...paid(now, 1, 86000, { orderStatus: 2 }), inDays: 2 }),
+    hotelOrder('H202701002', now, { ...STATE_GUESTHOUSE, inDays: 4, nights: 1, perNight: 68000, paymentStopTime: ahead, showPayButton: true, showCancelButton: true }),
+    hotelOrder('H202701003', now, {
+      ...STATE_GUESTHOUSE,
+      ...paid(now, 1, 68000, { orderStatus: 1, orderConfirmDate: dateTimeText(now - 8 * MINUTE_MS), showCancelButton: true }),
+      inDays: 5,
+      nights: 1,
+      perNight: 68000,
+    }),
+  ]
+}
+
 export function seedHotelOrders(now) {
-  return [...listOrders(now), ...detailOrders(now)]
+  return [...listOrders(now), ...detailOrders(now), ...tripOrders(now)]
 }
 
 /** The hotel orders of one server, seeded on first use from its clock, in the order they were filed. */

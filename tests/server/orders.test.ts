@@ -106,3 +106,14 @@ describe('demo back end: hotel orders', () => {
     expect((await call(`${HOTEL}input`, { ...supplement, ...change })).message).toBe(message)
   })
 })
+
+describe('demo back end: the seeded trip\'s orders', () => {
+  it.each([
+    [`${FLIGHT}detail`, 'F202701001', { travelId: 'ST202701101', flightNo: 'MU5102', departureTime: '08:30' }],
+    [`${HOTEL}detail`, 'H202701001', { travelId: 'ST202701101', hotelName: '上海陆家嘴商务酒店', orderStatus: 2 }],
+    [`${HOTEL}detail`, 'H202701002', { travelId: 'ST202701102', orderStatus: 0, showPayButton: true }],
+  ])('opens %s of %s as the segment shows it', async (path, kroOrderId, fields) => {
+    const call = await signedIn()
+    expect((await call(path, { kroOrderId })).data).toMatchObject({ kroOrderId, ...fields })
+  })
+})
