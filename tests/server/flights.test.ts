@@ -309,6 +309,25 @@ describe('demo back end: booked orders in the order book', () => {
     expect(change.zudOrderTradeInfo.totalAmount).toBe(newTicket - 100000)
   })
 
+  it('files a change application beside the order it changes, and a change booking of that flight reuses it', async () => {
+    const { data } = await session()
+    const original = await data(`${ORDER}detail`, { kroOrderId: 'F202706010003' })
+    const changeRoute = { ...route('BJS', 'SHA', original.departureDate), kroOrderId: 'F202706010003' }
+    const [offer] = (await data(LIST, changeRoute)) as Json[]
+    const detail = await data(DETAIL, { ...changeRoute, flightNo: offer.flightNo, checkMarkId: offer.checkMarkId })
+    const business = detail.businessCabins.find((cabin: Json) => cabin.cabinType === 'C')
+    const form = {
+      reserveType: 21, kroOrderId: 'F202706010003', userId: 'U100001', userName: '张三', flightNo: offer.flightNo, departureDate: offer.departureDate,
+      departureTime: offer.departureTime, cabinType: 'C', cabinTypeName: '公务舱', price: business.fees[0].price, overReasonCode: '2', overReasonValue: '行程变更',
+    }
+    const id = await data(APPLY, form)
+    const filed = await data('/mobile_api/apply/getTravelOverStandardApply', { reserveType: 21, overStandardApplyId: id })
+    expect(filed).toMatchObject({ flightNo: 'MU5101', flightPrices: 100000, changeFlightNo: offer.flightNo, changeSpaceFlight: '公务舱', aircraftChangeDepartureDate: offer.departureDate })
+    expect(filed.overStandardAmount).toBe(business.fees[0].price.fixedValue - 100000)
+    expect(await data(REUSE, form)).toEqual({ subOverStandardApplyId: id })
+    expect(await data(REUSE, { ...form, kroOrderId: 'F202705010007' })).toEqual({ subOverStandardApplyId: null })
+  })
+
   it('files an over-standard application into the applications store; its order waits for the approval', async () => {
     const zhang3 = await session()
     const li = await session('13800000002', zhang3.demo)
