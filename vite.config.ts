@@ -3,6 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
+import iconFont from './scripts/vite-icon-font.js'
+import precompress from './scripts/vite-precompress.js'
 
 export default defineConfig({
   base: './',
@@ -15,12 +17,14 @@ export default defineConfig({
       globs: ['src/components/*/*.vue'],
       directoryAsNamespace: false,
       resolvers: [VantResolver()],
-      dts: 'src/types/components.d.ts',
+      // Builds of single pages (the benchmarks') would shrink the declarations to what those pages use.
+      dts: process.env.ZUD_PAGE_BUILD ? false : 'src/types/components.d.ts',
     }),
+    iconFont(),
+    precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
-    manifest: true,
     target: 'es2020',
     rollupOptions: {
       input: {

@@ -7,6 +7,7 @@ export const root = join(import.meta.dirname, '..', '..')
 
 /** Builds the pages `input` ({ name: html path from the root }) in `mode` into `outDir`. */
 export async function buildWithAppSettings(outDir, input, mode = 'production') {
+  process.env.ZUD_PAGE_BUILD = '1'
   const loaded = await loadConfigFromFile({ command: 'build', mode }, join(root, 'vite.config.ts'), root, 'silent')
   const config = loaded?.config ?? {}
   await build({
