@@ -119,6 +119,14 @@ describe('demo back end: static files', () => {
   })
 })
 
+describe('demo back end: API replies', () => {
+  it('are never sniffed as another type', async () => {
+    const demo = await startDemo({ root: builtApp() })
+    const reply = await demo.post('/mobile_api/no/such/call', {})
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+})
+
 describe('demo back end: content security policy', () => {
   const directives = (policy: string | string[] | undefined): Record<string, string[]> =>
     Object.fromEntries(String(policy ?? '').split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]))
