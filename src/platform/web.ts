@@ -1,14 +1,12 @@
 import { webBiometrics } from './biometrics'
-import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webHttp } from './http'
-import { webLocation } from './location'
 import { webNavigation } from './navigation'
+import { clipboardOnDemand, locationOnDemand, smsOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
 import { webPayment } from './payment'
 import { webPhone } from './phone'
 import { webPush } from './push'
-import { webSms } from './sms'
 import { webStorage } from './storage'
 import { webSystem } from './system'
 import type { Platform } from './types'
@@ -22,11 +20,11 @@ export const webPlatform: Platform = {
   ui: webUi,
   system: webSystem,
   push: webPush,
-  location: webLocation,
+  location: locationOnDemand,
   biometrics: webBiometrics,
   payment: webPayment,
-  sms: webSms,
-  clipboard: webClipboard,
+  sms: smsOnDemand,
+  clipboard: clipboardOnDemand,
   phone: webPhone,
   openUrl: webOpenUrl,
   webview: webWebview,

@@ -8,6 +8,7 @@ export const FORGET_PAGE = '/newPages/login/forget-pwd/forget-pwd'
 export const AGREEMENTS_PAGE = '/pages/login/service-contract/service-contract?active='
 export const CONSENT_MISSING = '请仔细阅读并同意《服务协议》和《隐私政策》'
 export const LOADING_TEXT = '正在登录...'
+export const OFFLINE_TEXT = '网络不可用，请检查网络后重试'
 
 export type BiometricWord = '指纹' | '面容'
 
