@@ -15,6 +15,18 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { policyBreaches: string[] }).policyBreaches)
 }
 
+/** Records the layout shifts from the page's first script on; the returned call sums them. */
+async function watchShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const shifts: number[] = []
+    Object.assign(window, { layoutShifts: shifts })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as PerformanceEntry & { value: number }).value)
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((sum, value) => sum + value, 0))
+}
+
 /**
  * True when the icon font holds the glyph the element draws: the glyph drawn in that font differs
  * from the same code point in a plain font, which a missing glyph would fall back to.
@@ -55,8 +67,9 @@ test('the login screen draws its agreement tick from the icon font, under the se
   expect(await breaches()).toEqual([])
 })
 
-test('the home screen draws its icons, under the security policy', async ({ page, request }) => {
+test('the home screen draws its icons, under the security policy, and nothing moves when the trips arrive', async ({ page, request }) => {
   const breaches = await watchPolicy(page)
+  const shifts = await watchShifts(page)
   await signIn(page, request)
   await page.goto('/')
   const home = page.locator(`[data-route="${HOME_ROUTE}"]`)
@@ -65,5 +78,7 @@ test('the home screen draws its icons, under the security policy', async ({ page
   await expect(bell).toBeVisible()
   const drawn = await bell.evaluate((svg) => [...svg.querySelectorAll('path, circle')].some((shape) => (shape as SVGGraphicsElement).getBBox().width > 0))
   expect(drawn).toBe(true)
+  await expect(home.locator('.home-recent-trip__text')).toBeVisible()
+  expect(await shifts()).toBeLessThan(0.01)
   expect(await breaches()).toEqual([])
 })
