@@ -28,7 +28,7 @@ describe('first screens', () => {
     expect(vi.mocked(loadPage).mock.calls).toEqual(calls)
   })
 
-  it('has every page after the first screens wait for the cipher, and no first screen', () => {
+  it('has every page after the first screens wait for the cipher and the icons, and no first screen', () => {
     prepareFirstScreens()
     const step = vi.mocked(addPageLoadStep).mock.calls[0][0] as PageLoadStep
     expect([...FIRST_SCREENS]).toEqual(['pages/login/blank/blank', LOGIN_ROUTE, HOME_ROUTE])

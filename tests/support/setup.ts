@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach } from 'vitest'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
+import { loadMoreIcons } from '@/components/zud-icon/types'
 import { resetFakePlatform } from './platform'
 
-// In the app the cipher arrives with the first page that needs it; in tests it is there from the start,
-// as a fetch would not finish within the fake timers.
+// In the app the cipher and the later icons arrive with the first page after the first screens; in
+// tests they are there from the start, as a fetch would not finish within the fake timers.
 beforeAll(async () => {
-  await loadCipher()
+  await Promise.all([loadCipher(), loadMoreIcons()])
 })
 
 beforeEach(() => {
