@@ -41,11 +41,14 @@ export function firstScreenChunks({ root, entry, launch, login, home }) {
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
       if (![entryId, launchId, loginId, homeId].every(info)) return
-      // Other pages of the build (a test harness) share modules with the app: those stay out of the
-      // groups, or loading a group would run the app's start-up in them.
-      const others = new Set([...this.getModuleIds()].filter((id) => id !== entryId && info(id)?.isEntry).flatMap((id) => reachable(info, id)))
+      // Other pages of the build (a test harness) share modules with the app. What they load at once
+      // stays out of the groups; what they load on demand may come from the start-up chunk, which then
+      // must not hold the app's own start-up (left in the entry chunk), or it would run in them.
+      const otherEntries = [...this.getModuleIds()].filter((id) => id !== entryId && info(id)?.isEntry)
+      const others = new Set(otherEntries.flatMap((id) => reachable(info, id)))
+      const startUp = otherEntries.length > 0 ? new Set([entryId, ...(info(entryId)?.importedIds ?? [])]) : new Set()
       const mine = (id) => reachable(info, id).filter((member) => !others.has(member))
-      for (const id of mine(entryId)) initial.add(id)
+      for (const id of mine(entryId)) if (!startUp.has(id)) initial.add(id)
       const [forLaunch, forLogin, forHome] = [launchId, loginId, homeId].map((id) => new Set(mine(id)))
       // The launch page opens on every start, and so does what the login and home screens share.
       for (const id of [...forLaunch, ...[...forLogin].filter((id) => forHome.has(id))]) if (!initial.has(id)) kit.add(id)

@@ -30,18 +30,23 @@ const graph: Record<string, Module> = {
   '/app/src/home/home.vue': { imports: ['vue', 'vant/button', '/app/src/home/cards.ts'] },
   '/app/src/home/cards.ts': {},
   '/app/src/setup/check.vue': { imports: ['/app/src/login/request.ts', 'vant/field'] },
-  // A second page of the build, such as a test harness.
-  '/app/harness.html': { imports: ['/app/harness.ts'] },
-  '/app/harness.ts': { imports: ['vue'] },
 }
 
-function importersOf(id: string): string[] {
+// A second page of the build, such as a test harness, whose widget loads on demand.
+const withHarness: Record<string, Module> = {
+  ...graph,
+  '/app/harness.html': { imports: ['/app/harness.ts'] },
+  '/app/harness.ts': { imports: ['vue'] },
+  '/app/widget.vue': { imports: ['/app/src/lazyCipher.ts'], dynamicImporters: ['/app/harness.ts'] },
+}
+
+function importersOf(graph: Record<string, Module>, id: string): string[] {
   return Object.entries(graph)
     .filter(([, module]) => module.imports?.includes(id))
     .map(([importer]) => importer)
 }
 
-function chunkOf(): (id: string) => string | undefined {
+function chunkOf(graph: Record<string, Module>): (id: string) => string | undefined {
   const { plugin, groups } = firstScreenChunks({
     root: '/app',
     entry: 'index.html',
@@ -54,7 +59,7 @@ function chunkOf(): (id: string) => string | undefined {
       isEntry: id.endsWith('.html'),
       importedIds: graph[id].imports ?? [],
       dynamicImporters: graph[id].dynamicImporters ?? [],
-      importers: importersOf(id),
+      importers: importersOf(graph, id),
     }
   const context = { getModuleInfo, getModuleIds: () => Object.keys(graph).values() }
   const hooks = plugin as unknown as { buildStart(): void; buildEnd(this: typeof context): void }
@@ -71,10 +76,17 @@ describe('first-screen chunks', () => {
     ['what only the login screen loads, later pages too', ['vant/field', 'vant/cell', '/app/src/login/request.ts', '/app/src/login/sign.ts'], 'login-kit'],
     ["the login page's own folder", ['/app/src/login/login.vue', '/app/src/login/form.ts'], 'login'],
     ['what loads on demand, the home page and later pages', ['/app/src/cipher.ts', 'noble', '/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/setup/check.vue'], undefined],
-    ['what another page of the build loads too', ['vue', '/app/harness.ts'], undefined],
   ])('puts %s in %s', (_case, ids, chunk) => {
-    const chunkFor = chunkOf()
+    const chunkFor = chunkOf(graph)
     for (const id of ids) expect(chunkFor(id), id).toBe(chunk)
+  })
+
+  it("keeps what another page of the build loads, and the app's own start-up, out of the groups", () => {
+    const chunkFor = chunkOf(withHarness)
+    for (const id of ['vue', '/app/harness.ts', '/app/index.html', '/app/src/main.ts']) expect(chunkFor(id), id).toBeUndefined()
+    // The widget may import this from the start-up chunk: it holds no start-up then.
+    expect(chunkFor('/app/src/lazyCipher.ts')).toBe('index')
+    expect(chunkFor('vant/button')).toBe('kit')
   })
 
   it('groups nothing but start-up when a build holds none of the first screens', () => {
