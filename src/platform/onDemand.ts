@@ -1,25 +1,17 @@
 import type { JsonpCall } from './jsonp'
-import type { ClipboardFacility, LocationFacility, SmsFacility } from './types'
+import type { LocationFacility } from './types'
 
-// Facilities the first screens never call, whose every call answers asynchronously: their code (the
-// coordinate conversion with the location) is fetched on the first call rather than with the first screen.
+// Facilities the first screens never call, whose calls answer asynchronously and need no user gesture
+// at hand: their code (the coordinate conversion with the location) is fetched on the first call.
 
-const clipboard = (): Promise<ClipboardFacility> => import('./clipboard').then((module) => module.webClipboard)
-const location = (): Promise<LocationFacility> => import('./location').then((module) => module.webLocation)
-const sms = (): Promise<SmsFacility> => import('./sms').then((module) => module.webSms)
-
-export const clipboardOnDemand: ClipboardFacility = {
-  setText: (text) => clipboard().then((facility) => facility.setText(text)),
-  getText: () => clipboard().then((facility) => facility.getText()),
+/** The module, or the call's failure record when its code cannot be fetched (no network). */
+function fetched<T>(load: () => Promise<T>, api: string): Promise<T> {
+  return load().catch(() => Promise.reject({ errMsg: `${api}:fail network unavailable` }))
 }
 
 export const locationOnDemand: LocationFacility = {
-  getLocation: () => location().then((facility) => facility.getLocation()),
-}
-
-export const smsOnDemand: SmsFacility = {
-  send: (to, body) => sms().then((facility) => facility.send(to, body)),
+  getLocation: () => fetched(() => import('./location'), 'getLocation').then((module) => module.webLocation.getLocation()),
 }
 
 /** The map service's JSONP caller (see jsonp.ts). */
-export const jsonpOnDemand: JsonpCall = (url, params) => import('./jsonp').then((module) => module.webJsonp(url, params))
+export const jsonpOnDemand: JsonpCall = (url, params) => fetched(() => import('./jsonp'), 'jsonp').then((module) => module.webJsonp(url, params))

@@ -1,12 +1,14 @@
 import { webBiometrics } from './biometrics'
+import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webHttp } from './http'
 import { webNavigation } from './navigation'
-import { clipboardOnDemand, locationOnDemand, smsOnDemand } from './onDemand'
+import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
 import { webPayment } from './payment'
 import { webPhone } from './phone'
 import { webPush } from './push'
+import { webSms } from './sms'
 import { webStorage } from './storage'
 import { webSystem } from './system'
 import type { Platform } from './types'
@@ -23,8 +25,8 @@ export const webPlatform: Platform = {
   location: locationOnDemand,
   biometrics: webBiometrics,
   payment: webPayment,
-  sms: smsOnDemand,
-  clipboard: clipboardOnDemand,
+  sms: webSms,
+  clipboard: webClipboard,
   phone: webPhone,
   openUrl: webOpenUrl,
   webview: webWebview,

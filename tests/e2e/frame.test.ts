@@ -17,6 +17,8 @@ test.beforeEach(async ({ page }) => {
   await page.route('**/mobile_api/**', (route) => route.abort())
   await preAccept(page)
   await page.goto('/')
+  // Signed out, the launch page goes on to the login page: the test's own navigation comes after that.
+  await expect(page).toHaveURL(/#\/newPages\/login\/login\/login$/)
 })
 
 test('the back arrow of a page with nothing below it leads to the home tab', async ({ page }) => {

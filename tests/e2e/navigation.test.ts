@@ -34,6 +34,8 @@ test('opens the login page without a session, keeps the stack over a reload and 
 
 test('shows the tab bar on tab pages only and switches tabs from it', async ({ page }) => {
   await page.goto('/')
+  // Signed out, the launch page goes on to the login page: the test's own navigation comes after that.
+  await expect(page).toHaveURL(/#\/newPages\/login\/login\/login$/)
   await open(page, 'switchTab', '/newPages/tabbar/my/my')
   const bar = page.locator('.zud-tab-bar')
   await expect(bar).toBeVisible()

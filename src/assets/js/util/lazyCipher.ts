@@ -1,8 +1,8 @@
 import type * as Cipher from './cipher'
 
-// The cipher stays out of the first screen's bundle, while `$utils.encrypt` stays synchronous: start-up
-// has the page host load the cipher beside every page after the first screens, and the first screens
-// that encipher (the login page) import the cipher themselves.
+// The cipher stays out of the first screens' code, while `$utils.encrypt` stays synchronous: start-up has
+// the page host load the cipher beside every page after the first screens, and the login page waits for
+// it when it signs in.
 let cipher: typeof Cipher | undefined
 let loading: Promise<typeof Cipher> | undefined
 
