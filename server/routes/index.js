@@ -14,12 +14,13 @@ import password from './password.js'
 import pay from './pay.js'
 import pictures from './pictures.js'
 import setup from './setup.js'
+import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
 import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
 
-const areas = [account, auth, cache, common, fingerprint, home, messages, orderLists, password, pay, pictures, setup, tripList, tripPlans, trips, user]
+const areas = [account, auth, cache, common, fingerprint, home, messages, orderLists, password, pay, pictures, setup, tripApplies, tripList, tripPlans, trips, user]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()
