@@ -1,4 +1,5 @@
-// Demo orders waiting for payment: amounts in fen, each order of one traveller of one company.
+// The payment ledger: what each order may be paid with, in fen, and whether it was. The product order
+// books (flights, hotels) write their entries at the before-pay check and read back the paid ones.
 
 const order = (kroOrderId, product, companyPayAmount, personalPayAmount, extra = {}) => ({
   kroOrderId,
@@ -20,4 +21,10 @@ export function seedOrders() {
     // The company account cannot cover it: the pay call is refused.
     order('T202705010003', 'train', 55300, 0, { refusal: '企业账户余额不足，请联系管理员' }),
   ]
+}
+
+/** The ledger of one server, seeded on first use. */
+export function orderLedger(db) {
+  db.orders ??= seedOrders()
+  return db.orders
 }

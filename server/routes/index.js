@@ -3,24 +3,56 @@
 // A handler gets ctx { method, headers, body, raw, session, db, now(), log(line), signIn(fields),
 // signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
 import account from './account.js'
+import applications from './applications.js'
 import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
+import flightOrders from './flightOrders.js'
+import flights from './flights.js'
 import home from './home.js'
+import hotelOrders from './hotelOrders.js'
 import messages from './messages.js'
 import orderLists from './orderLists.js'
+import overApply from './overApply.js'
 import password from './password.js'
 import pay from './pay.js'
 import pictures from './pictures.js'
+import policy from './policy.js'
 import setup from './setup.js'
 import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
 import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
+import workflow from './workflow.js'
 
-const areas = [account, auth, cache, common, fingerprint, home, messages, orderLists, password, pay, pictures, setup, tripApplies, tripList, tripPlans, trips, user]
+const areas = [
+  account,
+  applications,
+  auth,
+  cache,
+  common,
+  fingerprint,
+  flightOrders,
+  flights,
+  home,
+  hotelOrders,
+  messages,
+  orderLists,
+  overApply,
+  password,
+  pay,
+  pictures,
+  policy,
+  setup,
+  tripApplies,
+  tripList,
+  tripPlans,
+  trips,
+  user,
+  workflow,
+]
 
 export function buildRoutes(list = areas) {
   const routes = new Map()

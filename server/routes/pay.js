@@ -1,20 +1,14 @@
 // Paying orders: the company wallet settles at once; a personal share gets the provider's order data.
 import { randomBytes } from 'node:crypto'
-import { seedOrders } from '../data/orders.js'
+import { orderLedger } from '../data/orders.js'
 import { fail } from '../envelope.js'
 
 const ALIPAY = 3
 const WXPAY = 4
 
-// The orders live beside the rest of the server's data, seeded on first use.
-function orders(db) {
-  db.orders ??= seedOrders()
-  return db.orders
-}
-
 function findOrder(ctx, product) {
   const { session, body } = ctx
-  const found = orders(ctx.db).find(
+  const found = orderLedger(ctx.db).find(
     (entry) => entry.kroOrderId === String(body.kroOrderId ?? '') && entry.product === product && entry.tenantId === session.tenantId && entry.userId === session.userId,
   )
   if (!found) throw fail('订单不存在')
@@ -64,12 +58,14 @@ function payOrder(product) {
     if (order.refusal) throw fail(order.refusal)
     checkRequest(order, ctx.body)
     const { payMode, personalPayAmount } = ctx.body
+    order.paidWith = { payMode, payType: Number(ctx.body.payType), at: ctx.now() }
     if (payMode === 'COMPANY_PAYMENT') {
       order.payState = 'paid'
       return { status: true, description: '企业支付成功' }
     }
-    // The demo has no provider to confirm the personal share, so the order waits and may be paid again.
-    order.payState = 'paying'
+    // No provider tells the demo about the personal share: a booked order takes it as paid at once,
+    // the others wait and may be paid again.
+    order.payState = order.confirmsPersonal ? 'paid' : 'paying'
     const payType = Number(ctx.body.payType)
     const sdk = payType === ALIPAY ? alipaySdk(order, Number(personalPayAmount), ctx.now()) : wxPaySdk(ctx.now())
     return { status: true, description: '', payType, sdk: JSON.stringify(sdk) }

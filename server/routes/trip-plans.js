@@ -20,6 +20,8 @@ export function tripAppliesOf(ctx) {
   return ctx.db.tripApplies
 }
 
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value)
+
 const text = (value) => (value === undefined || value === null ? '' : String(value))
 
 function involves(trip, userId) {
@@ -88,6 +90,7 @@ function checkPlan(body) {
   if (!Array.isArray(travellers) || travellers.length === 0) throw fail('请添加出行人')
   if (travellers.length > MAX_TRAVELLERS) throw fail('出行人最多9人')
   if (!Array.isArray(body.travelList) || body.travelList.length === 0) throw fail('请添加行程')
+  if (!body.travelList.every((row) => isRecord(row) && text(row.toCityId))) throw fail('请选择目的地')
   if (!text(body.fromCityId) || !text(body.depDate) || !text(body.returnDate)) throw fail('请完善出发城市和日期')
   if (text(body.depDate) > text(body.returnDate)) throw fail('出发日期不能晚于结束日期')
 }

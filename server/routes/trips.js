@@ -19,6 +19,23 @@ function getValidTravelTripListV2(ctx) {
     .map(({ tenantId: _tenant, ownerId: _owner, orderTypes: _types, ...row }) => structuredClone(row))
 }
 
+// The travellers of one segment the signed-in user plans or travels on, for a booking of that kind.
+function getTraveluserInfoV2(ctx) {
+  const orderType = String(ctx.body.orderType ?? '')
+  if (!ORDER_TYPES.has(orderType)) throw fail('订单类型不正确')
+  const { tenantId, userId } = ctx.session
+  const trip = subTrips(ctx).find(
+    (entry) =>
+      entry.subTripId === String(ctx.body.subTripId ?? '') &&
+      entry.tenantId === tenantId &&
+      (entry.ownerId === userId || entry.newUserInfoRspBOList.some((person) => person.userId === userId)),
+  )
+  if (!trip || !trip.orderTypes.includes(orderType)) throw fail('行程不存在或不可预订')
+  const { subTripId, contactUserBO, newUserInfoRspBOList } = structuredClone(trip)
+  return { subTripId, contactUserBO, newUserInfoRspBOList }
+}
+
 export default {
   '/mobile_api/newTripV2/getValidTravelTripListV2': { handle: getValidTravelTripListV2 },
+  '/mobile_api/newTripV2/getTraveluserInfoV2': { handle: getTraveluserInfoV2 },
 }

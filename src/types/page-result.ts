@@ -22,9 +22,9 @@ export type ModelResultFields = {
   'choose-city': { index: string; type: string | number; city: ResultRecord }
   'hotel-search': { index: string; type?: string | number; name: string; id?: string | number }
   'apply-effective': { index: string; type?: string | number; apply: ResultRecord }
-  'hotel-over-apply': { index: string; overApply: OverApplyRef }
-  'flight-over-apply': { index: string; overApply: OverApplyRef }
-  'train-over-apply': { index: string; overApply: OverApplyRef }
+  'hotel-over-apply': { index?: string; overApply: OverApplyRef }
+  'flight-over-apply': { index?: string; overApply: OverApplyRef }
+  'train-over-apply': { index?: string; overApply: OverApplyRef }
   'choose-over-cause': { index?: string; overReason: DictionaryEntry }
   'apply-create-back': { applyId?: string | number }
   'switch-account': { defaultAccount: ResultRecord }

@@ -17,12 +17,15 @@ export interface MountPageOptions {
   /** Full paths of the pages under this one; the page itself is put on the fake stack above them. */
   below?: string[]
   route?: string
+  /** Runs once the page's store is active, before the page mounts (to park a `modelParam`, say). */
+  beforeMount?: () => void
 }
 
 /** Mounts a page inside the app's services and runs onLoad, onShow and onReady. */
 export async function mountPage(page: Component, options: MountPageOptions = {}): Promise<MountedPage> {
   const pinia = createPinia()
   setActivePinia(pinia)
+  options.beforeMount?.()
   fake.navigation.open(...(options.below ?? []), '/' + (options.route ?? 'pages/test/page'))
   const wrapper = mount(page, {
     attachTo: document.body,

@@ -1,3 +1,5 @@
+import { ORDER_ICONS } from './order-icons'
+
 /** One drawing of the app's icon set: strokes on a 24 × 24 grid. */
 export interface IconArtwork {
   paths: readonly string[]
@@ -139,11 +141,32 @@ export const ICONS = {
       [17.2, 14.2, 0.2],
     ],
   },
+  // A picture frame with a hill: the stand-in for a logo or photo that cannot load.
+  hotel_image_default: { paths: ['M4.5 5.5h15a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z', 'm4 16 5-5 4 4 2.5-2.5 4.5 4.5'], circles: [[15.5, 9.5, 1.5]] },
+  // Two opposed arrows: swap departure and arrival.
+  'switch-air': { paths: ['M5 9h14l-4-4', 'M19 15H5l4 4'] },
+  // A plane seen from above, nose to the right.
+  airticketsicon_icon_aircraft: {
+    paths: ['M21 12c0-.8-.7-1.5-1.5-1.5H15L10.5 3H8.5l2.2 7.5H6L4.5 8.5H3l1 3.5-1 3.5h1.5L6 13.5h4.7L8.5 21h2l4.5-7.5h4.5c.8 0 1.5-.7 1.5-1.5Z'],
+  },
+  // A sheet with lines: the change-fee rule.
+  'air-change-rule-icon': { paths: ['M7 3.5h7l4 4v13H7a1 1 0 0 1-1-1v-15a1 1 0 0 1 1-1Z', 'M14 3.5v4h4', 'M9 12h6', 'M9 15.5h6'] },
+  checkTick: { paths: ['m5.5 12.5 4 4 9-9'] },
+  icon_selected: { fills: ['M12 2.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Z'], cutouts: ['m7.8 12.2 2.9 2.9 5.5-5.8'], paths: [] },
+  icon_unselected: { paths: [], circles: [[12, 12, 9.5]] },
+  icon_down: { paths: ['m6 9.5 6 6 6-6'] },
+  // A train front with its two lamps and the rails below.
+  stroke_icon_train: {
+    paths: ['M7 3.5h10a2 2 0 0 1 2 2v9a3 3 0 0 1-3 3H8a3 3 0 0 1-3-3v-9a2 2 0 0 1 2-2Z', 'M5 10h14', 'm8 17.5-2 3', 'm16 17.5 2 3'],
+    circles: [
+      [8.8, 14, 0.6],
+      [15.2, 14, 0.6],
+    ],
+  },
   // A funnel: narrows a list.
   publick_icon_filter: { paths: ['M4 5h16l-6.2 7.4v5.8l-3.6 1.8v-7.6Z'] },
   // An aircraft seen from above, nose up.
   stroke_icon_aircraft: { paths: ['M12 3c1 0 1.5 1 1.5 2.5V9l7 4v2l-7-2v4.5l2 1.5v1.5l-3.5-1-3.5 1V19l2-1.5V13l-7 2v-2l7-4V5.5C10.5 4 11 3 12 3Z'] },
-  airticketsicon_icon_aircraft: { paths: ['M3 13.5 21 8', 'M9.5 11.6 8 6.5l2-.6 4.2 4.1', 'M11.5 12.5 10 17.8l2-.5 3.2-5.9'] },
   // A building with windows and a door.
   stroke_icon_hotel: { paths: ['M5 20.5V4.5h14v16', 'M3.5 20.5h17', 'M8.5 8h2', 'M13.5 8h2', 'M8.5 11.5h2', 'M13.5 11.5h2', 'M10.5 20.5v-4h3v4'] },
   icon_arrow: { paths: ['M4 12h15', 'm15 8 4 4-4 4'] },
@@ -160,6 +183,7 @@ export const ICONS = {
   home_icon_customerservice: { paths: ['M4.5 14v-2a7.5 7.5 0 0 1 15 0v2', 'M4.5 14h2.5v5H5.5a1 1 0 0 1-1-1Z', 'M19.5 14H17v5h1.5a1 1 0 0 0 1-1Z', 'M17 19c0 1-1.5 1.5-4 1.5'] },
   // A warning triangle.
   icon_caveat: { paths: ['M12 4 21 19.5H3Z', 'M12 10v4.5'], circles: [[12, 17, 0.3]] },
+  ...ORDER_ICONS,
 } as const satisfies Record<string, IconArtwork>
 
 export type ZudIconName = keyof typeof ICONS

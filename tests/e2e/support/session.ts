@@ -11,7 +11,7 @@ export function encrypt(text: string): string {
 }
 
 /** Signs in the demo user by password and hands the token (and the first-run consent) to the page before its scripts run. */
-export async function signIn(page: Page, request: APIRequestContext, mobile = '13800000001'): Promise<void> {
+export async function signIn(page: Page, request: APIRequestContext, mobile = '13800000001'): Promise<string> {
   const body = JSON.stringify({
     deviceId: 'e2e-device',
     loginMode: 1,
@@ -27,4 +27,5 @@ export async function signIn(page: Page, request: APIRequestContext, mobile = '1
   expect(token).toBeTruthy()
   await preAccept(page)
   await page.addInitScript((value) => localStorage.setItem('auth-token', JSON.stringify(value)), token)
+  return token
 }

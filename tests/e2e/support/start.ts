@@ -2,22 +2,19 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import { signIn } from './session'
 
 /**
- * Signs in the demo user, stores the user record as the launch page would, then restarts the app on `path`:
- * the page opens signed in without the launch and home pages in between.
+ * Signs in the demo user and hands the page the user record as the launch page would have stored it,
+ * before the app's scripts run, then opens the app on `path`: the page opens signed in without the
+ * launch and home pages in between. Stored before start-up, so no page of the app can save an empty
+ * record over it.
  */
-export async function startSignedIn(page: Page, request: APIRequestContext, path: string): Promise<void> {
-  await signIn(page, request)
-  await page.goto('/#' + path)
-  await page.evaluate(async () => {
-    const token = JSON.parse(localStorage.getItem('auth-token') ?? 'null') as string
-    const reply = await fetch('/mobile_api/user/getAuthUser', {
-      method: 'POST',
-      headers: { authorization: token, 'content-type': 'application/json;charset=utf-8' },
-      body: '{}',
-    })
-    const body = (await reply.json()) as { data: unknown }
-    localStorage.setItem('ZUD-MOBLIE-CURRENT-USER', JSON.stringify(body.data))
+export async function startSignedIn(page: Page, request: APIRequestContext, path: string, mobile?: string): Promise<void> {
+  const token = await signIn(page, request, mobile)
+  const reply = await request.post('/mobile_api/user/getAuthUser', {
+    data: '{}',
+    headers: { authorization: token, 'content-type': 'application/json;charset=utf-8' },
   })
-  await page.reload()
+  const { data } = (await reply.json()) as { data: unknown }
+  await page.addInitScript((user) => localStorage.setItem('ZUD-MOBLIE-CURRENT-USER', JSON.stringify(user)), data)
+  await page.goto('/#' + path)
   await expect(page).toHaveURL(new RegExp(`#${path}$`))
 }

@@ -1,0 +1,161 @@
+// Application lists and details, reminders, the train over-standard application and the hotel
+// record of the hotel over-standard details. The user and company are the session's, never the body's.
+import { fail } from '../envelope.js'
+import { currentUser } from '../profile.js'
+import {
+  applications,
+  canSee,
+  currentTask,
+  findVisible,
+  hotels,
+  isTravel,
+  matchesFilters,
+  newestFirst,
+  pageOf,
+  publicRecord,
+  sameCode,
+  statusOf,
+  travellerIds,
+  tripApplication,
+} from '../workflow.js'
+
+const NOT_FOUND = '申请单不存在'
+
+// "my": applications the user travels on; "myjb": those the user submitted.
+function getApplyList(ctx) {
+  const body = ctx.body ?? {}
+  const { userId } = ctx.session
+  const type = body.type === 'myjb' ? 'myjb' : 'my'
+  const status = Number(body.status ?? 0)
+  const rows = applications(ctx)
+    .filter((application) => canSee(application, ctx.session))
+    .filter((application) => (type === 'myjb' ? application.createUserId === userId : travellerIds(application).includes(userId)))
+    .filter((application) => matchesFilters(application, body))
+    .filter((application) => !status || statusOf(application) === status)
+    .sort(newestFirst)
+  return pageOf(rows, body, 5).map((application) => publicRecord(application, userId))
+}
+
+function getApply(ctx) {
+  const applyId = ctx.body?.applyId
+  const application = findVisible(ctx, applyId, isTravel)
+  if (application) return publicRecord(application, ctx.session.userId)
+  const fromTrip = tripApplication(ctx, applyId)
+  if (!fromTrip) throw fail(NOT_FOUND)
+  return fromTrip
+}
+
+function getTravelOverStandardApply(ctx) {
+  const body = ctx.body ?? {}
+  const application = findVisible(ctx, body.overStandardApplyId, (candidate) => !isTravel(candidate) && sameCode(candidate.applyType, body.reserveType))
+  if (!application) throw fail(NOT_FOUND)
+  return publicRecord(application, ctx.session.userId)
+}
+
+// Only the applicant reminds, and only while someone else still has to decide.
+function reminders(ctx) {
+  const body = ctx.body ?? {}
+  const kind = body.reserveType ?? 10
+  const application = findVisible(ctx, body.applyId, (candidate) => sameCode(candidate.applyType, kind))
+  if (!application) throw fail(NOT_FOUND)
+  if (application.createUserId !== ctx.session.userId) throw fail('只有申请人可以催办')
+  const waiting = statusOf(application) === 20 ? currentTask(application) : undefined
+  if (!waiting) throw fail('申请单不在审批中，无需催办')
+  return `已提醒${waiting.approverName}尽快审批`
+}
+
+function hotelInfo(ctx) {
+  const hotel = hotels(ctx).find((candidate) => candidate.hotelId === String(ctx.body?.hotelId ?? ''))
+  if (!hotel) throw fail('酒店不存在')
+  return { ...hotel }
+}
+
+const text = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
+const fen = (value) => {
+  const n = Number(value)
+  return text(value) !== '' && Number.isInteger(n) && n >= 0 ? n : undefined
+}
+
+const pad = (n) => String(n).padStart(2, '0')
+function stamp(ms) {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+// The standard a train over-standard application is judged against: the cheapest seat of the train.
+function cheapestSeat(body) {
+  const seats = Array.isArray(body.trainSeatList) ? body.trainSeatList : []
+  const prices = seats.map((seat) => fen(seat?.price?.fixedValue)).filter((price) => price !== undefined)
+  return prices.length ? Math.min(...prices) : undefined
+}
+
+function ruleText(body) {
+  const first = Array.isArray(body.travelRuleRspVoList) ? body.travelRuleRspVoList[0] : undefined
+  const texts = Array.isArray(first?.ruleResultInfo) ? first.ruleResultInfo.filter((line) => typeof line === 'string') : []
+  return texts.length ? `超出差旅标准[${texts.join('；')}]` : ''
+}
+
+let serial = 0
+
+// A new train over-standard application in approval; the submitter is the session's user.
+function commitOverStandardApplyOnTrain(ctx) {
+  const body = ctx.body ?? {}
+  if (Number(body.reserveType) !== 40) throw fail('申请单类型不正确')
+  if (!text(body.overReasonValue)) throw fail('请选择超标原因')
+  const price = fen(body.bookingPrice)
+  if (!text(body.trainCode) || !text(body.departureDateTime) || price === undefined) throw fail('超标火车信息不完整')
+  const user = currentUser(ctx.db, ctx.session)
+  const approver = user.userId === 'U100001' ? { userId: 'U100002', userName: '李四' } : { userId: 'U100001', userName: '张三' }
+  const standard = cheapestSeat(body) ?? price
+  const now = ctx.now()
+  serial += 1
+  const id = `OA${now}${serial}`
+  const processInstanceId = `PI${now}${serial}`
+  const started = stamp(now)
+  const date = text(body.departureDateTime).slice(0, 10)
+  applications(ctx).unshift({
+    subOverStandardApplyId: id,
+    applyType: 40,
+    tenantId: ctx.session.tenantId,
+    overStandardStatus: 20,
+    approvalType: 2,
+    processInstanceId,
+    createUserId: user.userId,
+    createUserName: user.userName,
+    createUserPhone: user.mobile,
+    createTime: started,
+    travellerId: text(body.userId) || user.userId,
+    userName: text(body.userName) || user.userName,
+    overStandardContentValue: text(body.overReasonValue),
+    overDescription: text(body.overDescription).slice(0, 100),
+    ruleResultInfo: ruleText(body),
+    overStandardAmount: price - standard,
+    overStandardProportion: standard ? Number((((price - standard) / standard) * 100).toFixed(2)) : 0,
+    trainDepartureDateTime: text(body.departureDateTime),
+    trainArrivalDateTime: text(body.arrivalDateTime),
+    startWeek: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'][new Date(`${date}T00:00:00`).getDay()] ?? '',
+    trainDeparturePlace: text(body.fromCity),
+    trainArrivalPlace: text(body.toCity),
+    departureStationName: text(body.departureStationName),
+    arrivalStationName: text(body.arrivalStationName),
+    runTimeMinute: fen(body.runTimeMinute) ?? null,
+    trainCode: text(body.trainCode),
+    zwName: text(body.zwName),
+    trainPrices: price,
+    nodes: [
+      { nodeType: 'start', taskStates: [{ taskId: `TK${now}${serial}a`, approverId: user.userId, approverName: user.userName, time: started, type: 'FQ', typeName: '发起申请', message: '' }] },
+      { nodeType: 'approver', taskStates: [{ taskId: `TK${now}${serial}b`, approverId: approver.userId, approverName: approver.userName, time: '', type: 'WAIT', typeName: '待审批', message: '' }] },
+    ],
+  })
+  return id
+}
+
+export default {
+  '/mobile_api/apply/getApplyList': { handle: getApplyList },
+  '/mobile_api/apply/getApply': { handle: getApply },
+  '/mobile_api/apply/getTravelOverStandardApply': { handle: getTravelOverStandardApply },
+  '/mobile_api/apply/reminders': { handle: reminders },
+  '/mobile_api/apply/commitOverStandardApplyOnTrain': { handle: commitOverStandardApplyOnTrain },
+  '/mobile_api/tmchotel/v2/info': { handle: hotelInfo },
+}
+

@@ -1,0 +1,165 @@
+// Flight order details and their actions: before-pay check, cancel, refund and refund cancel.
+// Payment itself is the pay route's; a paid ledger entry moves the order on when it is next read.
+import { flightOrderBook } from '../data/flightOrders.js'
+import { orderLedger } from '../data/orders.js'
+import { MINUTE_MS, dateTimeText, newOrderId } from '../data/orderTimes.js'
+import { fail } from '../envelope.js'
+
+const PRIVATE = ['tenantId', 'ownerId', 'payShares', 'originOrderId', 'pendingRefundId', 'refundRestore']
+const PAY_MODES = { COMPANY_PAYMENT: 1, MIXED_PAYMENT: 2, INDIVIDUAL_PAYMENT: 0 }
+const HANDLING_RATE = 0.2
+
+const book = (ctx) => flightOrderBook(ctx.db, ctx.now())
+
+function findOrder(ctx, kroOrderId) {
+  const { tenantId, userId } = ctx.session
+  const order = book(ctx).find(
+    (entry) => entry.kroOrderId === String(kroOrderId ?? '') && entry.tenantId === tenantId && (entry.ownerId === userId || entry.flightOrderDetailVOS.some((row) => row.passengerId === userId)),
+  )
+  if (!order) throw fail('订单不存在')
+  return order
+}
+
+const ledgerEntry = (ctx, order) => orderLedger(ctx.db).find((entry) => entry.kroOrderId === order.kroOrderId && entry.product === 'flight')
+
+const feeOf = (order, code, passengerId) => order.feeVOS.find((fee) => fee.feeCode === code && (!passengerId || fee.passengerId === passengerId))?.payPrice ?? 0
+
+// A payment the pay route took: the booking is issued, a change confirmed.
+function settlePaid(ctx, order) {
+  const entry = ledgerEntry(ctx, order)
+  if (Number(order.orderPayStatus) !== 0 || entry?.payState !== 'paid') return
+  const at = entry.paidWith?.at ?? ctx.now()
+  const issuedStatus = order.orderType === 'CHANGE' ? 7 : 2
+  order.orderStatus = issuedStatus
+  order.orderPayStatus = 1
+  order.orderConfirmDate = dateTimeText(at)
+  order.orderReturnDate = dateTimeText(at + 2 * MINUTE_MS)
+  order.flightOrderDetailVOS.forEach((row, index) => {
+    Object.assign(row, { orderStatus: issuedStatus, ticketNo: row.ticketNo || `781-${order.kroOrderId.slice(-6)}${index + 1}`, ticketStatus: '0', showChangeButton: true, showRefundButton: true })
+  })
+  order.zudOrderTradeInfo = {
+    totalAmount: entry.companyPayAmount + entry.personalPayAmount,
+    payModes: PAY_MODES[entry.paidWith?.payMode] ?? 1,
+    companiesToUndertake: entry.companyPayAmount,
+    individualToAssume: entry.personalPayAmount,
+    tradeOrderId: `TR${order.kroOrderId}`,
+    payTime: dateTimeText(at),
+  }
+  Object.assign(order, { showPayButton: false, showCancelButton: false, showChangeButton: true, showRefundButton: true })
+}
+
+function publicCopy(ctx, order) {
+  const copy = structuredClone(order)
+  for (const name of PRIVATE) delete copy[name]
+  copy.serverTime = dateTimeText(ctx.now())
+  return copy
+}
+
+function detail(ctx) {
+  const order = findOrder(ctx, ctx.body.kroOrderId)
+  settlePaid(ctx, order)
+  return publicCopy(ctx, order)
+}
+
+const awaitsPayment = (order) => Number(order.orderPayStatus) === 0 && [0, -1].includes(Number(order.orderStatus))
+const deadlinePassed = (ctx, order) => !order.ticketDeadline || new Date(order.ticketDeadline.replace(' ', 'T')).getTime() <= ctx.now()
+
+function beforePayCheck(ctx) {
+  const order = findOrder(ctx, ctx.body.kroOrderId)
+  settlePaid(ctx, order)
+  if (!awaitsPayment(order)) return { status: false, description: '当前订单无需支付' }
+  if (deadlinePassed(ctx, order)) return { status: false, description: '订单已超过支付时限，请重新预订' }
+  if (order.exceedingRequisitionId && Number(order.exceedingRequisitionStatus) === 20) return { status: false, description: '超标申请审批中，审批通过后方可支付' }
+  const { company, personal } = order.payShares
+  if (Number(ctx.body.totalAmount) !== company + personal) return { status: false, description: '订单金额已变化，请刷新后重试' }
+  const ledger = orderLedger(ctx.db)
+  const entry = ledgerEntry(ctx, order)
+  const fields = { companyPayAmount: company, personalPayAmount: personal, payState: 'unpaid', confirmsPersonal: true }
+  if (entry) Object.assign(entry, fields)
+  else ledger.push({ kroOrderId: order.kroOrderId, product: 'flight', tenantId: order.tenantId, userId: ctx.session.userId, ...fields })
+  return {
+    status: true,
+    description: '',
+    payTag: `PT${order.kroOrderId}${ctx.now()}`,
+    payType: { COMPANY_PAYMENT: company > 0 ? [1] : null, INDIVIDUAL_PAYMENT: personal > 0 ? [3, 4] : null },
+    companyPayAmount: company,
+    personalPayAmount: personal,
+    isCancelCompanyPay: false,
+  }
+}
+
+function cancel(ctx) {
+  const order = findOrder(ctx, ctx.body.kroOrderId)
+  settlePaid(ctx, order)
+  if (!awaitsPayment(order)) return { status: false, description: '当前订单状态不可取消' }
+  Object.assign(order, { orderStatus: 13, orderPayStatus: 6, showPayButton: false, showCancelButton: false })
+  order.flightOrderDetailVOS.forEach((row) => (row.orderStatus = 13))
+  const entry = ledgerEntry(ctx, order)
+  if (entry) entry.refusal = '订单已取消'
+  return { status: true, description: '订单已取消' }
+}
+
+function refund(ctx) {
+  const { frontOrderNo, orderReason, passengers } = ctx.body
+  const order = findOrder(ctx, frontOrderNo)
+  if (order.pendingRefundId) return { status: false, description: '当前订单已有退票在处理中' }
+  if (![2, 7].includes(Number(order.orderStatus))) return { status: false, description: '当前订单状态不可退票' }
+  if (typeof orderReason !== 'string' || !orderReason.trim()) throw fail('请选择退票原因')
+  const chosen = Array.isArray(passengers) ? passengers : []
+  const rows = chosen.map((wanted) => order.flightOrderDetailVOS.find((row) => row.passengerId === String(wanted?.passengerId) && row.ticketNo === String(wanted?.ticketNo ?? '')))
+  if (rows.length === 0 || rows.some((row) => !row)) throw fail('请选择要退票的乘机人')
+  if (rows.some((row) => !row.showRefundButton)) return { status: false, description: '所选乘机人中有不可退票的机票' }
+
+  const kroOrderId = newOrderId('F', ctx.now(), book(ctx).map((entry) => entry.kroOrderId))
+  order.refundRestore = {
+    orderPayStatus: order.orderPayStatus,
+    rows: rows.map(({ passengerId, orderStatus, showChangeButton, showRefundButton }) => ({ passengerId, orderStatus, showChangeButton, showRefundButton })),
+  }
+  rows.forEach((row) => Object.assign(row, { orderStatus: -2, showChangeButton: false, showRefundButton: false }))
+  order.orderPayStatus = 3
+  order.pendingRefundId = kroOrderId
+  const handling = rows.map((row) => ({ feeCode: 3, payPrice: Math.round(feeOf(order, 4, row.passengerId) * HANDLING_RATE), passengerId: row.passengerId }))
+  book(ctx).push({
+    ...structuredClone(order),
+    kroOrderId,
+    orderType: 'RETURN',
+    orderStatus: -2,
+    orderPayStatus: 3,
+    originOrderId: order.kroOrderId,
+    pendingRefundId: undefined,
+    refundRestore: undefined,
+    orderReason,
+    flightOrderDetailVOS: structuredClone(rows),
+    feeVOS: handling,
+    zudOrderTradeInfo: { totalAmount: handling.reduce((sum, fee) => sum + fee.payPrice, 0), payModes: order.zudOrderTradeInfo?.payModes ?? 1, companiesRefundAmount: 0, individualRefundAmount: 0 },
+    bookingTime: dateTimeText(ctx.now()),
+    showChangeButton: false,
+    showRefundButton: false,
+  })
+  return { status: true, description: '退票申请已提交' }
+}
+
+function refundCancel(ctx) {
+  const shown = findOrder(ctx, ctx.body.kroOrderId)
+  const refundOrder = shown.orderType === 'RETURN' ? shown : book(ctx).find((entry) => entry.kroOrderId === shown.pendingRefundId)
+  if (!refundOrder || Number(refundOrder.orderStatus) !== -2) return { status: false, description: '当前订单没有可取消的退票' }
+  const origin = book(ctx).find((entry) => entry.kroOrderId === refundOrder.originOrderId)
+  Object.assign(refundOrder, { orderStatus: 13, orderPayStatus: 6 })
+  refundOrder.flightOrderDetailVOS.forEach((row) => (row.orderStatus = 13))
+  if (origin?.refundRestore) {
+    const { orderPayStatus, rows } = origin.refundRestore
+    for (const saved of rows) Object.assign(origin.flightOrderDetailVOS.find((row) => row.passengerId === saved.passengerId) ?? {}, saved)
+    origin.orderPayStatus = orderPayStatus
+    delete origin.refundRestore
+    delete origin.pendingRefundId
+  }
+  return { status: true, description: '退票已取消' }
+}
+
+export default {
+  '/mobile_api/tmcflight/order/v2/detail': { handle: detail },
+  '/mobile_api/tmcflight/order/v2/beforePayCheck': { handle: beforePayCheck },
+  '/mobile_api/tmcflight/order/v2/cancel': { handle: cancel },
+  '/mobile_api/tmcflight/order/v2/return': { handle: refund },
+  '/mobile_api/tmcflight/order/v2/returnOrderCancel': { handle: refundCancel },
+}
