@@ -22,6 +22,7 @@ import policy from './policy.js'
 import setup from './setup.js'
 import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
+import tripProcess from './tripProcess.js'
 import tripPlans from './trip-plans.js'
 import trips from './trips.js'
 import user from './user.js'
@@ -48,6 +49,7 @@ const areas = [
   setup,
   tripApplies,
   tripList,
+  tripProcess,
   tripPlans,
   trips,
   user,

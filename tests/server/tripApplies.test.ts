@@ -61,3 +61,18 @@ describe('demo back end: trips of the older model', () => {
     expect((await call(RECENT, {})).data).toEqual({})
   })
 })
+
+describe('demo back end: approval processes of a trip', () => {
+  const V2 = '/mobile_api/workFlow/getProcessInstanceByIdAndApplyIdV2'
+
+  it('answers the processes of the trip’s applications, with the open task for its approver only', async () => {
+    const zhang = await signedIn()
+    const [mine] = (await zhang(V2, { applyId: 'TR2027000006', userId: 'U100001' })).data as Array<Record<string, unknown>>
+    expect(mine).toMatchObject({ applyId: 'A2027000006', applyStatus: 20, userBOList: [{ userName: '张三' }, { userName: '李四' }] })
+    expect(mine).not.toHaveProperty('todoTaskBO')
+    const li = await signedIn('13800000002', { tenantId: 'T1001' })
+    const [theirs] = (await li(V2, { applyId: 'TR2027000006', userId: 'U100002' })).data as Array<Record<string, unknown>>
+    expect(theirs).toHaveProperty('todoTaskBO')
+    expect((await zhang(V2, { applyId: 'TR-none' })).data).toEqual([])
+  })
+})
