@@ -42,7 +42,9 @@ test('an older trip books its return flight with the leg’s query, ends, and an
   await expect(trip.locator('.leg-card__btn')).toHaveCount(0)
 
   // A trip not yet travelled: revoked, it offers nothing more.
-  await open(page, 'redirectTo', `/${DETAILS}?tripApplyId=TA202701001`)
+  await page.goBack()
+  await expect(page).toHaveURL(new RegExp(`#${HOME}$`))
+  await open(page, 'navigateTo', `/${DETAILS}?tripApplyId=TA202701001`)
   const next = details(page)
   await expect(next.locator('.trip-details__btn')).toHaveText(['创建回程', '撤销行程'])
   await next.locator('.trip-details__btn', { hasText: '撤销行程' }).click()
