@@ -1,3 +1,4 @@
+import { HOTEL_ICONS } from './hotel-icons'
 import { ORDER_ICONS } from './order-icons'
 
 /** One drawing of the app's icon set: strokes on a 24 × 24 grid. */
@@ -22,6 +23,10 @@ export const ICONS = {
   login_icon_delate: { paths: ['m9 9 6 6', 'm15 9-6 6'], circles: [[12, 12, 9.5]] },
   icon_next: { paths: ['m9.5 6 6 6-6 6'] },
   popupsicon_close: { paths: ['m6 6 12 12', 'M18 6 6 18'] },
+  // A bin with its lid.
+  public_icon_delate: { paths: ['M4.5 6.5h15', 'M9.5 6.5v-2h5v2', 'm6.5 6.5 1 13h9l1-13', 'M10 10.5v5.5', 'M14 10.5v5.5'] },
+  // A pencil over a line.
+  icon_edit: { paths: ['M4.5 20h15', 'm14 5 4 4-8.5 8.5h-4v-4Z'] },
   login_icon_phone: { paths: ['M8 2.5h8A1.5 1.5 0 0 1 17.5 4v16a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 20V4A1.5 1.5 0 0 1 8 2.5Z', 'M10.5 18.5h3'] },
   login_icon_password: {
     paths: ['M6.5 10.5h11a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1Z', 'M8.5 10.5V7.5a3.5 3.5 0 0 1 7 0v3', 'M12 14.5v2.5'],
@@ -176,14 +181,12 @@ export const ICONS = {
   requisitio_icon_nassociate: { paths: ['M8.5 7.5V5A1.5 1.5 0 0 1 10 3.5h8A1.5 1.5 0 0 1 19.5 5v10a1.5 1.5 0 0 1-1.5 1.5h-2.5', 'M6 7.5h8A1.5 1.5 0 0 1 15.5 9v10A1.5 1.5 0 0 1 14 20.5H6A1.5 1.5 0 0 1 4.5 19V9A1.5 1.5 0 0 1 6 7.5Z'] },
   // An alarm clock.
   home_icon_remind: { paths: ['M12 9.5V13l2.5 1.5', 'M4.5 5.5 7 3.5', 'M19.5 5.5 17 3.5'], circles: [[12, 13, 7]] },
-  home_icon_more: { paths: [], circles: [[6, 12, 1.2], [12, 12, 1.2], [18, 12, 1.2]] },
   // A frame with a scan line.
   home_icon_scancode: { paths: ['M4 8.5V5.5a1.5 1.5 0 0 1 1.5-1.5h3', 'M15.5 4h3A1.5 1.5 0 0 1 20 5.5v3', 'M20 15.5v3a1.5 1.5 0 0 1-1.5 1.5h-3', 'M8.5 20h-3A1.5 1.5 0 0 1 4 18.5v-3', 'M4 12h16'] },
   // A headset.
   home_icon_customerservice: { paths: ['M4.5 14v-2a7.5 7.5 0 0 1 15 0v2', 'M4.5 14h2.5v5H5.5a1 1 0 0 1-1-1Z', 'M19.5 14H17v5h1.5a1 1 0 0 0 1-1Z', 'M17 19c0 1-1.5 1.5-4 1.5'] },
-  // A warning triangle.
-  icon_caveat: { paths: ['M12 4 21 19.5H3Z', 'M12 10v4.5'], circles: [[12, 17, 0.3]] },
   ...ORDER_ICONS,
+  ...HOTEL_ICONS,
 } as const satisfies Record<string, IconArtwork>
 
 export type ZudIconName = keyof typeof ICONS
