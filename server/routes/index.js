@@ -5,6 +5,7 @@
 // signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
 import account from './account.js'
 import applications from './applications.js'
+import applyForm from './applyForm.js'
 import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
@@ -36,6 +37,7 @@ import workflow from './workflow.js'
 const areas = [
   account,
   applications,
+  applyForm,
   auth,
   cache,
   common,

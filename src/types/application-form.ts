@@ -42,3 +42,9 @@ export interface PagedReply<T> {
   records?: T[] | null
   [member: string]: unknown
 }
+
+/** A row of a choice sheet: an entry's key and shown name. */
+export interface ChoiceRow {
+  id: Code
+  name: string
+}
