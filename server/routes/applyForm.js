@@ -1,6 +1,5 @@
 // The one-page application form: people by name, the company's projects and cost centres page by page,
 // and filing a travel application, which starts its approval at once. The user and company are the session's.
-import { people } from '../data/applications.js'
 import { seedCostCenters, seedProjects } from '../data/projects.js'
 import { seedStaff } from '../data/staff.js'
 import { timeText } from '../data/trips.js'
@@ -11,6 +10,8 @@ const DEFAULT_PAGE_SIZE = 20
 const MAX_PAGE_SIZE = 50
 const APPROVING = 20
 const KINDS = new Set([11, 12, 13, 21, 22, 23])
+const LI = 'U100002'
+const WANG = 'U100003'
 
 const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
 const on = (flag) => flag === true || Number(flag) === 1
@@ -106,9 +107,17 @@ function tripFields(body) {
   }
 }
 
-// The applicant starts it; 李四 approves, or 张三 when 李四 applies.
+// A member of the signed-in company by user id, as the approval shows people.
+function member(ctx, userId) {
+  for (const person of ctx.db.people) {
+    if (person.memberships.some((entry) => entry.tenantId === ctx.session.tenantId && entry.userId === userId)) return { userId, userName: person.userName }
+  }
+  return { userId, userName: '' }
+}
+
+// The applicant starts it; 李四 approves, or 王芳 when 李四 applies.
 function nodesFor(ctx, serial, applicant) {
-  const approver = applicant.userId === people.li.userId ? people.zhang : people.li
+  const approver = member(ctx, applicant.userId === LI ? WANG : LI)
   const task = (person, type, typeName, time) => ({ taskId: `TK9${serial}${type}`, approverId: person.userId, approverName: person.userName, time, type, typeName, message: '' })
   return [
     { nodeType: 'start', taskStates: [task(applicant, 'FQ', '发起申请', timeText(ctx.now()))] },

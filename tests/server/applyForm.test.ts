@@ -59,6 +59,14 @@ describe('demo back end: the one-page application form', () => {
     ])
   })
 
+  it('has 李四’s own applications approved by 王芳', async () => {
+    const call = await signedIn('13800000002', { tenantId: 'T1001' })
+    const { data: applyId } = await call(CREATE, application())
+    const record = (await call(GET, { applyId })).data as { processInstanceId: string }
+    const process = (await call(PROCESS, { applyId, processInstanceId: record.processInstanceId })).data as { taskStates: Array<{ taskStates: Array<{ approverName: string }> }> }
+    expect(process.taskStates[1].taskStates[0].approverName).toBe('王芳')
+  })
+
   it.each([
     ['no traveller', { employees: [] }, '请添加出差人'],
     ['no leg', { scheduls: [] }, '请添加行程'],
