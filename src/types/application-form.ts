@@ -1,4 +1,4 @@
-import type { ApplyEmployee, Code } from './application'
+import type { Code } from './application'
 
 /** A company user found by name on the traveller choice page. */
 export interface PersonChoice {
@@ -20,9 +20,6 @@ export interface UserByNameRequest {
 /** "traveller" replaces the travellers, "contacts" the contact. */
 export type PersonChoiceKey = 'traveller' | 'contacts'
 
-/** A traveller of the one-page form: a user record with its department. */
-export type FormTraveller = ApplyEmployee
-
 /** A kind of the one-page form: 1 one way, 2 return, 3 several legs. */
 export type FormTripKind = 1 | 2 | 3
 
@@ -35,12 +32,6 @@ export interface ProjectPageRequest {
 export interface CostCenterPageRequest {
   customerId: Code
   costCenterName: string
-}
-
-/** A paged reply; the form reads its `records`. */
-export interface PagedReply<T> {
-  records?: T[] | null
-  [member: string]: unknown
 }
 
 /** A row of a choice sheet: an entry's key and shown name. */

@@ -1,13 +1,5 @@
 import type { Code } from './application'
 
-/** Trip status codes of the older trip model ("trip_status"). */
-export const TRIP_APPLY_STATUS = {
-  NOT_STARTED: 10,
-  TRAVELLING: 20,
-  ENDED: 30,
-  REVOKED: 40,
-} as const
-
 /** The actions the back end offers for a trip of the older model; a missing flag counts as false. */
 export interface TripApplyAction {
   isShowCreateReturn?: boolean

@@ -1,4 +1,5 @@
 import { stringify } from 'qs-esm'
+import { FLIGHT_LIST_PAGE, HOTEL_LIST_PAGE } from '@/newPages/travel/detail/booking'
 import type { TripApply, TripApplySchedule } from '@/types/trip-apply'
 
 type QueryValue = string | number | boolean | null | undefined | QueryRecord
@@ -19,19 +20,17 @@ function present(query: QueryRecord): QueryRecord {
 }
 
 /** The path with its query in nested-bracket form. */
-export function withQuery(path: string, query: QueryRecord): string {
+function withQuery(path: string, query: QueryRecord): string {
   const text = stringify(present(query))
   return text ? `${path}?${text}` : path
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-export const FLIGHT_LIST_PAGE = '/newPages/reserve/airTicket/list/list'
-export const HOTEL_LIST_PAGE = '/newPages/reserve/hotel/list/list'
-export const LEGACY_FLIGHT_LIST_PAGE = '/pages/reserve/airTicket/search/search'
-export const LEGACY_HOTEL_LIST_PAGE = '/pages/reserve/hotel/list/list'
-export const CLAIM_TRIP_LIST_PAGE = '/newPages/reimburse/tripList/tripList'
-export const EXPENSE_SUBJECT_PAGE = '/pages/trip/reimbursement/reimbursement'
+const LEGACY_FLIGHT_LIST_PAGE = '/pages/reserve/airTicket/search/search'
+const LEGACY_HOTEL_LIST_PAGE = '/pages/reserve/hotel/list/list'
+const CLAIM_TRIP_LIST_PAGE = '/newPages/reimburse/tripList/tripList'
+const EXPENSE_SUBJECT_PAGE = '/pages/trip/reimbursement/reimbursement'
 
 /** The flight list for a leg; `tripType` is the leg's travel type code. */
 export function flightListPath(leg: TripApplySchedule): string {

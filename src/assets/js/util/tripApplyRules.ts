@@ -14,7 +14,6 @@ export const TRIP_APPLY_COLORS = {
 } as const
 
 const ENDED = 30
-const REVOKED = 40
 
 type Tone = Partial<Record<number, string>>
 
@@ -39,8 +38,6 @@ export const listStatusColor = (status: Code | null | undefined): string => tone
 
 /** Schedule kind of the travel list cards: one way, return, several legs. */
 export const scheduleKindColor = (kind: number | undefined): string => toneOf({ 1: C.link, 2: C.cyan, 3: C.orange }, kind)
-
-export const isRevokedTrip = (row: Pick<TripApplyListItem, 'tripStatus'>): boolean => codesMatch(row.tripStatus, REVOKED)
 
 /** A flag of the back end: true, or a code other than 0. */
 export function flagOn(value: unknown): boolean {
