@@ -63,7 +63,7 @@ test('an agent files a return application for a colleague on the one-page form a
 
   await form.locator('.travel-component .zud-select', { hasText: '出差类型' }).click()
   const types = page.locator('.van-popup', { has: page.locator('.sheet__title', { hasText: '请选择出差类型' }) })
-  await types.locator('.choice-sheet__row', { hasText: '日常出差' }).click()
+  await types.locator('.radio-rows__row', { hasText: '日常出差' }).click()
   await types.getByRole('button', { name: '确定' }).click()
   await expect(form.locator('.travel-component .zud-select', { hasText: '出差类型' })).toContainText('日常出差')
 
