@@ -1,3 +1,4 @@
+import { OLDER_ORDER_ICONS } from './older-order-icons'
 import { ORDER_ICONS } from './order-icons'
 
 /** One drawing of the app's icon set: strokes on a 24 × 24 grid. */
@@ -166,6 +167,7 @@ export const ICONS = {
   // A funnel: narrows a list.
   publick_icon_filter: { paths: ['M4 5h16l-6.2 7.4v5.8l-3.6 1.8v-7.6Z'] },
   ...ORDER_ICONS,
+  ...OLDER_ORDER_ICONS,
 } as const satisfies Record<string, IconArtwork>
 
 export type ZudIconName = keyof typeof ICONS
