@@ -9,8 +9,10 @@ import { corsHeaders, preflightHeaders } from './cors.js'
 import { seed } from './data/index.js'
 import { GEOCODER_PATH, geocode } from './geocoder.js'
 import { BusinessError, HttpError, RawReply, ok } from './envelope.js'
+import { readMultipart } from './multipart.js'
 import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
+import { hotelPicture } from './hotelPictures.js'
 
 const API_PREFIX = '/mobile_api/'
 const DEFAULT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
@@ -47,13 +49,15 @@ export function createHandler(options = {}) {
     const session = sessions.find(token)
     if (!route.open && !session) throw sessionExpired()
 
-    const { body, raw } = request.method === 'GET' ? { body: queryRecord(url), raw: null } : await readBody(request)
+    const read = request.method === 'GET' ? { body: queryRecord(url), raw: null } : route.multipart ? await readMultipart(request) : await readBody(request)
+    const { body, raw } = read
     let replyToken = session ? token : null
     const ctx = {
       method: request.method,
       headers: request.headers,
       body,
       raw,
+      files: read.files ?? [],
       session,
       db,
       now,
@@ -85,6 +89,12 @@ export function createHandler(options = {}) {
     }
     if (url.pathname === GEOCODER_PATH) {
       sendJson(response, 200, geocode(url.searchParams), corsHeaders(request))
+      return
+    }
+    const picture = hotelPicture(url.pathname)
+    if (picture) {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
+      response.end(picture)
       return
     }
     if (!url.pathname.startsWith(API_PREFIX)) {

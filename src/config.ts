@@ -17,6 +17,8 @@ export const config = {
   MAP_GEOCODE_URL: env.VITE_MAP_GEOCODE_URL || '',
   /** The outside car-hailing portal, opened inside the app's car page. */
   CAR_PORTAL_URL: env.VITE_CAR_PORTAL_URL || 'https://car.zelvaro.example/portal/index.html?etype=6',
+  /** Map web page that hands a driving route to the phone's map apps. */
+  MAP_NAV_URL: env.VITE_MAP_NAV_URL || 'https://uri.amap.com/navigation',
   /** Tile address of the map view. */
   MAP_TILE_URL: env.VITE_MAP_TILE_URL || '',
   /** Typed into the login form's mobile and password fields, these open the environment chooser. */

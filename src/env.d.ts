@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_WEB_KEY?: string
   readonly VITE_MAP_GEOCODE_URL?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_NAV_URL?: string
   readonly VITE_CAR_PORTAL_URL?: string
   readonly VITE_HIDE_CHECK_NUMBER?: string
   readonly VITE_CHOOSER_MOBILE_CODE?: string

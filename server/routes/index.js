@@ -1,6 +1,7 @@
 // The one route table: endpoint path to { handle(ctx), open }. An area adds its file here.
 // `open` routes answer without a session; all others answer 401 without a known token.
-// A handler gets ctx { method, headers, body, raw, session, db, now(), log(line), signIn(fields),
+// A `multipart` route reads a form with files into ctx.files.
+// A handler gets ctx { method, headers, body, raw, files, session, db, now(), log(line), signIn(fields),
 // signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
 import account from './account.js'
 import applications from './applications.js'
@@ -12,6 +13,7 @@ import flightOrders from './flightOrders.js'
 import flights from './flights.js'
 import home from './home.js'
 import hotelOrders from './hotelOrders.js'
+import hotels from './hotels.js'
 import messages from './messages.js'
 import orderLists from './orderLists.js'
 import overApply from './overApply.js'
@@ -19,10 +21,13 @@ import password from './password.js'
 import pay from './pay.js'
 import pictures from './pictures.js'
 import policy from './policy.js'
+import projects from './projects.js'
 import setup from './setup.js'
 import tripList from './tripList.js'
 import tripPlans from './trip-plans.js'
+import tripPeople from './trip-people.js'
 import trips from './trips.js'
+import uploads from './uploads.js'
 import user from './user.js'
 import workflow from './workflow.js'
 
@@ -37,6 +42,7 @@ const areas = [
   flights,
   home,
   hotelOrders,
+  hotels,
   messages,
   orderLists,
   overApply,
@@ -44,10 +50,13 @@ const areas = [
   pay,
   pictures,
   policy,
+  projects,
   setup,
   tripList,
+  tripPeople,
   tripPlans,
   trips,
+  uploads,
   user,
   workflow,
 ]

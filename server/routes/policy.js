@@ -3,6 +3,7 @@
 import { cityRecord, flightsOf } from '../data/flights.js'
 import { fail } from '../envelope.js'
 import { listedCabin, ownTag, ticketFen } from './flights.js'
+import { hotelCheck } from './hotels.js'
 
 const PRICE_LIMIT_HOUR = 2
 // Economy within the standard: at most this much over the cheapest fare around the flight.
@@ -111,6 +112,7 @@ function flightCheck(ctx, isChange) {
 // Further products add their check here by typeId.
 const CHECKS = {
   0: (ctx) => flightCheck(ctx, false),
+  1: hotelCheck,
   3: (ctx) => flightCheck(ctx, true),
 }
 

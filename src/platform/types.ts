@@ -34,6 +34,8 @@ export interface HttpUploadOptions {
   header: HeaderRecord
   formData?: Record<string, string>
   timeout?: number
+  /** Called as the file goes out, with the whole percent sent so far. */
+  onProgress?: (percent: number) => void
 }
 
 /** A reply that arrived, whatever its status; `data` is the raw body text. */
@@ -219,6 +221,25 @@ export interface PhoneFacility {
   call(number: string): void
 }
 
+/** A place for the map apps, in GCJ-02 degrees. */
+export interface MapPoint {
+  latitude: number
+  longitude: number
+  name?: string
+}
+
+export interface MapNavRequest {
+  /** Where the route starts; without it the map app starts at the phone's own position. */
+  origin?: MapPoint
+  destination: MapPoint
+  mode: 'drive'
+}
+
+/** Hands a route to a map app on the phone. */
+export interface MapNavFacility {
+  open(request: MapNavRequest): Promise<void>
+}
+
 export interface OpenUrlFacility {
   /** Opens an address in the system browser or the app that handles it. */
   open(url: string): Promise<void>
@@ -268,6 +289,7 @@ export interface Platform {
   clipboard: ClipboardFacility
   phone: PhoneFacility
   openUrl: OpenUrlFacility
+  mapNav: MapNavFacility
   webview: WebviewFacility
   consent: ConsentFacility
 }

@@ -3,6 +3,7 @@ import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webHttp } from './http'
 import { webLocation } from './location'
+import { webMapNav } from './mapNav'
 import { webNavigation } from './navigation'
 import { webOpenUrl } from './openUrl'
 import { webPayment } from './payment'
@@ -29,6 +30,7 @@ export const webPlatform: Platform = {
   clipboard: webClipboard,
   phone: webPhone,
   openUrl: webOpenUrl,
+  mapNav: webMapNav,
   webview: webWebview,
   consent: webConsent,
 }

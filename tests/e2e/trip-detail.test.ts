@@ -49,7 +49,8 @@ test('the recent-trip panel opens a trip with its travellers, orders and files, 
 
   await first.locator('.travel-card-item__button', { hasText: '预订酒店' }).click()
   await expect(page).toHaveURL(new RegExp(`#/${HOTEL_LIST}$`))
-  await expect(on(page, HOTEL_LIST).getByText('暂未开放')).toBeVisible()
+  await expect(on(page, HOTEL_LIST).locator('.hotel-list__city')).toHaveText('上海')
+  await expect(on(page, HOTEL_LIST).locator('.hotel-card').first()).toBeVisible()
   const paths = (await fullPaths(page)) ?? []
   expect(paths.slice(0, 2)).toEqual([`/${HOME}`, `/${DETAIL}?tripId=TR202701001`])
   const [path, query] = (paths[2] ?? '').split('?')

@@ -1,6 +1,6 @@
 import type { IconArtwork } from './types'
 
-/** The older flight pages' glyphs: status marks, the countdown, the issued ticket's services and the empty list. */
+/** The older flight pages' glyphs: status marks, the countdown, the issued ticket's services and the empty list (the flight-times clock is the hotel set's). */
 export const OLDER_ORDER_ICONS = {
   // A receipt with a cross: payment or issuing failed.
   'order-fail': { paths: ['M6 3.5h12v17l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5v-17Z', 'm10 9.5 4 4', 'm14 9.5-4 4'] },
@@ -17,8 +17,6 @@ export const OLDER_ORDER_ICONS = {
   airtickets_icon_change: { paths: ['M3.5 7h17v3a2 2 0 0 0 0 4v3h-17v-3a2 2 0 0 0 0-4V7Z', 'M8.5 10.5h7l-2-2', 'M15.5 13.5h-7l2 2'] },
   // A car: airport transfer.
   airtickets_icon_pickup: { paths: ['M4.5 15.5v-3l2-5h11l2 5v3Z', 'M4.5 12.5h15'], circles: [[8, 17, 1.5], [16, 17, 1.5]] },
-  // A clock face: flight times.
-  airtickets_icon_time: { paths: ['M12 7v5h4'], circles: [[12, 12, 9]] },
   // A seat: check-in.
   airtickets_icon_checkin: { paths: ['M7 4.5v9h9', 'M16 13.5l2 6', 'M7 13.5l-1.5 6', 'M10 9.5h5'] },
   // An open empty box: nothing was found.

@@ -21,10 +21,13 @@ export function parseTarget(url: string, currentRoute?: string): NavigationTarge
   return { route, query: decodeQuery(queryText), queryText, fullPath: '/' + route + (queryText ? '?' + queryText : '') }
 }
 
-/** Top-level members of a query in nested-bracket form; nested records come back as records. */
+/**
+ * Top-level members of a query in nested-bracket form; nested records come back as records.
+ * No cap on the number of pairs: a whole record (a hotel with its facilities) must arrive uncut.
+ */
 function decodeQuery(text: string): PageQuery {
   if (!text) return {}
-  return parse(text, { depth: 10, arrayLimit: 200 }) as PageQuery
+  return parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: Infinity }) as PageQuery
 }
 
 function resolveRelative(path: string, currentRoute: string): string {

@@ -5,6 +5,8 @@ import type {
   Coordinates,
   LocalNotification,
   LocationFacility,
+  MapNavFacility,
+  MapNavRequest,
   OpenUrlFacility,
   PaymentFacility,
   PaymentRequest,
@@ -221,6 +223,15 @@ export class FakePhone implements PhoneFacility {
 
   call(number: string): void {
     this.calls.push(number)
+  }
+}
+
+export class FakeMapNav implements MapNavFacility {
+  readonly opened: MapNavRequest[] = []
+
+  open(request: MapNavRequest): Promise<void> {
+    this.opened.push(structuredClone(request))
+    return Promise.resolve()
   }
 }
 

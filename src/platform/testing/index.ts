@@ -5,6 +5,7 @@ import {
   FakeBiometrics,
   FakeClipboard,
   FakeLocation,
+  FakeMapNav,
   FakeOpenUrl,
   FakePayment,
   FakePhone,
@@ -37,6 +38,7 @@ export interface FakePlatform {
   clipboard: FakeClipboard
   phone: FakePhone
   openUrl: FakeOpenUrl
+  mapNav: FakeMapNav
   webview: FakeWebview
   navigation: FakeNavigation
   consent: FakeConsent
@@ -56,6 +58,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     phone: new FakePhone(),
     openUrl: new FakeOpenUrl(),
+    mapNav: new FakeMapNav(),
     webview: new FakeWebview(),
     navigation: new FakeNavigation(),
     consent: new FakeConsent(),
