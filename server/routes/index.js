@@ -15,6 +15,7 @@ import home from './home.js'
 import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
+import olderFlightPay, { withOlderFlightShapes } from './olderFlightPay.js'
 import orderLists from './orderLists.js'
 import overApply from './overApply.js'
 import password from './password.js'
@@ -44,6 +45,7 @@ const areas = [
   hotelOrders,
   hotels,
   messages,
+  olderFlightPay,
   orderLists,
   overApply,
   password,
@@ -69,5 +71,5 @@ export function buildRoutes(list = areas) {
       routes.set(path, route)
     }
   }
-  return routes
+  return withOlderFlightShapes(routes)
 }
