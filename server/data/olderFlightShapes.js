@@ -54,9 +54,12 @@ export function olderTradeRows(order, shares) {
   return rows
 }
 
-/** The before-pay answer's part the older pay popup reads: one price, and the wallet only when the company pays all. */
+/**
+ * The before-pay answer's part the older pay popup reads: the wallet when the company pays all, else the
+ * providers for the traveller's share (the company's share of a mixed order is taken from its wallet).
+ */
 export function tradePO(company, personal) {
-  return { price: company + personal, payType: personal > 0 ? { INDIVIDUAL_PAYMENT: [3, 4] } : { COMPANY_PAYMENT: [1] } }
+  return personal > 0 ? { price: personal, payType: { INDIVIDUAL_PAYMENT: [3, 4] } } : { price: company, payType: { COMPANY_PAYMENT: [1] } }
 }
 
 /** The older list's order-type codes; "4" stands for the cancelled orders. */

@@ -57,7 +57,7 @@ describe('demo back end: the older flight pay shapes', () => {
   it('leaves a personal payment unpaid until the provider names it, then settles it as mixed', async () => {
     const { demo, call, detail, check } = await signedIn()
     const answer = await check(MIXED_ORDER)
-    expect(answer.tradePO).toEqual({ price: 126000, payType: { INDIVIDUAL_PAYMENT: [3, 4] } })
+    expect(answer.tradePO).toEqual({ price: 16000, payType: { INDIVIDUAL_PAYMENT: [3, 4] } })
     expect((await call(`${FLIGHT}pay`, { kroOrderId: MIXED_ORDER, payTag: answer.payTag, payType: 1, payMode: 'COMPANY_PAYMENT' })).message).toBe('支付信息与订单不符，请刷新后重试')
     const paying = (await call(`${FLIGHT}pay`, { kroOrderId: MIXED_ORDER, payTag: answer.payTag, payType: 4, payMode: 'INDIVIDUAL_PAYMENT' })).data as { status: boolean; payType: number; sdk: string }
     expect(paying).toMatchObject({ status: true, payType: 4 })
