@@ -48,7 +48,7 @@ test('older order list → pay-detail → personal payment: unpaid after the pro
   await expect(detail.locator('.pay-status__title')).toHaveText('待支付')
   expect(await orderPayStatus(page, request)).toBe(0)
 
-  await detail.getByRole('button', { name: '去支付' }).click()
+  // The reload opened the page to pay again: the popup is up.
   const sdk = await payByAlipay(page)
   // The provider has the payment but has not confirmed it: the order is not paid yet.
   expect(await orderPayStatus(page, request)).toBe(0)

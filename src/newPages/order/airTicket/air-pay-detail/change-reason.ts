@@ -1,4 +1,4 @@
-import { changeSearchQuery, type ChangeSearchQuery } from '@/assets/js/orders/changeQuery'
+import { changeSearchQuery } from '@/assets/js/orders/changeQuery'
 import type { FlightOrder } from '@/types/flight-order'
 
 /** 0 "航班取消", 1 "自愿改签". */
@@ -22,7 +22,7 @@ export function changeOrderReason(reason: PayDetailChangeReason, explanation: st
   return reason === 1 ? `${CHANGE_REASONS[1]}：${explanation.trim()}` : CHANGE_REASONS[0]
 }
 
-export type PayDetailChangeQuery = Omit<ChangeSearchQuery, 'tripType' | 'subTripId'> & { applyId: string }
+export type PayDetailChangeQuery = Omit<ReturnType<typeof changeSearchQuery>, 'tripType' | 'subTripId'> & { applyId: string }
 
 /** The current list's change query for every ticket of the order, under its travel application. */
 export function payDetailChangeQuery(order: FlightOrder, orderReason: string, now: Date): PayDetailChangeQuery {
