@@ -2,9 +2,9 @@ import { webBiometrics } from './biometrics'
 import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webHttp } from './http'
-import { webLocation } from './location'
 import { webMapNav } from './mapNav'
 import { webNavigation } from './navigation'
+import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
 import { webPayment } from './payment'
 import { webPhone } from './phone'
@@ -23,7 +23,7 @@ export const webPlatform: Platform = {
   ui: webUi,
   system: webSystem,
   push: webPush,
-  location: webLocation,
+  location: locationOnDemand,
   biometrics: webBiometrics,
   payment: webPayment,
   sms: webSms,

@@ -23,7 +23,22 @@ export function createPageLoader(files: Record<string, ModuleImporter>): PageLoa
   }
 }
 
+/** Work a page waits for beside its own chunk (undefined: none for this route). */
+export type PageLoadStep = (route: string) => Promise<unknown> | undefined
+
+const steps: PageLoadStep[] = []
+
+/** Adds work that every page of the app waits for beside its chunk, such as a module its services use synchronously. */
+export function addPageLoadStep(step: PageLoadStep): void {
+  steps.push(step)
+}
+
 // One chunk per page; page-private widgets live in components/ beside their page.
-export const loadPage: PageLoader = createPageLoader(
+const loadPageChunk: PageLoader = createPageLoader(
   import.meta.glob(['/src/pages/**/*.vue', '/src/newPages/**/*.vue', '!**/components/**']),
 )
+
+export const loadPage: PageLoader = async (route) => {
+  const [component] = await Promise.all([loadPageChunk(route), ...steps.map((step) => step(route))])
+  return component
+}
