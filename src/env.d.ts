@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_MAP_NAV_URL?: string
   readonly VITE_CAR_PORTAL_URL?: string
+  readonly VITE_DOWNLOAD_SITE_URL?: string
   readonly VITE_HIDE_CHECK_NUMBER?: string
   readonly VITE_CHOOSER_MOBILE_CODE?: string
   readonly VITE_CHOOSER_PASSWORD_CODE?: string

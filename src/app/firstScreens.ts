@@ -2,7 +2,8 @@ import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { loadMoreIcons } from '@/components/zud-icon/types'
 import { appConfig } from '@/pages.config'
 import { platform } from '@/platform'
-import { addPageLoadStep, loadPage } from '@/platform/navigation'
+import { onFirstInteraction } from '@/platform/firstInteraction'
+import { addPageLoadStep, loadPage, loadPageMap } from '@/platform/navigation'
 import { loadUiKitOnFirstInteraction } from '@/platform/ui'
 
 export const LOGIN_ROUTE = 'newPages/login/login/login'
@@ -19,4 +20,5 @@ export function prepareFirstScreens(): void {
   // Without a token the launch page goes straight on to the login page: fetch its code beside the launch page's.
   if (!platform.storage.getSync<unknown>('auth-token')) loadPage(LOGIN_ROUTE).catch(() => undefined)
   loadUiKitOnFirstInteraction()
+  onFirstInteraction(() => void loadPageMap().catch(() => undefined))
 }

@@ -1,3 +1,4 @@
+import { onFirstInteraction } from './firstInteraction'
 import type { UiFacility } from './types'
 
 // The controls kit's dialogs and toasts stay out of the first screen: the kit loads on first use or
@@ -32,13 +33,7 @@ export const webUi: UiFacility = {
   previewImage: (options) => later((ui) => ui.previewImage(options)),
 }
 
-const FIRST_INTERACTION = ['pointerdown', 'keydown'] as const
-
 /** Fetches the kit on the first touch or key: the first toast after it is not late, and the first screen had the network to itself. */
 export function loadUiKitOnFirstInteraction(target: EventTarget = window): void {
-  const load = (): void => {
-    for (const type of FIRST_INTERACTION) target.removeEventListener(type, load, true)
-    loadUiKit().catch(() => undefined)
-  }
-  for (const type of FIRST_INTERACTION) target.addEventListener(type, load, { capture: true, passive: true })
+  onFirstInteraction(() => void loadUiKit().catch(() => undefined), target)
 }

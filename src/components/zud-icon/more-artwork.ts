@@ -123,6 +123,21 @@ export const MORE_ICONS = {
   },
   // A funnel: narrows a list.
   publick_icon_filter: { paths: ['M4 5h16l-6.2 7.4v5.8l-3.6 1.8v-7.6Z'] },
+  // An aircraft seen from above, nose up.
+  stroke_icon_aircraft: { paths: ['M12 3c1 0 1.5 1 1.5 2.5V9l7 4v2l-7-2v4.5l2 1.5v1.5l-3.5-1-3.5 1V19l2-1.5V13l-7 2v-2l7-4V5.5C10.5 4 11 3 12 3Z'] },
+  // A building with windows and a door.
+  stroke_icon_hotel: { paths: ['M5 20.5V4.5h14v16', 'M3.5 20.5h17', 'M8.5 8h2', 'M13.5 8h2', 'M8.5 11.5h2', 'M13.5 11.5h2', 'M10.5 20.5v-4h3v4'] },
+  icon_arrow: { paths: ['M4 12h15', 'm15 8 4 4-4 4'] },
+  // Two arrows, one each way: there and back.
+  airticket_icon_roundtrip: { paths: ['M4 9h15', 'm16 6 3 3-3 3', 'M20 15H5', 'm8 12-3 3 3 3'] },
+  // Two linked pages: the application a record belongs to.
+  requisitio_icon_nassociate: { paths: ['M8.5 7.5V5A1.5 1.5 0 0 1 10 3.5h8A1.5 1.5 0 0 1 19.5 5v10a1.5 1.5 0 0 1-1.5 1.5h-2.5', 'M6 7.5h8A1.5 1.5 0 0 1 15.5 9v10A1.5 1.5 0 0 1 14 20.5H6A1.5 1.5 0 0 1 4.5 19V9A1.5 1.5 0 0 1 6 7.5Z'] },
+  // An alarm clock.
+  home_icon_remind: { paths: ['M12 9.5V13l2.5 1.5', 'M4.5 5.5 7 3.5', 'M19.5 5.5 17 3.5'], circles: [[12, 13, 7]] },
+  // A frame with a scan line.
+  home_icon_scancode: { paths: ['M4 8.5V5.5a1.5 1.5 0 0 1 1.5-1.5h3', 'M15.5 4h3A1.5 1.5 0 0 1 20 5.5v3', 'M20 15.5v3a1.5 1.5 0 0 1-1.5 1.5h-3', 'M8.5 20h-3A1.5 1.5 0 0 1 4 18.5v-3', 'M4 12h16'] },
+  // A headset.
+  home_icon_customerservice: { paths: ['M4.5 14v-2a7.5 7.5 0 0 1 15 0v2', 'M4.5 14h2.5v5H5.5a1 1 0 0 1-1-1Z', 'M19.5 14H17v5h1.5a1 1 0 0 0 1-1Z', 'M17 19c0 1-1.5 1.5-4 1.5'] },
   ...ORDER_ICONS,
   ...HOTEL_ICONS,
   ...OLDER_ORDER_ICONS,
