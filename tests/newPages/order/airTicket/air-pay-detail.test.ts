@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
-import { airOrderCancel, airOrderDetail, airOrderPay, beforePayCheck } from '@/assets/js/util/apiUrls'
+import { airOrderCancel, airOrderDetail, airOrderPay, beforePayCheck } from '@/assets/js/util/apiUrls/flight'
 import PayDetail from '@/newPages/order/airTicket/air-pay-detail/air-pay-detail.vue'
 import { ok } from '@/platform/testing'
 import type { FlightOrder } from '@/types/flight-order'

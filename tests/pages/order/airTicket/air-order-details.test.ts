@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
-import { airOrderCancel, airOrderDetail, airOrderPay, beforePayCheck } from '@/assets/js/util/apiUrls'
+import { airOrderCancel, airOrderDetail, airOrderPay, beforePayCheck } from '@/assets/js/util/apiUrls/flight'
 import Details from '@/pages/order/airTicket/air-order-details/air-order-details.vue'
 import { ok } from '@/platform/testing'
 import { useOrderStore } from '@/store/modules/order'

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
-import { airOrderList } from '@/assets/js/util/apiUrls'
+import { airOrderList } from '@/assets/js/util/apiUrls/flight'
 import { FILTERS_DATA_KEY, resetDictionaries } from '@/assets/js/util/dictionaries'
 import List from '@/pages/order/airTicket/list/list.vue'
 import AirListCard from '@/pages/order/airTicket/list/components/air-list-card.vue'

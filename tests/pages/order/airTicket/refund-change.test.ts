@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { airOrderDetail } from '@/assets/js/util/apiUrls'
+import { airOrderDetail } from '@/assets/js/util/apiUrls/flight'
 import RefundChange from '@/pages/order/airTicket/refund-change/refund-change.vue'
 import { ok } from '@/platform/testing'
 import { useOrderStore } from '@/store/modules/order'
