@@ -16,6 +16,7 @@ import home from './home.js'
 import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
+import olderFlightPay, { withOlderFlightShapes } from './olderFlightPay.js'
 import orderLists from './orderLists.js'
 import overApply from './overApply.js'
 import password from './password.js'
@@ -48,6 +49,7 @@ const areas = [
   hotelOrders,
   hotels,
   messages,
+  olderFlightPay,
   orderLists,
   overApply,
   password,
@@ -75,5 +77,5 @@ export function buildRoutes(list = areas) {
       routes.set(path, route)
     }
   }
-  return routes
+  return withOlderFlightShapes(routes)
 }
