@@ -1,9 +1,6 @@
 import type { FlightPassengerRequest, Passenger } from '@/types/booking'
 import type { ChangePersonInfo } from '@/types/flight'
 
-// The hotel booking still imports the shared traveller helpers through this module.
-export { selfContact, selfPassenger, tripContact, tripPassengers } from '@/assets/js/booking/travellers'
-
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** The passengers of a change: the order's rows, all selected, with their tickets. */
