@@ -23,6 +23,7 @@ export const webUi: UiFacility = {
   showModal: (options) => loadUiKit().then((loaded) => loaded.vantUi.showModal(options)),
   showActionSheet: (options) => loadUiKit().then((loaded) => loaded.vantUi.showActionSheet(options)),
   previewImage: (options) => later((ui) => ui.previewImage(options)),
+  alert: (message) => loadUiKit().then((loaded) => loaded.vantUi.alert(message)),
 }
 
 /** Fetches the kit once the first screen is up, so the first toast is not late. */

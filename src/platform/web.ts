@@ -1,9 +1,11 @@
+import { webApps } from './apps'
 import { webBiometrics } from './biometrics'
 import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webHttp } from './http'
 import { webLocation } from './location'
 import { webMapNav } from './mapNav'
+import { webMapView } from './mapView'
 import { webNavigation } from './navigation'
 import { webOpenUrl } from './openUrl'
 import { webPayment } from './payment'
@@ -33,4 +35,6 @@ export const webPlatform: Platform = {
   mapNav: webMapNav,
   webview: webWebview,
   consent: webConsent,
+  apps: webApps,
+  mapView: webMapView,
 }

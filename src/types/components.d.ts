@@ -99,6 +99,7 @@ declare module 'vue' {
     ZudIcon: typeof import('./../components/zud-icon/zud-icon.vue')['default']
     ZudLegalText: typeof import('./../components/zud-legal-text/zud-legal-text.vue')['default']
     ZudLoginField: typeof import('./../components/zud-login-field/zud-login-field.vue')['default']
+    ZudMap: typeof import('./../components/zud-map/zud-map.vue')['default']
     ZudModal: typeof import('./../components/zud-modal/zud-modal.vue')['default']
     ZudModuleNew: typeof import('./../components/zud-module-new/zud-module-new.vue')['default']
     ZudMoneyNew: typeof import('./../components/zud-money-new/zud-money-new.vue')['default']
