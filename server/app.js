@@ -9,6 +9,7 @@ import { corsHeaders, preflightHeaders } from './cors.js'
 import { seed } from './data/index.js'
 import { GEOCODER_PATH, geocode } from './geocoder.js'
 import { BusinessError, HttpError, RawReply, ok } from './envelope.js'
+import { readMultipart } from './multipart.js'
 import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
 import { hotelPicture } from './hotelPictures.js'
@@ -49,13 +50,15 @@ export function createHandler(options = {}) {
     const session = sessions.find(token)
     if (!route.open && !session) throw sessionExpired()
 
-    const { body, raw } = request.method === 'GET' ? { body: queryRecord(url), raw: null } : await readBody(request)
+    const read = request.method === 'GET' ? { body: queryRecord(url), raw: null } : route.multipart ? await readMultipart(request) : await readBody(request)
+    const { body, raw } = read
     let replyToken = session ? token : null
     const ctx = {
       method: request.method,
       headers: request.headers,
       body,
       raw,
+      files: read.files ?? [],
       session,
       db,
       now,

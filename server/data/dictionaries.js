@@ -51,7 +51,8 @@ export const travelTypes = list(
     ['3', '培训学习'],
     ['4', '会议出差'],
   ],
-  { 1: '1', 2: '0', 3: '0', 4: '0' },
+  // 会议出差 carries no remark: no project asked.
+  { 1: '1', 2: '0', 3: '0' },
 )
 
 export const travelApplyTypes = list([

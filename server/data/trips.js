@@ -35,6 +35,7 @@ const to = (city) => ({ toCityId: city.id, toCityName: city.name, toCityNameE: c
 const zhang = { userType: 1, userId: 'U100001', userName: '张三', mobile: '13800000001', deptId: 'D1001', deptName: '研发中心' }
 const li = { userType: 1, userId: 'U100002', userName: '李四', mobile: '13800000002', deptId: 'D1002', deptName: '市场部' }
 const wang = { userType: 2, userId: 'O300001', userName: '王五', mobile: '13900000003', deptId: null, deptName: null }
+const wangFang = { userType: 1, userId: 'U100003', userName: '王芳', mobile: '13800000003', deptId: 'D1004', deptName: '客服中心' }
 const liTrade = { userType: 1, userId: 'U200001', userName: '李四', mobile: '13800000002', deptId: 'D2001', deptName: '华南大区' }
 
 const contactOf = ({ userId, userName, mobile }) => ({ userType: 1, userId, userName, mobile })
@@ -268,6 +269,19 @@ export function seedTrips(now) {
       returnDate: dayText(now, 7),
       travelList: [segment('ST202702001', guangzhou, shenzhen, dayText(now, 6), { ...dailyTrip, costCenterId: 'CC201', costCenterName: '华南大区成本中心' })],
       checkTripStatusRspBo: tripFlags({ cancelled: true }),
+    }),
+    // 王芳's rejected two-segment trip, to be edited and saved again.
+    trip('TR202701012', wangFang, 'T1001', 70, {
+      contactUser: contactOf(wangFang),
+      travelUserList: [traveller(wangFang, 'TU202701121', 40, applied('AP202701121', -3, 40))],
+      ...from(CITIES.beijing),
+      depDate: dayText(now, 10),
+      returnDate: dayText(now, 13),
+      travelList: [
+        segment('ST202701121', CITIES.beijing, CITIES.guangzhou, dayText(now, 10), { ...dailyTrip, costCenterId: 'CC104', costCenterName: '客服中心成本中心', travelCause: '客户回访' }),
+        segment('ST202701122', CITIES.guangzhou, CITIES.shenzhen, dayText(now, 12), { ...dailyTrip, costCenterId: 'CC104', costCenterName: '客服中心成本中心', travelCause: '服务网点巡检' }),
+      ],
+      checkTripStatusRspBo: tripFlags({ saved: true, deleted: true, submitted: true }),
     }),
   ]
 }

@@ -76,5 +76,31 @@ export function seedPeople() {
         },
       ],
     },
+    {
+      mobile: '13800000003',
+      password: DEMO_PASSWORD,
+      userName: '王芳',
+      email: 'wangfang@demo.zelvaro.example',
+      idType: '1',
+      idNumber: '320102199507158826',
+      avatar: '',
+      memberships: [
+        {
+          tenantId: 'T1001',
+          userId: 'U100003',
+          roleId: 'R03',
+          accountLevel: '1',
+          employeeNumber: 'ZD0003',
+          rankName: '客服专员',
+          jbDept: null,
+          agent: 0,
+          agentContact: 0,
+          deptList: [dept('D1004', '客服中心', 1)],
+          // No linked projects: the project picker falls back to all of the company's.
+          projectList: [],
+          costCenterList: [{ costCenterId: 'CC104', costCenterName: '客服中心成本中心' }],
+        },
+      ],
+    },
   ]
 }

@@ -1,6 +1,7 @@
 // The one route table: endpoint path to { handle(ctx), open }. An area adds its file here.
 // `open` routes answer without a session; all others answer 401 without a known token.
-// A handler gets ctx { method, headers, body, raw, session, db, now(), log(line), signIn(fields),
+// A `multipart` route reads a form with files into ctx.files.
+// A handler gets ctx { method, headers, body, raw, files, session, db, now(), log(line), signIn(fields),
 // signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
 import account from './account.js'
 import applications from './applications.js'
@@ -20,10 +21,13 @@ import password from './password.js'
 import pay from './pay.js'
 import pictures from './pictures.js'
 import policy from './policy.js'
+import projects from './projects.js'
 import setup from './setup.js'
 import tripList from './tripList.js'
 import tripPlans from './trip-plans.js'
+import tripPeople from './trip-people.js'
 import trips from './trips.js'
+import uploads from './uploads.js'
 import user from './user.js'
 import workflow from './workflow.js'
 
@@ -46,10 +50,13 @@ const areas = [
   pay,
   pictures,
   policy,
+  projects,
   setup,
   tripList,
+  tripPeople,
   tripPlans,
   trips,
+  uploads,
   user,
   workflow,
 ]

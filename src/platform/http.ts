@@ -95,19 +95,52 @@ export const webHttp: HttpFacility = {
     )
   },
 
-  uploadFile(options: HttpUploadOptions): Promise<HttpReply<string>> {
-    return withTimer('uploadFile', options.timeout ?? UPLOAD_TIMEOUT, async (signal) => {
-      const blob = await (await fetch(options.filePath, { signal })).blob()
-      const file = new File([blob], fileName(options.filePath, blob), { type: blob.type })
-      const form = new FormData()
-      for (const [name, value] of Object.entries(options.formData ?? {})) form.append(name, value)
-      form.append(options.name, file)
-      // The browser writes the multipart content-type with its boundary.
-      const header = sendable(options.header)
-      for (const name of Object.keys(header)) if (name.toLowerCase() === 'content-type') delete header[name]
-      return fetch(options.url, { method: 'POST', headers: header, body: form, signal })
-    })
+  // XMLHttpRequest rather than fetch: only it reports how much of the body has gone out.
+  async uploadFile(options: HttpUploadOptions): Promise<HttpReply<string>> {
+    const timeout = options.timeout ?? UPLOAD_TIMEOUT
+    let blob: Blob
+    try {
+      blob = await (await fetch(options.filePath)).blob()
+    } catch (error) {
+      const failure: HttpFailure = { errMsg: `uploadFile:fail ${error instanceof Error ? error.message : String(error)}` }
+      throw failure
+    }
+    const form = new FormData()
+    for (const [name, value] of Object.entries(options.formData ?? {})) form.append(name, value)
+    form.append(options.name, new File([blob], fileName(options.filePath, blob), { type: blob.type }))
+    return send(options, form, timeout)
   },
+}
+
+function send(options: HttpUploadOptions, form: FormData, timeout: number): Promise<HttpReply<string>> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    const failed = (reason: string) => reject({ errMsg: `uploadFile:fail ${reason}` } satisfies HttpFailure)
+    xhr.open('POST', options.url)
+    xhr.timeout = timeout
+    // The browser writes the multipart content-type with its boundary.
+    for (const [name, value] of Object.entries(sendable(options.header))) if (name.toLowerCase() !== 'content-type') xhr.setRequestHeader(name, value)
+    const report = options.onProgress
+    if (report) {
+      xhr.upload.onprogress = (event) => {
+        if (event.lengthComputable && event.total > 0) report(Math.min(100, Math.floor((event.loaded / event.total) * 100)))
+      }
+    }
+    xhr.onload = () => resolve({ statusCode: xhr.status, header: replyHeaders(xhr.getAllResponseHeaders()), data: xhr.responseText, errMsg: 'uploadFile:ok' })
+    xhr.onerror = () => failed('network error')
+    xhr.ontimeout = () => failed('timeout')
+    xhr.onabort = () => failed('abort')
+    xhr.send(form)
+  })
+}
+
+function replyHeaders(text: string): HeaderRecord {
+  const header: HeaderRecord = {}
+  for (const line of text.trim().split(/[\r\n]+/)) {
+    const at = line.indexOf(':')
+    if (at > 0) header[line.slice(0, at).trim()] = line.slice(at + 1).trim()
+  }
+  return header
 }
 
 // Servers often look at the file name's extension; blob and data addresses carry none.

@@ -34,6 +34,8 @@ export interface HttpUploadOptions {
   header: HeaderRecord
   formData?: Record<string, string>
   timeout?: number
+  /** Called as the file goes out, with the whole percent sent so far. */
+  onProgress?: (percent: number) => void
 }
 
 /** A reply that arrived, whatever its status; `data` is the raw body text. */

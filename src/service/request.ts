@@ -19,6 +19,7 @@ export interface UploadParams {
   url: string
   filePath?: string
   formData?: Record<string, string>
+  onProgress?: (percent: number) => void
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8'
@@ -84,13 +85,14 @@ export function request<T = unknown>({ url, data = {}, option, method = 'GET' }:
   return settle<T>(url, sent, sentToken, option.requireEnvelope === true)
 }
 
-export function upload<T = unknown>({ url, filePath = '', formData }: UploadParams): Promise<T> {
+export function upload<T = unknown>({ url, filePath = '', formData, onProgress }: UploadParams): Promise<T> {
   const header = commonHeader()
   const sent = platform.http.uploadFile({
     url: _config.api(url),
     filePath,
     name: 'file',
     ...(formData ? { formData } : {}),
+    ...(onProgress ? { onProgress } : {}),
     header,
     timeout: UPLOAD_TIMEOUT,
   })

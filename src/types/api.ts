@@ -31,6 +31,8 @@ export interface RequestOption {
   keepToken?: boolean
   /** Uploads only: form fields sent beside the file. */
   formData?: Record<string, string>
+  /** Uploads only: called with the whole percent of the file sent so far. */
+  onProgress?: (percent: number) => void
 }
 
 /** What a server call rejects with: a business envelope, a reply of another status, or no reply. */

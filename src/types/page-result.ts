@@ -34,7 +34,8 @@ export type ModelResultFields = {
   'ocr-detail': { data: ResultRecord }
   'choose-person': { data: ResultRecord }
   'air-list-refresh': Record<never, never>
-  'travel-contact': { data: ResultRecord }
+  /** The new outside contact's id. */
+  'travel-contact': { data: string | number }
   'chang-travel-returnDate': { data: ResultRecord }
 }
 

@@ -63,28 +63,104 @@ describe('webHttp.request', () => {
   })
 })
 
-describe('webHttp.uploadFile', () => {
-  afterEach(() => vi.unstubAllGlobals())
+// Stands in for the browser's XMLHttpRequest: records what is sent, and the test plays the wire.
+class FakeXhr {
+  static last: FakeXhr | undefined
+  method = ''
+  url = ''
+  timeout = 0
+  headers: Record<string, string> = {}
+  body: FormData | undefined
+  status = 0
+  responseText = ''
+  upload: { onprogress: ((event: ProgressEvent) => void) | null } = { onprogress: null }
+  onload: (() => void) | null = null
+  onerror: (() => void) | null = null
+  ontimeout: (() => void) | null = null
+  onabort: (() => void) | null = null
+  private replyHeaders = ''
 
-  it('posts the file and fields as multipart without a content-type of ours', async () => {
+  constructor() {
+    FakeXhr.last = this
+  }
+
+  open(method: string, url: string): void {
+    this.method = method
+    this.url = url
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name] = value
+  }
+
+  send(body: FormData): void {
+    this.body = body
+  }
+
+  getAllResponseHeaders(): string {
+    return this.replyHeaders
+  }
+
+  progress(loaded: number, total: number): void {
+    this.upload.onprogress?.({ lengthComputable: true, loaded, total } as ProgressEvent)
+  }
+
+  answer(status: number, text: string, headers = ''): void {
+    this.status = status
+    this.responseText = text
+    this.replyHeaders = headers
+    this.onload?.()
+  }
+}
+
+describe('webHttp.uploadFile', () => {
+  beforeEach(() => {
     fetchMock.mockReset()
     vi.stubGlobal('fetch', fetchMock)
+    FakeXhr.last = undefined
+    vi.stubGlobal('XMLHttpRequest', FakeXhr)
     fetchMock.mockResolvedValueOnce(new Response(new Blob(['img'], { type: 'image/jpeg' })))
-    fetchMock.mockResolvedValueOnce(new Response('{"code":"ZUD000000"}'))
-    const reply = await webHttp.uploadFile({
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  const started = async (onProgress?: (percent: number) => void) => {
+    const reply = webHttp.uploadFile({
       url: '/mobile_api/oss/ocrUpload',
       filePath: 'blob:https://app.test/1234',
       name: 'file',
       header: { 'content-type': 'application/json', authorization: 'tok', cookie: '' },
       formData: { kind: 'invoice' },
+      onProgress,
     })
+    await vi.waitFor(() => expect(FakeXhr.last?.body).toBeDefined())
+    return { reply, xhr: FakeXhr.last as FakeXhr }
+  }
+
+  it('posts the file and fields as multipart without a content-type of ours', async () => {
+    const { reply, xhr } = await started()
     expect(sent(0).url).toBe('blob:https://app.test/1234')
-    const { url, init } = sent(1)
-    expect(url).toBe('/mobile_api/oss/ocrUpload')
-    expect(init.headers).toEqual({ authorization: 'tok' })
-    const form = init.body as FormData
-    expect(form.get('kind')).toBe('invoice')
-    expect((form.get('file') as File).name).toBe('upload.jpg')
-    expect(reply.data).toBe('{"code":"ZUD000000"}')
+    expect([xhr.method, xhr.url, xhr.timeout]).toEqual(['POST', '/mobile_api/oss/ocrUpload', 60000])
+    expect(xhr.headers).toEqual({ authorization: 'tok' })
+    expect(xhr.body?.get('kind')).toBe('invoice')
+    expect((xhr.body?.get('file') as File).name).toBe('upload.jpg')
+    xhr.answer(200, '{"code":"ZUD000000"}', 'authorization: new\r\ncontent-type: application/json')
+    expect(await reply).toEqual({ statusCode: 200, header: { authorization: 'new', 'content-type': 'application/json' }, data: '{"code":"ZUD000000"}', errMsg: 'uploadFile:ok' })
+  })
+
+  it('reports the share of the body sent, in whole percent', async () => {
+    const seen: number[] = []
+    const { xhr } = await started((percent) => seen.push(percent))
+    xhr.progress(1, 3)
+    xhr.progress(3, 3)
+    expect(seen).toEqual([33, 100])
+  })
+
+  it.each([
+    ['onerror', 'uploadFile:fail network error'],
+    ['ontimeout', 'uploadFile:fail timeout'],
+  ] as const)('turns %s into a failure without a reply', async (event, errMsg) => {
+    const { reply, xhr } = await started()
+    xhr[event]?.()
+    await expect(reply).rejects.toEqual({ errMsg })
   })
 })

@@ -23,6 +23,10 @@ export const ICONS = {
   login_icon_delate: { paths: ['m9 9 6 6', 'm15 9-6 6'], circles: [[12, 12, 9.5]] },
   icon_next: { paths: ['m9.5 6 6 6-6 6'] },
   popupsicon_close: { paths: ['m6 6 12 12', 'M18 6 6 18'] },
+  // A bin with its lid.
+  public_icon_delate: { paths: ['M4.5 6.5h15', 'M9.5 6.5v-2h5v2', 'm6.5 6.5 1 13h9l1-13', 'M10 10.5v5.5', 'M14 10.5v5.5'] },
+  // A pencil over a line.
+  icon_edit: { paths: ['M4.5 20h15', 'm14 5 4 4-8.5 8.5h-4v-4Z'] },
   login_icon_phone: { paths: ['M8 2.5h8A1.5 1.5 0 0 1 17.5 4v16a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 20V4A1.5 1.5 0 0 1 8 2.5Z', 'M10.5 18.5h3'] },
   login_icon_password: {
     paths: ['M6.5 10.5h11a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1Z', 'M8.5 10.5V7.5a3.5 3.5 0 0 1 7 0v3', 'M12 14.5v2.5'],

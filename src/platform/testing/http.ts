@@ -11,6 +11,8 @@ export interface CapturedRequest {
   filePath?: string
   name?: string
   formData?: Record<string, string>
+  /** The upload's progress callback, for a test to play the wire. */
+  onProgress?: (percent: number) => void
 }
 
 /** What a scripted route answers: a reply, a failure, or a function of the request. */
@@ -86,6 +88,7 @@ export class FakeHttp implements HttpFacility {
       filePath: options.filePath,
       name: options.name,
       formData: options.formData,
+      onProgress: options.onProgress,
     })
   }
 

@@ -66,6 +66,15 @@ describe('attachment grid', () => {
     expect(vm.getAttachmentsErrorMsg()).toBe(ATTACHMENT_PENDING_TEXT)
   })
 
+  it('shows how much of a picked file has gone out while it uploads', async () => {
+    fake.http.on(UPLOAD, () => new Promise<ScriptedAnswer>(() => undefined))
+    const { grid, pick } = mountHost()
+    await pick('data:image/png;base64,AA')
+    expect(grid().lists()[0]).toMatchObject({ status: 'uploading', message: '上传中...' })
+    fake.http.last(UPLOAD)?.onProgress?.(42)
+    expect(grid().lists()[0].message).toBe('上传中 42%')
+  })
+
   it('marks a failed file and says why', async () => {
     fake.http.on(UPLOAD, fail('ZUD100000', '文件服务不可用'))
     const { grid, pick } = mountHost()
