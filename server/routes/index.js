@@ -15,6 +15,7 @@ import home from './home.js'
 import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
+import olderHotels from './olderHotels.js'
 import orderLists from './orderLists.js'
 import overApply from './overApply.js'
 import password from './password.js'
@@ -44,6 +45,7 @@ const areas = [
   hotelOrders,
   hotels,
   messages,
+  olderHotels,
   orderLists,
   overApply,
   password,
