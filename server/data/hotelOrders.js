@@ -1,9 +1,33 @@
-// Demo hotel orders of the demo company, one per state the hotel order details show, dated from the server's clock.
+// The demo company's hotel order book, dated from the server's clock: what the orders tab lists, the
+// order details show and the booking and the supplement file. The orders tab's cases come first.
 import { DAY_MS, MINUTE_MS, dateTimeText, dayText } from './orderTimes.js'
 
-const owner = { tenantId: 'T1001', ownerId: 'U100001' }
-const zhang = { passengerName: '张三', passengerPhone: '13800000001' }
-const li = { passengerName: '李四', passengerPhone: '13800000002' }
+const zhang = { passengerId: 'U100001', passengerName: '张三', passengerPhone: '13800000001' }
+const li = { passengerId: 'U100002', passengerName: '李四', passengerPhone: '13800000002' }
+
+const WEST_LAKE = {
+  hotelName: 'Zelvaro演示酒店（西湖店）',
+  hotelNewDetail: { address: '杭州市西湖区北山街88号', telephone: ['0571-88880000'], geographicInfos: [{ longitude: 120148000, latitude: 30259000 }] },
+  travelId: 'ST202701003',
+}
+
+const HONGQIAO = {
+  hotelName: 'Zelvaro上海虹桥商务酒店',
+  hotelNewDetail: { address: '上海市长宁区虹桥路2550号', telephone: ['021-62680000'], geographicInfos: [{ longitude: 121336000, latitude: 31197000 }] },
+  travelId: 'ST202701001',
+}
+
+const LUJIAZUI = {
+  hotelName: '上海陆家嘴商务酒店',
+  hotelNewDetail: { address: '上海市浦东新区陆家嘴环路1088号', telephone: ['021-58880000'], geographicInfos: [{ longitude: 121505000, latitude: 31240000 }] },
+  travelId: 'ST202701101',
+}
+
+const STATE_GUESTHOUSE = {
+  hotelName: '杭州西湖国宾馆',
+  hotelNewDetail: { address: '杭州市西湖区杨公堤18号', telephone: ['0571-87979889'], geographicInfos: [{ longitude: 120135000, latitude: 30246000 }] },
+  travelId: 'ST202701102',
+}
 
 const room = {
   roomId: 'R3001',
@@ -20,15 +44,22 @@ function nightFees(checkIn, nights, perNight) {
   return [...fees, { feeType: 20, date: null, payPrice: 0 }]
 }
 
-function order(kroOrderId, now, fields) {
+const guestRecord = ({ passengerName, passengerPhone }) => ({ passengerName, passengerPhone })
+
+/**
+ * One order of the demo company: `ownerId` booked it; the private `travellerIds` stay in it; the
+ * private `payShares` are what the before-pay check offers the company and the traveller, in fen.
+ */
+function hotelOrder(kroOrderId, now, fields) {
   const checkIn = now + (fields.inDays ?? 7) * DAY_MS
   const nights = fields.nights ?? 2
-  const rooms = fields.guests?.length ?? 1
-  const perNight = fields.perNight ?? 43000
+  const { inDays: _inDays, nights: _nights, guests = [zhang], perNight = 43000, allowsReturn = true, ...rest } = fields
   const noPunish = `${dayText(checkIn - DAY_MS)} 18:00:00`
-  const { inDays: _inDays, nights: _nights, guests = [zhang], perNight: _perNight, ...rest } = fields
+  const total = perNight * nights * guests.length
   return {
-    ...owner,
+    tenantId: 'T1001',
+    ownerId: 'U100001',
+    travellerIds: guests.map((guest) => guest.passengerId),
     kroOrderId,
     orderStatus: 0,
     orderPayStatus: 0,
@@ -38,23 +69,22 @@ function order(kroOrderId, now, fields) {
     exceedingRequisitionId: '',
     exceedingRequisitionStatus: null,
     requisitionId: '',
-    travelId: 'ST202701003',
-    hotelName: 'Zelvaro演示酒店（西湖店）',
+    ...WEST_LAKE,
     hotelFirstPicUrl: '',
-    hotelNewDetail: { address: '杭州市西湖区北山街88号', telephone: ['0571-88880000'], geographicInfos: [{ longitude: 120148000, latitude: 30259000 }] },
     roomTypeName: room.roomName,
-    roomCount: rooms,
-    hotelNewRoom: { ...structuredClone(room), items: [{ ...room.items[0], noPunishEndDate: noPunish }] },
+    roomCount: guests.length,
+    hotelNewRoom: { ...structuredClone(room), items: [{ ...room.items[0], allowsReturn, noPunishEndDate: allowsReturn ? noPunish : null }] },
     breakfastCount: 1,
     checkInDate: dayText(checkIn),
     checkOutDate: dayText(checkIn + nights * DAY_MS),
     arriveDate: `${dayText(checkIn)} 18:00:00`,
-    customerList: guests,
-    passengerList: guests.map((guest, index) => [{ ...guest, roomMark: `房间${index + 1}` }]),
-    totalPrice: perNight * nights * rooms,
+    customerList: guests.map(guestRecord),
+    passengerList: guests.map((guest, index) => [{ ...guestRecord(guest), roomMark: `房间${index + 1}` }]),
+    totalPrice: total,
     feeVOS: nightFees(checkIn, nights, perNight),
     kroServiceVO: { serviceFeeTotal: 0 },
     zudOrderTradeInfo: null,
+    payShares: { company: total, personal: 0 },
     paymentStopTime: null,
     orderConfirmDate: null,
     bookingTime: dateTimeText(now - 15 * MINUTE_MS),
@@ -72,36 +102,84 @@ const paid = (now, payModes, total, extra = {}) => ({
   ...extra,
 })
 
-export function seedHotelOrders(now) {
-  const ahead = dateTimeText(now + 30 * MINUTE_MS)
+const held = (id) => ({ isOverruns: true, exceedingRequisitionId: id, exceedingRequisitionStatus: 20 })
+
+// The orders tab's cases: two nights at Hongqiao ten days ahead.
+function listOrders(now) {
+  const at = (minutes) => dateTimeText(now + minutes * MINUTE_MS)
+  const order = (id, fields) => hotelOrder(id, now, { ...HONGQIAO, inDays: 10, perNight: 28900, ...fields })
+  const total = 57800
   return [
-    // Over the standard, the traveller pays the excess of 160 yuan; the deadline ahead.
-    order('H202706010001', now, { paymentStopTime: ahead, showPayButton: true, showCancelButton: true, isOverruns: true, payShares: { company: 70000, personal: 16000 } }),
-    // Its deadline passed: shown unpaid without a countdown.
-    order('H202706010002', now, { paymentStopTime: dateTimeText(now - 5 * MINUTE_MS), showCancelButton: true, payShares: { company: 86000, personal: 0 } }),
-    // Held for its over-standard application.
-    order('H202706010003', now, { paymentStopTime: ahead, showCancelButton: true, isOverruns: true, exceedingRequisitionId: 'AP2027060031', exceedingRequisitionStatus: 20, payShares: { company: 86000, personal: 0 } }),
-    // Paid, waiting for the hotel's confirmation.
-    order('H202706010004', now, paid(now, 1, 86000, { orderStatus: 1, orderConfirmDate: dateTimeText(now - 20 * MINUTE_MS), showCancelButton: true })),
-    // Within the standard, the company pays; the one to cancel.
-    order('H202706010005', now, { paymentStopTime: ahead, showPayButton: true, showCancelButton: true, guests: [zhang, li], nights: 1, payShares: { company: 86000, personal: 0 } }),
-    // Confirmed and paid.
-    order('H202706010006', now, paid(now, 1, 86000, { orderStatus: 2 })),
-    // Cancelled before payment.
-    order('H202706010007', now, { orderStatus: 6, orderPayStatus: 6 }),
-    // Checked out and refunded.
-    order('H202706010008', now, paid(now, 0, 86000, { orderStatus: 4, orderPayStatus: 4, inDays: -5 })),
+    // The pay sheet knows this order: the traveller pays 128 yuan of it.
+    order('H202705010002', { paymentStopTime: at(15), showPayButton: true, showCancelButton: true, isOverruns: true, payShares: { company: 45000, personal: 12800 } }),
+    // Paid and waiting for the hotel to confirm.
+    order('H202705010017', paid(now, 1, total, { orderStatus: 1, orderConfirmDate: at(-12), showCancelButton: true })),
+    order('H202705010018', paid(now, 1, total * 2, { orderStatus: 2, allowsReturn: false, guests: [zhang, li], showCancelButton: true })),
+    order('H202705010019', { orderStatus: 6, orderPayStatus: 6 }),
+    order('H202705010020', paid(now, 1, total, { orderStatus: -1 })),
+    order('H202705010021', paid(now, 1, total, { orderStatus: 8 })),
+    order('H202705010022', { ...held('OA2027300020'), paymentStopTime: at(60), showCancelButton: true }),
   ]
 }
 
-/** The hotel orders of one server, seeded on first use from its clock. */
+// The order details' cases: one per state the details page shows.
+function detailOrders(now) {
+  const ahead = dateTimeText(now + 30 * MINUTE_MS)
+  const order = (id, fields) => hotelOrder(id, now, fields)
+  return [
+    // Over the standard, the traveller pays the excess of 160 yuan; the deadline ahead.
+    order('H202706010001', { paymentStopTime: ahead, showPayButton: true, showCancelButton: true, isOverruns: true, payShares: { company: 70000, personal: 16000 } }),
+    // Its deadline passed: shown unpaid without a countdown.
+    order('H202706010002', { paymentStopTime: dateTimeText(now - 5 * MINUTE_MS), showCancelButton: true }),
+    // Held for its over-standard application.
+    order('H202706010003', { ...held('OA2027300020'), paymentStopTime: ahead, showCancelButton: true }),
+    // Paid, waiting for the hotel's confirmation.
+    order('H202706010004', paid(now, 1, 86000, { orderStatus: 1, orderConfirmDate: dateTimeText(now - 20 * MINUTE_MS), showCancelButton: true })),
+    // Within the standard, the company pays; the one to cancel.
+    order('H202706010005', { paymentStopTime: ahead, showPayButton: true, showCancelButton: true, guests: [zhang, li], nights: 1 }),
+    // Confirmed and paid.
+    order('H202706010006', paid(now, 1, 86000, { orderStatus: 2 })),
+    // Cancelled before payment.
+    order('H202706010007', { orderStatus: 6, orderPayStatus: 6 }),
+    // Checked out and refunded.
+    order('H202706010008', paid(now, 0, 86000, { orderStatus: 4, orderPayStatus: 4, inDays: -5 })),
+  ]
+}
+
+// The hotel orders that the segments of 张三's Shanghai trip show.
+function tripOrders(now) {
+  const ahead = dateTimeText(now + 30 * MINUTE_MS)
+  return [
+    hotelOrder('H202701001', now, { ...LUJIAZUI, ...paid(now, 1, 86000, { orderStatus: 2 }), inDays: 2 }),
+    hotelOrder('H202701002', now, { ...STATE_GUESTHOUSE, inDays: 4, nights: 1, perNight: 68000, paymentStopTime: ahead, showPayButton: true, showCancelButton: true }),
+    hotelOrder('H202701003', now, {
+      ...STATE_GUESTHOUSE,
+      ...paid(now, 1, 68000, { orderStatus: 1, orderConfirmDate: dateTimeText(now - 8 * MINUTE_MS), showCancelButton: true }),
+      inDays: 5,
+      nights: 1,
+      perNight: 68000,
+    }),
+  ]
+}
+
+export function seedHotelOrders(now) {
+  return [...listOrders(now), ...detailOrders(now), ...tripOrders(now)]
+}
+
+/** The hotel orders of one server, seeded on first use from its clock, in the order they were filed. */
 export function hotelOrderBook(db, now) {
   db.hotelOrders ??= seedHotelOrders(now)
   return db.hotelOrders
 }
 
-/** Files an order the booking created, as the detail returns it, with `tenantId`, `ownerId` and `payShares` (fen). */
+/**
+ * Files an order as the detail returns it, with `tenantId`, `ownerId`, the guests' user ids as
+ * `travellerIds` and the shares the before-pay check offers as `payShares` (fen).
+ */
 export function addHotelOrder(db, now, order) {
   hotelOrderBook(db, now).push(order)
   return order
 }
+
+/** Who stays on an order: the guests the booking named, or else whoever booked it. */
+export const guestsOf = (order) => order.travellerIds ?? [order.ownerId]

@@ -1,9 +1,11 @@
 // Flight order details and their actions: before-pay check, cancel, refund and refund cancel.
 // Payment itself is the pay route's; a paid ledger entry moves the order on when it is next read.
+import { travellersOf } from '../data/flightOrderRecords.js'
 import { flightOrderBook } from '../data/flightOrders.js'
 import { orderLedger } from '../data/orders.js'
 import { MINUTE_MS, dateTimeText, newOrderId } from '../data/orderTimes.js'
 import { fail } from '../envelope.js'
+import { followApplication, withoutPrivate } from '../orderState.js'
 
 const PRIVATE = ['tenantId', 'ownerId', 'payShares', 'originOrderId', 'pendingRefundId', 'refundRestore']
 const PAY_MODES = { COMPANY_PAYMENT: 1, MIXED_PAYMENT: 2, INDIVIDUAL_PAYMENT: 0 }
@@ -14,7 +16,7 @@ const book = (ctx) => flightOrderBook(ctx.db, ctx.now())
 function findOrder(ctx, kroOrderId) {
   const { tenantId, userId } = ctx.session
   const order = book(ctx).find(
-    (entry) => entry.kroOrderId === String(kroOrderId ?? '') && entry.tenantId === tenantId && (entry.ownerId === userId || entry.flightOrderDetailVOS.some((row) => row.passengerId === userId)),
+    (entry) => entry.kroOrderId === String(kroOrderId ?? '') && entry.tenantId === tenantId && (entry.ownerId === userId || travellersOf(entry).includes(userId)),
   )
   if (!order) throw fail('订单不存在')
   return order
@@ -48,16 +50,19 @@ function settlePaid(ctx, order) {
   Object.assign(order, { showPayButton: false, showCancelButton: false, showChangeButton: true, showRefundButton: true })
 }
 
+/** Brings a booked order up to date before it is read: a payment taken, its application decided. */
+export function settleFlightOrder(ctx, order) {
+  settlePaid(ctx, order)
+  followApplication(ctx, order)
+}
+
 function publicCopy(ctx, order) {
-  const copy = structuredClone(order)
-  for (const name of PRIVATE) delete copy[name]
-  copy.serverTime = dateTimeText(ctx.now())
-  return copy
+  return { ...withoutPrivate(order, PRIVATE), serverTime: dateTimeText(ctx.now()) }
 }
 
 function detail(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
-  settlePaid(ctx, order)
+  settleFlightOrder(ctx, order)
   return publicCopy(ctx, order)
 }
 
@@ -66,7 +71,7 @@ const deadlinePassed = (ctx, order) => !order.ticketDeadline || new Date(order.t
 
 function beforePayCheck(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
-  settlePaid(ctx, order)
+  settleFlightOrder(ctx, order)
   if (!awaitsPayment(order)) return { status: false, description: '当前订单无需支付' }
   if (deadlinePassed(ctx, order)) return { status: false, description: '订单已超过支付时限，请重新预订' }
   if (order.exceedingRequisitionId && Number(order.exceedingRequisitionStatus) === 20) return { status: false, description: '超标申请审批中，审批通过后方可支付' }

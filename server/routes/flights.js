@@ -1,8 +1,9 @@
 // Flight shopping and booking: the list, a flight's cabins, the booking check and order creation.
 // Prices always come from the server's own flights through the booking tag, never from the request.
-import { seedOrders } from '../data/orders.js'
+import { bookedOrder, ticketFenOf, travellersOf } from '../data/flightOrderRecords.js'
+import { addFlightOrder, flightOrderBook } from '../data/flightOrders.js'
 import { checkMarkOf, cityOf, cityRecord, findFlight, flightsOf, readCheckMark } from '../data/flights.js'
-import { CHANGEABLE_ORDER_ID, seedTicketedOrder } from '../data/flightTickets.js'
+import { newOrderId } from '../data/orderTimes.js'
 import { fail } from '../envelope.js'
 import { findApplication } from './overApply.js'
 
@@ -10,16 +11,12 @@ const JUMP_FEN = 5000
 const TICKET_DEADLINE_MS = 30 * 60 * 1000
 const PAY_MODES = new Set([0, 1, 2])
 
-/** The server's orders, with the ticketed order of the change road. */
-export function orderList(ctx) {
-  ctx.db.orders ??= seedOrders()
-  if (!ctx.db.orders.some((order) => order.kroOrderId === CHANGEABLE_ORDER_ID)) ctx.db.orders.push(seedTicketedOrder(ctx.now()))
-  return ctx.db.orders
-}
-
+/** An order of the book that the session's user booked or travels on: the one a change starts from. */
 function ownOrder(ctx, kroOrderId) {
   const { tenantId, userId } = ctx.session
-  return orderList(ctx).find((order) => order.kroOrderId === kroOrderId && order.product === 'flight' && order.tenantId === tenantId && order.userId === userId)
+  return flightOrderBook(ctx.db, ctx.now()).find(
+    (order) => order.kroOrderId === kroOrderId && order.tenantId === tenantId && (order.ownerId === userId || travellersOf(order).includes(userId)),
+  )
 }
 
 const bumps = (db) => (db.flightPriceBumps ??= new Set())
@@ -207,7 +204,7 @@ function createCheck(ctx) {
 function amounts(ctx, tag, payMode) {
   const fare = cabinAmounts(ctx.db, tag.entry, tag.cabin)
   const count = tag.passengers.length
-  const total = tag.oldOrder ? Math.max(0, fare.ticket - tag.oldOrder.ticketFen) * count : fare.total * count
+  const total = tag.oldOrder ? Math.max(0, fare.ticket - ticketFenOf(tag.oldOrder)) * count : fare.total * count
   if (payMode === 0) return { company: 0, personal: total }
   if (payMode === 2) {
     const personal = Math.min(total, (tag.verdict?.excessFen ?? 0) * count)
@@ -231,36 +228,24 @@ function createFlightOrder(ctx) {
   if (!PAY_MODES.has(payMode)) throw fail('支付方式不正确')
   const applicationId = String(body.exceedingRequisitionId ?? '')
   if (!payModeAllowed(ctx, tag, payMode, applicationId)) throw fail('当前预订超出差旅标准，请提交超标申请或选择个人支付', { tip: 20 })
-  const { company, personal } = amounts(ctx, tag, payMode)
-  const orders = orderList(ctx)
-  const kroOrderId = `F${ctx.now()}${String(orders.length + 1).padStart(3, '0')}`
-  const { entry, cabin } = tag
-  orders.push({
-    kroOrderId,
-    product: 'flight',
-    tenantId: tag.tenantId,
-    userId: tag.bookerId,
-    companyPayAmount: company,
-    personalPayAmount: personal,
-    payState: 'unpaid',
-    orderType: tag.orderType,
-    parentOrderId: tag.oldOrder?.kroOrderId ?? '',
-    payMode,
-    exceedingRequisitionId: applicationId,
-    travelId: String(body.travelId ?? tag.travelId ?? ''),
-    tripType: tag.tripType,
-    airlineCode: entry.airline.code,
-    flightNo: entry.flightNo,
-    departureDate: entry.date,
-    departureTime: entry.departureTime,
-    cabinCode: cabin.cabinCode,
-    cabinType: cabin.cabinType,
-    ticketFen: ticketFen(ctx.db, entry, cabin),
-    passengers: tag.passengers,
-    contact: tag.contact,
-    createdAt: ctx.now(),
-    ticketDeadline: ctx.now() + TICKET_DEADLINE_MS,
-  })
+  const now = ctx.now()
+  const kroOrderId = newOrderId('F', now, flightOrderBook(ctx.db, now).map((order) => order.kroOrderId))
+  const booker = ctx.db.people.find((person) => person.memberships.some((member) => member.userId === tag.bookerId))
+  addFlightOrder(
+    ctx.db,
+    now,
+    bookedOrder({
+      kroOrderId,
+      now,
+      deadline: now + TICKET_DEADLINE_MS,
+      tag,
+      booker: { userName: booker?.userName ?? '', mobile: booker?.mobile ?? '' },
+      amounts: cabinAmounts(ctx.db, tag.entry, tag.cabin),
+      shares: amounts(ctx, tag, payMode),
+      applicationId,
+      travelId: String(body.travelId || tag.travelId || ''),
+    }),
+  )
   // One tag, one order: a second tap cannot book the same seats twice.
   tags(ctx.db).delete(tag.id)
   return { status: true, kroOrderId }

@@ -1,12 +1,13 @@
 // Hotel order details and their actions: before-pay check, cancel, and the supplement of a stay booked elsewhere.
 // Payment itself is the pay route's; a paid ledger entry moves the order on when it is next read.
-import { hotelOrderBook } from '../data/hotelOrders.js'
+import { addHotelOrder, guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
 import { orderLedger } from '../data/orders.js'
 import { DAY_MS, dateTimeText, newOrderId } from '../data/orderTimes.js'
 import { seedSubTrips } from '../data/subTrips.js'
 import { fail } from '../envelope.js'
+import { followApplication, withoutPrivate } from '../orderState.js'
 
-const PRIVATE = ['tenantId', 'ownerId', 'payShares']
+const PRIVATE = ['tenantId', 'ownerId', 'travellerIds', 'payShares']
 const PAY_MODES = { COMPANY_PAYMENT: 1, MIXED_PAYMENT: 2, INDIVIDUAL_PAYMENT: 0 }
 const YUAN = /^\d{1,7}(?:\.\d{1,2})?$/
 const DAY = /^\d{4}-\d{2}-\d{2}$/
@@ -16,7 +17,9 @@ const book = (ctx) => hotelOrderBook(ctx.db, ctx.now())
 
 function findOrder(ctx, kroOrderId) {
   const { tenantId, userId } = ctx.session
-  const order = book(ctx).find((entry) => entry.kroOrderId === String(kroOrderId ?? '') && entry.tenantId === tenantId && entry.ownerId === userId)
+  const order = book(ctx).find(
+    (entry) => entry.kroOrderId === String(kroOrderId ?? '') && entry.tenantId === tenantId && (entry.ownerId === userId || guestsOf(entry).includes(userId)),
+  )
   if (!order) throw fail('订单不存在')
   return order
 }
@@ -39,16 +42,19 @@ function settlePaid(ctx, order) {
   }
 }
 
+/** Brings a booked order up to date before it is read: a payment taken, its application decided. */
+export function settleHotelOrder(ctx, order) {
+  settlePaid(ctx, order)
+  followApplication(ctx, order)
+}
+
 function publicCopy(ctx, order) {
-  const copy = structuredClone(order)
-  for (const name of PRIVATE) delete copy[name]
-  copy.serverTime = dateTimeText(ctx.now())
-  return copy
+  return { ...withoutPrivate(order, PRIVATE), serverTime: dateTimeText(ctx.now()) }
 }
 
 function detail(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
-  settlePaid(ctx, order)
+  settleHotelOrder(ctx, order)
   return publicCopy(ctx, order)
 }
 
@@ -56,7 +62,7 @@ const deadlinePassed = (ctx, order) => !order.paymentStopTime || new Date(order.
 
 function beforePayCheck(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
-  settlePaid(ctx, order)
+  settleHotelOrder(ctx, order)
   if (order.orderStatus !== 0 || order.orderPayStatus !== 0) return { status: false, description: '当前订单无需支付' }
   if (order.exceedingRequisitionId && Number(order.exceedingRequisitionStatus) === 20) return { status: false, description: '超标申请审批中，审批通过后方可支付' }
   if (deadlinePassed(ctx, order)) return { status: false, description: '订单已超过支付时限，请重新预订' }
@@ -97,7 +103,7 @@ function readGuests(passengerList, trip) {
   if (guests.length === 0 || guests.some((guest) => !guest || !trip.newUserInfoRspBOList.some((user) => user.userId === String(guest.passengerId)))) {
     throw fail('请至少选择一个入住人后再点击提交！')
   }
-  return guests.map((guest) => ({ passengerName: text(guest.passengerName), passengerPhone: text(guest.passengerPhone) }))
+  return guests.map((guest) => ({ passengerId: String(guest.passengerId), passengerName: text(guest.passengerName), passengerPhone: text(guest.passengerPhone) }))
 }
 
 function supplement(ctx) {
@@ -122,9 +128,12 @@ function supplement(ctx) {
   const now = ctx.now()
   const kroOrderId = newOrderId('H', now, book(ctx).map((entry) => entry.kroOrderId))
   const person = ctx.db.people.find((entry) => entry.memberships.some((member) => member.userId === userId))
-  book(ctx).push({
+  const records = guests.map(({ passengerName, passengerPhone }) => ({ passengerName, passengerPhone }))
+  addHotelOrder(ctx.db, now, {
     tenantId,
     ownerId: userId,
+    travellerIds: guests.map((guest) => guest.passengerId),
+    payShares: { company: 0, personal: totalPrice },
     kroOrderId,
     orderStatus: 2,
     orderPayStatus: 1,
@@ -148,8 +157,8 @@ function supplement(ctx) {
     checkInDate: checkIn,
     checkOutDate: checkOut,
     arriveDate: null,
-    customerList: guests,
-    passengerList: guests.map((guest, index) => [{ ...guest, roomMark: `房间${index + 1}` }]),
+    customerList: records,
+    passengerList: records.map((guest, index) => [{ ...guest, roomMark: `房间${index + 1}` }]),
     totalPrice,
     feeVOS: [],
     nights,

@@ -311,6 +311,7 @@ function create(ctx) {
   addHotelOrder(ctx.db, ctx.now(), {
     tenantId: tag.tenantId,
     ownerId: tag.bookerId,
+    travellerIds: guests.map((guest) => String(guest.passengerId)),
     kroOrderId,
     orderStatus: 0,
     orderPayStatus: 0,

@@ -1,17 +1,54 @@
-// The orders tab's three lists: the session's orders by keyword and filters, a page at a time.
-import { seedOrderLists } from '../data/orderLists.js'
+// The orders tab's three lists: the session's orders by keyword and filters, a page at a time. Flights
+// and hotels are rows of their order books; trains still list their own seeds.
+import { travellersOf } from '../data/flightOrderRecords.js'
+import { flightOrderBook } from '../data/flightOrders.js'
+import { guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
+import { seedTrainOrders } from '../data/trainOrders.js'
 import { timeText } from '../data/trips.js'
 import { fail } from '../envelope.js'
+import { flightRow, hotelRow } from '../orderRows.js'
 import { findCompany } from '../profile.js'
+import { settleFlightOrder } from './flightOrders.js'
+import { settleHotelOrder } from './hotelOrders.js'
 
 const DEFAULT_PAGE_SIZE = 5
 const MAX_PAGE_SIZE = 50
 const MY_BOOKINGS = 0
 const MY_TRAVELS = 1
 
-function lists(ctx) {
-  ctx.db.orderLists ??= seedOrderLists(ctx.now())
-  return ctx.db.orderLists
+function trainRow({ tenantId: _tenant, bookerId: _booker, travellerIds: _travellers, tripType: _tripType, ...row }, serverTime) {
+  return { ...structuredClone(row), serverTime }
+}
+
+// Each product's orders and how the list reads them: who booked, who travels, the trip kind and the row.
+const PRODUCTS = {
+  flight: {
+    orders: (ctx) => flightOrderBook(ctx.db, ctx.now()),
+    settle: settleFlightOrder,
+    booker: (order) => order.ownerId,
+    travellers: travellersOf,
+    tripType: (order) => order.tripType ?? 0,
+    row: flightRow,
+    hasOrderType: true,
+  },
+  train: {
+    orders: (ctx) => (ctx.db.trainOrders ??= seedTrainOrders(ctx.now())),
+    settle: () => undefined,
+    booker: (order) => order.bookerId,
+    travellers: (order) => order.travellerIds,
+    tripType: (order) => order.tripType,
+    row: trainRow,
+    hasOrderType: true,
+  },
+  hotel: {
+    orders: (ctx) => hotelOrderBook(ctx.db, ctx.now()),
+    settle: settleHotelOrder,
+    booker: (order) => order.ownerId,
+    travellers: guestsOf,
+    tripType: (order) => order.tripType ?? 0,
+    row: hotelRow,
+    hasOrderType: false,
+  },
 }
 
 // A whole number from min up; anything else is the fallback.
@@ -27,45 +64,44 @@ function sameCode(filter, value) {
   return !given(filter) || String(filter) === String(value)
 }
 
-function belongs(row, userId, searchType) {
-  if (!given(searchType)) return row.bookerId === userId || row.travellerIds.includes(userId)
+function belongs(product, order, userId, searchType) {
+  const booked = product.booker(order) === userId
+  const travels = product.travellers(order).includes(userId)
+  if (!given(searchType)) return booked || travels
   const kind = Number(searchType)
-  if (kind === MY_BOOKINGS) return row.bookerId === userId
-  if (kind === MY_TRAVELS) return row.travellerIds.includes(userId)
+  if (kind === MY_BOOKINGS) return booked
+  if (kind === MY_TRAVELS) return travels
   throw fail('预订类型不正确')
 }
 
-function orderList(product, { hasOrderType }) {
+function orderList(name) {
+  const product = PRODUCTS[name]
   return (ctx) => {
     const body = ctx.body ?? {}
     const { tenantId, userId } = ctx.session
     const company = findCompany(ctx.db, tenantId)
     if (given(body.customerId) && String(body.customerId) !== company?.customerId) throw fail('无权查看该企业的订单')
     const keyword = typeof body.searchFieldStr === 'string' ? body.searchFieldStr.trim().toUpperCase() : ''
-    const rows = lists(ctx)[product].filter(
-      (row) =>
-        row.tenantId === tenantId &&
-        belongs(row, userId, body.searchType) &&
-        sameCode(body.tripType, row.tripType) &&
-        (!hasOrderType || sameCode(body.orderType, row.orderType)) &&
-        sameCode(body.orderStatus, row.orderStatus) &&
-        sameCode(body.orderPayStatus, row.orderPayStatus) &&
-        (keyword === '' || row.kroOrderId.includes(keyword)),
+    const own = product.orders(ctx).filter((order) => order.tenantId === tenantId && belongs(product, order, userId, body.searchType))
+    for (const order of own) product.settle(ctx, order)
+    const rows = own.filter(
+      (order) =>
+        sameCode(body.tripType, product.tripType(order)) &&
+        (!product.hasOrderType || sameCode(body.orderType, order.orderType)) &&
+        sameCode(body.orderStatus, order.orderStatus) &&
+        sameCode(body.orderPayStatus, order.orderPayStatus) &&
+        (keyword === '' || order.kroOrderId.includes(keyword)),
     )
     const pageNo = wholeNumber(body.pageNo, 1)
     const pageSize = Math.min(wholeNumber(body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
     const serverTime = timeText(ctx.now())
     const from = (pageNo - 1) * pageSize
-    return rows.slice(from, from + pageSize).map(({ tenantId: _tenant, bookerId: _booker, travellerIds: _travellers, tripType: _tripType, ...row }) => {
-      const stamped = { ...structuredClone(row), serverTime }
-      if (product === 'hotel') stamped.serverCurrentTime = serverTime
-      return stamped
-    })
+    return rows.slice(from, from + pageSize).map((order) => product.row(order, serverTime))
   }
 }
 
 export default {
-  '/mobile_api/tmcflight/order/v2/list': { handle: orderList('flight', { hasOrderType: true }) },
-  '/mobile_api/zudTrain/order/v2/list': { handle: orderList('train', { hasOrderType: true }) },
-  '/mobile_api/tmchotel/order/v2/list': { handle: orderList('hotel', { hasOrderType: false }) },
+  '/mobile_api/tmcflight/order/v2/list': { handle: orderList('flight') },
+  '/mobile_api/zudTrain/order/v2/list': { handle: orderList('train') },
+  '/mobile_api/tmchotel/order/v2/list': { handle: orderList('hotel') },
 }

@@ -1,78 +1,201 @@
-// Over-standard and change applications filed while booking, and the lookup of one to reuse.
+// Flight over-standard (20) and flight-change (21) applications filed while booking, kept in the
+// applications store beside the seeded ones so the application pages list and open them, and the
+// lookup of one to reuse. A change application shows the order's flight beside the new one.
+import { ticketFenOf } from '../data/flightOrderRecords.js'
+import { flightOrderBook } from '../data/flightOrders.js'
+import { findFlight, readCheckMark } from '../data/flights.js'
 import { fail } from '../envelope.js'
+import { currentUser } from '../profile.js'
+import { applications, statusOf } from '../workflow.js'
 
 const UNDER_APPROVAL = 20
 const APPROVED = 30
-const FLIGHT_KINDS = new Set([20, 21])
-
-const applications = (db) => (db.overApplications ??= [])
+const OVER_STANDARD = 20
+const CHANGE = 21
+const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
 const text = (value) => String(value ?? '')
+const pad = (n) => String(n).padStart(2, '0')
 
-function sameFlight(application, fields) {
+function stamp(ms) {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+// The flight an application asks for: the booked one of kind 20, the one changed to of kind 21.
+function askedFlight(application) {
+  const change = Number(application.applyType) === CHANGE
+  const field = (name) => application[change ? 'change' + name[0].toUpperCase() + name.slice(1) : name]
+  return {
+    flightNo: text(field('flightNo')),
+    departureDate: text(application[change ? 'aircraftChangeDepartureDate' : 'aircraftDepartureDate']),
+    departureTime: text(field('flightTime')),
+    cabinType: text(field('cabinType')),
+  }
+}
+
+function covers(application, { reserveType, userId, kroOrderId, ...flight }) {
+  const asked = askedFlight(application)
   return (
-    application.flightNo === text(fields.flightNo) &&
-    application.departureDate === text(fields.departureDate) &&
-    application.departureTime === text(fields.departureTime) &&
-    application.cabinType === text(fields.cabinType)
+    Number(application.applyType) === reserveType &&
+    application.travellerId === userId &&
+    (reserveType !== CHANGE || application.kroOrderId === kroOrderId) &&
+    [UNDER_APPROVAL, APPROVED].includes(statusOf(application)) &&
+    Object.entries(flight).every(([name, value]) => asked[name] === text(value))
   )
 }
 
-/** An application of the company that covers the tag's flight for its first passenger. */
+const ofCompany = (ctx) => applications(ctx).filter((application) => application.tenantId === ctx.session.tenantId)
+
+/** An application of the company under approval or approved that covers the tag's flight for its first passenger. */
 export function findApplication(ctx, id, tag) {
-  const { entry, cabin, passengers } = tag
-  return applications(ctx.db).find(
-    (application) =>
-      application.id === id &&
-      application.tenantId === ctx.session.tenantId &&
-      application.userId === passengers[0]?.passengerId &&
-      [UNDER_APPROVAL, APPROVED].includes(application.status) &&
-      sameFlight(application, { flightNo: entry.flightNo, departureDate: entry.date, departureTime: entry.departureTime, cabinType: cabin.cabinType }),
-  )
+  const { entry, cabin, passengers, oldOrder } = tag
+  const wanted = {
+    reserveType: oldOrder ? CHANGE : OVER_STANDARD,
+    userId: passengers[0]?.passengerId,
+    kroOrderId: oldOrder?.kroOrderId,
+    flightNo: entry.flightNo,
+    departureDate: entry.date,
+    departureTime: entry.departureTime,
+    cabinType: cabin.cabinType,
+  }
+  return ofCompany(ctx).find((application) => application.subOverStandardApplyId === id && covers(application, wanted))
 }
 
 function checkFlightRepeated(ctx) {
-  const { body, session } = ctx
-  const reserveType = Number(body.reserveType)
-  const found = applications(ctx.db).find(
-    (application) =>
-      application.tenantId === session.tenantId &&
-      application.reserveType === reserveType &&
-      application.userId === text(body.userId) &&
-      application.kroOrderId === text(body.kroOrderId) &&
-      [UNDER_APPROVAL, APPROVED].includes(application.status) &&
-      sameFlight(application, body),
-  )
-  return { subOverStandardApplyId: found ? found.id : null }
+  const { body } = ctx
+  const wanted = {
+    reserveType: Number(body.reserveType),
+    userId: text(body.userId),
+    kroOrderId: text(body.kroOrderId),
+    flightNo: body.flightNo,
+    departureDate: body.departureDate,
+    departureTime: body.departureTime,
+    cabinType: body.cabinType,
+  }
+  const found = ofCompany(ctx).find((application) => covers(application, wanted))
+  return { subOverStandardApplyId: found ? found.subOverStandardApplyId : null }
+}
+
+const weekOf = (day) => WEEK[new Date(`${day}T00:00:00`).getDay()] ?? ''
+
+// The flight fields of the form, under the names of the application record (with `prefix` for the flight changed to).
+function formFlight(body, prefix) {
+  const name = (field) => (prefix ? prefix + field[0].toUpperCase() + field.slice(1) : field)
+  const day = text(body.departureDate)
+  return {
+    [prefix ? 'aircraftChangeDepartureDate' : 'aircraftDepartureDate']: day,
+    [prefix ? 'changeStartWeek' : 'startWeek']: weekOf(day),
+    [prefix ? 'aircraftChangeFromCityName' : 'aircraftFromCityName']: text(body.departurePlace?.cityName),
+    [prefix ? 'aircraftChangeToCityName' : 'aircraftToCityName']: text(body.arrivalPlace?.cityName),
+    [name('flightTime')]: text(body.departureTime),
+    [name('flightArriveTime')]: text(body.arrivalTime),
+    [name('elapsedFlightTime')]: text(body.elapsedFlightTime),
+    [name('departurePlaceName')]: text(body.departurePlace?.airportName),
+    [name('departurePlaceTerminal')]: text(body.departurePlace?.terminal),
+    [name('arrivalPlaceName')]: text(body.arrivalPlace?.airportName),
+    [name('arrivalPlaceTerminal')]: text(body.arrivalPlace?.terminal),
+    [name('flightPrices')]: Number(body.price?.fixedValue) || 0,
+    [name('spaceFlight')]: text(body.cabinTypeName),
+    [name('cabinType')]: text(body.cabinType),
+    [name('airlineCode')]: text(body.airlineCode || body.airline?.code),
+    [name('airlineName')]: text(body.airlineName || body.airline?.name),
+    [name('flightNo')]: text(body.flightNo),
+    [name('flightInfo')]: text(body.aircraftName || body.aircraft?.name),
+    [name('discount')]: Number(body.discount) || 100,
+  }
+}
+
+// The order's flight as the booked side of a change application.
+function orderFlight(order) {
+  let detail = {}
+  try {
+    detail = JSON.parse(order.flightDetail ?? '{}') ?? {}
+  } catch {
+    detail = {}
+  }
+  return {
+    aircraftDepartureDate: order.departureDate,
+    startWeek: weekOf(order.departureDate),
+    aircraftFromCityName: order.departurePlace,
+    aircraftToCityName: order.arrivalPlace,
+    flightTime: order.departureTime,
+    flightArriveTime: order.arrivalTime,
+    elapsedFlightTime: detail.elapsedFlightTime ?? '',
+    departurePlaceName: order.departurePlaceName,
+    departurePlaceTerminal: order.departurePlaceTerminal,
+    arrivalPlaceName: order.arrivalPlaceName,
+    arrivalPlaceTerminal: order.arrivalPlaceTerminal,
+    flightPrices: ticketFenOf(order),
+    spaceFlight: detail.cabinTypeName ?? '',
+    cabinType: order.cabinType,
+    airlineCode: order.airlineCode,
+    airlineName: order.airlineName,
+    flightNo: order.flightNo,
+    flightInfo: detail.aircraftName ?? '',
+    discount: Number(detail.discount) || 100,
+  }
+}
+
+// What the excess is measured against: the cheaper flight the verdict offered, else the flight's cheapest economy fare.
+function standardFen(body, price) {
+  const offered = Number(body.travelRuleRspVoList?.[0]?.recommProducts?.[0]?.price?.fixedValue)
+  if (Number.isFinite(offered) && offered > 0) return offered
+  const mark = readCheckMark(body.checkMarkId)
+  const entry = mark && findFlight(mark.fromCity, mark.toCity, text(body.departureDate), text(body.flightNo))
+  return entry?.economyCabins[0]?.ticketFen ?? price
+}
+
+function ruleText(body) {
+  const texts = body.travelRuleRspVoList?.[0]?.ruleResultInfo
+  const lines = Array.isArray(texts) ? texts.filter((line) => typeof line === 'string') : []
+  return lines.length ? `超出差旅标准[${lines.join('；')}]` : ''
 }
 
 function commitOnFlight(ctx) {
   const { body, session } = ctx
   const reserveType = Number(body.reserveType)
-  if (!FLIGHT_KINDS.has(reserveType)) throw fail('申请类型不正确')
+  if (reserveType !== OVER_STANDARD && reserveType !== CHANGE) throw fail('申请类型不正确')
   if (!text(body.overReasonCode)) throw fail('请选择超标原因')
   if (!text(body.flightNo) || !text(body.userId)) throw fail('申请信息不完整')
   const description = text(body.overDescription).trim()
-  if (description.length > (reserveType === 21 ? 200 : 100)) throw fail('超标说明过长')
-  const list = applications(ctx.db)
-  const id = `OA${ctx.now()}${list.length + 1}`
-  list.push({
-    id,
+  if (description.length > (reserveType === CHANGE ? 200 : 100)) throw fail('超标说明过长')
+  const order = reserveType === CHANGE ? flightOrderBook(ctx.db, ctx.now()).find((entry) => entry.kroOrderId === text(body.kroOrderId) && entry.tenantId === session.tenantId) : undefined
+  if (reserveType === CHANGE && !order) throw fail('原订单不存在，无法改签')
+
+  const applicant = currentUser(ctx.db, session)
+  const approver = applicant.userId === 'U100001' ? { userId: 'U100002', userName: '李四' } : { userId: 'U100001', userName: '张三' }
+  const price = Number(body.price?.fixedValue) || 0
+  const standard = order ? ticketFenOf(order) : standardFen(body, price)
+  const now = ctx.now()
+  const list = applications(ctx)
+  const id = `OA${now}${list.length + 1}`
+  const started = stamp(now)
+  list.unshift({
+    subOverStandardApplyId: id,
+    applyType: reserveType,
     tenantId: session.tenantId,
-    applicantId: session.userId,
-    reserveType,
-    userId: text(body.userId),
+    overStandardStatus: UNDER_APPROVAL,
+    approvalType: 2,
+    processInstanceId: `PI${id.slice(2)}`,
+    createUserId: applicant.userId,
+    createUserName: applicant.userName,
+    createUserPhone: applicant.mobile,
+    createTime: started,
+    travellerId: text(body.userId),
+    userName: text(body.userName),
     kroOrderId: text(body.kroOrderId),
-    flightNo: text(body.flightNo),
-    departureDate: text(body.departureDate),
-    departureTime: text(body.departureTime),
-    cabinType: text(body.cabinType),
-    overReasonCode: text(body.overReasonCode),
-    overReasonValue: text(body.overReasonValue),
+    ...(order ? { ...orderFlight(order), ...formFlight(body, 'change') } : formFlight(body, '')),
+    overStandardContentValue: text(body.overReasonValue),
     overDescription: description,
     isAutoPay: body.isAutoPay,
-    status: UNDER_APPROVAL,
-    createdAt: ctx.now(),
+    ruleResultInfo: ruleText(body) || text(body.ruleInfo),
+    overStandardAmount: Math.max(0, price - standard),
+    overStandardProportion: standard ? Number(((Math.max(0, price - standard) / standard) * 100).toFixed(2)) : 0,
+    nodes: [
+      { nodeType: 'start', taskStates: [{ taskId: `TK${id.slice(2)}a`, approverId: applicant.userId, approverName: applicant.userName, time: started, type: 'FQ', typeName: '发起申请', message: '' }] },
+      { nodeType: 'approver', taskStates: [{ taskId: `TK${id.slice(2)}b`, approverId: approver.userId, approverName: approver.userName, time: '', type: 'WAIT', typeName: '待审批', message: '' }] },
+    ],
   })
   return id
 }

@@ -1,4 +1,5 @@
 import type { CityPick } from './city'
+import type { FlightPassengerRow } from './flight-order'
 
 /** A price of an offer: yuan for display, fen for sums. */
 export interface Money {
@@ -103,16 +104,8 @@ export interface FlightDetailReply {
   businessCabins?: CabinOffer[] | null
 }
 
-/** A passenger row of the order being changed, as the order holds it. */
-export interface ChangePersonInfo {
-  passengerId?: string
-  passengerName?: string
-  passengerCertNumber?: string
-  passengerCertType?: string
-  passengerPhone?: string
-  ticketNo?: string
-  [field: string]: unknown
-}
+/** A ticket row of the order being changed, as far as a change reads it. */
+export type ChangePersonInfo = Partial<Pick<FlightPassengerRow, 'passengerId' | 'passengerName' | 'passengerCertNumber' | 'passengerCertType' | 'passengerPhone' | 'ticketNo'>>
 
 /** The old flight of a change. */
 export interface ChangeFlightInfo {

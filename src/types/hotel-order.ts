@@ -1,50 +1,17 @@
 // The hotel order as the hotel order calls return it, and the order supplement.
 import type { DateTimeValue, zudOrderTradeInfo } from './flight-order'
-
-export interface HotelGeoPoint {
-  /** Millionths of a degree. */
-  longitude: number
-  latitude: number
-}
+import type { GeographicInfo, HotelRoom, RoomBed } from './hotel'
 
 export interface HotelOrderHotel {
   address?: string
   telephone?: string[] | null
-  geographicInfos?: HotelGeoPoint[] | null
-}
-
-export interface HotelBed {
-  bedCount?: number | string
-  bedType?: string
-  bedDesc?: string
-}
-
-/** The booked rate plan, as far as the order pages read it. */
-export interface HotelOrderGoods {
-  /** Square metres. */
-  area?: number | string | null
-  /** Free cancellation is possible. */
-  allowsReturn?: boolean
-  /** Until when cancelling is free. */
-  noPunishEndDate?: DateTimeValue
-  [member: string]: unknown
-}
-
-/** The booked room, as far as the order pages read it; the room-detail popup reads more of it. */
-export interface HotelOrderRoom {
-  /** Bed groups, each a list of beds. */
-  roomBeds?: HotelBed[][] | null
-  /** Shown unchanged. */
-  hasWindows?: string
-  allowsSmoking?: boolean
-  /** Rate plans; the first is the booked one. */
-  items?: HotelOrderGoods[] | null
-  [member: string]: unknown
+  /** Millionths of a degree. */
+  geographicInfos?: GeographicInfo[] | null
 }
 
 /** The older room summary, a record or its JSON text. */
 export interface HotelRoomDetail {
-  roomBed?: HotelBed
+  roomBed?: RoomBed
   maxPerson?: number | string
   area?: number | string
   hasWindows?: string
@@ -87,8 +54,9 @@ export interface HotelOrder {
   placeName?: string
   roomTypeName?: string
   roomCount?: number
-  hotelNewRoom?: HotelOrderRoom | null
-  hotelRoom?: HotelOrderRoom | null
+  /** The booked room; the first of its rate plans is the one booked. */
+  hotelNewRoom?: HotelRoom | null
+  hotelRoom?: HotelRoom | null
   allowsReturn?: boolean
   noPunishEndDate?: DateTimeValue
   roomDetail?: HotelRoomDetail | string | null
@@ -151,14 +119,4 @@ export interface HotelSupplementRequest extends HotelSupplementForm {
 export interface HotelSupplementReply {
   status?: boolean
   kroOrderId?: string
-}
-
-/** A guest row of the supplement form (the booking's passenger shape); checked rows are the rooms. */
-export interface SupplementPassenger {
-  licenseName: string
-  passengerPhone: string
-  licenseNo: string
-  licenseType: string
-  passengerId: string
-  checked: boolean
 }

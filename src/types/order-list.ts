@@ -1,14 +1,8 @@
+import type { FlightOrder, zudOrderTradeInfo } from './flight-order'
+import type { HotelOrder } from './hotel-order'
+
 /** A code the back end sends as a number or as its text. */
 export type OrderCode = number | string
-
-/** The payment summary of an order as the order lists read it; amounts in fen. */
-export interface OrderTradeSummary {
-  totalAmount?: number | null
-  companiesRefundAmount?: number | null
-  individualRefundAmount?: number | null
-  companiesToUndertake?: number | null
-  individualToAssume?: number | null
-}
 
 /** What every row of the three order lists carries: keys, states, the server's clock and the button flags. */
 export interface OrderListRowBase {
@@ -29,40 +23,39 @@ export interface OrderPassengerName {
   passengerName?: string | null
 }
 
-/** A row of the flight order list: the fields of `FlightOrder` the list reads. */
-export interface FlightOrderRow extends OrderListRowBase {
-  orderType?: string | null
-  departurePlace?: string | null
-  arrivalPlace?: string | null
-  departureDate?: string | null
-  departureTime?: string | null
-  departurePlaceName?: string | null
-  departurePlaceTerminal?: string | null
-  arrivalDate?: string | null
-  arrivalTime?: string | null
-  arrivalPlaceName?: string | null
-  arrivalPlaceTerminal?: string | null
-  cabinType?: string | null
-  flightNo?: string | null
-  /** JSON text of `FlightDetailInfo`. */
-  flightDetail?: string | null
+/** A row of the flight order list: the fields of `FlightOrder` the list reads, its passengers by name only. */
+export interface FlightOrderRow
+  extends Pick<
+    FlightOrder,
+    | 'kroOrderId'
+    | 'orderType'
+    | 'exceedingRequisitionId'
+    | 'exceedingRequisitionStatus'
+    | 'orderStatus'
+    | 'orderPayStatus'
+    | 'serverTime'
+    | 'showCancelButton'
+    | 'showPayButton'
+    | 'showChangeButton'
+    | 'showRefundButton'
+    | 'departurePlace'
+    | 'arrivalPlace'
+    | 'departureDate'
+    | 'departureTime'
+    | 'departurePlaceName'
+    | 'departurePlaceTerminal'
+    | 'arrivalDate'
+    | 'arrivalTime'
+    | 'arrivalPlaceName'
+    | 'arrivalPlaceTerminal'
+    | 'cabinType'
+    | 'flightNo'
+    | 'flightDetail'
+    | 'zudOrderTradeInfo'
+    | 'ticketDeadline'
+    | 'refundChangeInfo'
+  > {
   flightOrderDetailVOS?: OrderPassengerName[] | null
-  zudOrderTradeInfo?: OrderTradeSummary | null
-  ticketDeadline?: string | number | null
-  /** JSON text of `RefundChangeInfo`. */
-  refundChangeInfo?: string | null
-}
-
-/** The flight facts a flight row carries as JSON text; a discount travels as tenths times ten. */
-export interface FlightDetailInfo {
-  cabinTypeName?: string | null
-  discount?: number | string | null
-  aircraftName?: string | null
-}
-
-/** The change rule a flight row carries as JSON text; "F" bars a change. */
-export interface RefundChangeInfo {
-  isChangePolicy?: string | null
 }
 
 export interface TrainPassengerRow extends OrderPassengerName {
@@ -85,26 +78,34 @@ export interface TrainOrderRow extends OrderListRowBase {
   arrivalStationName?: string | null
   trainCode?: string | null
   trainOrderDetailVos?: TrainPassengerRow[] | null
-  zudOrderTradeInfo?: OrderTradeSummary | null
+  zudOrderTradeInfo?: zudOrderTradeInfo | null
   clearTime?: string | number | null
 }
 
 /** A row of the hotel order list: the fields of `HotelOrder` the list reads. */
-export interface HotelOrderRow extends OrderListRowBase {
-  hotelName?: string | null
-  checkInDate?: string | null
-  checkOutDate?: string | null
-  roomTypeName?: string | null
-  roomCount?: number | string | null
-  allowsReturn?: boolean | null
-  noPunishEndDate?: string | null
-  customerList?: OrderPassengerName[] | null
-  /** Fen. */
-  totalPrice?: number | null
-  serverCurrentTime?: string | number | null
-  paymentStopTime?: string | number | null
-  orderConfirmDate?: string | number | null
-}
+export type HotelOrderRow = Pick<
+  HotelOrder,
+  | 'kroOrderId'
+  | 'exceedingRequisitionId'
+  | 'exceedingRequisitionStatus'
+  | 'orderStatus'
+  | 'orderPayStatus'
+  | 'serverTime'
+  | 'showCancelButton'
+  | 'showPayButton'
+  | 'hotelName'
+  | 'checkInDate'
+  | 'checkOutDate'
+  | 'roomTypeName'
+  | 'roomCount'
+  | 'allowsReturn'
+  | 'noPunishEndDate'
+  | 'customerList'
+  | 'totalPrice'
+  | 'serverCurrentTime'
+  | 'paymentStopTime'
+  | 'orderConfirmDate'
+>
 
 export type OrderListRow = FlightOrderRow | TrainOrderRow | HotelOrderRow
 

@@ -1,4 +1,6 @@
 import type { Code } from './application'
+import type { FlightOrder } from './flight-order'
+import type { HotelOrder } from './hotel-order'
 
 export type { Code }
 
@@ -100,13 +102,7 @@ export interface OrderPassengerRow {
 }
 
 /** The fields of a flight order that a segment carries. */
-export interface FlightOrderSummary {
-  kroOrderId: string
-  departurePlace?: string
-  arrivalPlace?: string
-  departureDate?: string
-  departureTime?: string
-  flightNo?: string
+export interface FlightOrderSummary extends Pick<FlightOrder, 'kroOrderId' | 'departurePlace' | 'arrivalPlace' | 'departureDate' | 'departureTime' | 'flightNo'> {
   flightOrderDetailVOS?: OrderPassengerRow[]
 }
 
@@ -121,13 +117,7 @@ export interface TrainOrderSummary {
 }
 
 /** The fields of a hotel order that a segment carries. */
-export interface HotelOrderSummary {
-  kroOrderId: string
-  hotelName?: string
-  checkInDate?: string
-  checkOutDate?: string
-  orderStatus?: Code
-}
+export type HotelOrderSummary = Pick<HotelOrder, 'kroOrderId'> & Partial<Pick<HotelOrder, 'hotelName' | 'checkInDate' | 'checkOutDate' | 'orderStatus'>>
 
 /** The orders booked for a segment; a list is absent when there is none. */
 export interface OrderInfoRspBo {

@@ -6,6 +6,8 @@ import { startSignedIn } from './support/start'
 
 const FORM_ROUTE = 'pages/application/air-over-apply/air-over-apply'
 const PICKER_ROUTE = 'pages/public/choose-over-cause/choose-over-cause'
+const DETAILS_ROUTE = 'newPages/order/airTicket/details/details'
+const APPLICATION_ROUTE = 'newPages/application/details/details'
 
 function tomorrowList(): string {
   const date = new Date(Date.now() + 86400000)
@@ -46,13 +48,26 @@ test('a business cabin over the standard is filed for approval, booked at the co
   const filed = page.waitForResponse((reply) => reply.url().endsWith('/apply/commitOverStandardApplyOnFlight'))
   const created = page.waitForResponse((reply) => reply.url().endsWith('/tmcflight/order/v2/createFlightOrder'))
   await form.getByRole('button', { name: '提交超标申请' }).click()
-  const { data: applicationId } = (await (await filed).json()) as { data: string }
+  const filedReply = await filed
+  const { data: applicationId } = (await filedReply.json()) as { data: string }
+  const { flightNo } = filedReply.request().postDataJSON() as { flightNo: string }
   const order = await created
   expect(JSON.parse(order.request().postData() ?? '{}')).toMatchObject({ payMode: 1, exceedingRequisitionId: applicationId })
   const { data } = (await order.json()) as { data: { status: boolean; kroOrderId: string } }
   expect(data.status).toBe(true)
   await expect(page).toHaveURL(/#\/newPages\/order\/airTicket\/details\/details$/)
   expect((await fullPaths(page))?.[0]).toContain(`orderId=${data.kroOrderId}&action=pay`)
+
+  // The order waits for its application, which opens from the order.
+  await expect(page.locator('.van-toast').filter({ hasText: '超标申请审批中，审批通过后方可支付' })).toBeVisible()
+  const details = pageAt(page, DETAILS_ROUTE)
+  const held = details.locator('.zud-single-module', { hasText: '超标申请单' })
+  await expect(held).toContainText(applicationId)
+  await held.locator('.order-info-rows__apply').click()
+  const application = pageAt(page, APPLICATION_ROUTE)
+  await expect(application.locator('.apply-details__number')).toHaveText(`申请单号 ${applicationId}`)
+  await expect(application.locator('.main-info-20')).toContainText(flightNo)
+  await page.goBack()
 
   // The same offer again: the lookup finds the application and no form opens.
   await bookBusiness(page)

@@ -48,6 +48,7 @@ test('files a hotel supplement from the mine tab and opens the new order', async
   await page.locator('.subtrip__card', { hasText: 'ST202701003' }).click()
   await expect(row('行程单')).toContainText('ST202701003')
   await expect(form.locator('.hotel-supplement__guests')).toContainText('1间房')
+  await expect(form.locator('.hotel-supplement__guests .guests__name')).toHaveText(['张三'])
 
   await row('入住城市').click()
   const cities = page.locator('.zud-popup-city-new .city-popup')

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
 
 const LIST = '/mobile_api/tmcflight/list'
 const DETAIL = '/mobile_api/tmcflight/detail'
@@ -10,6 +10,7 @@ const CREATE = '/mobile_api/tmcflight/order/v2/createFlightOrder'
 const REUSE = '/mobile_api/overstandard/checkFlightOverStandardRepeated'
 const APPLY = '/mobile_api/apply/commitOverStandardApplyOnFlight'
 const TRAVELLERS = '/mobile_api/newTripV2/getTraveluserInfoV2'
+const ORDER = '/mobile_api/tmcflight/order/v2/'
 
 // Replies as JSON.parse gives them: the tests walk them field by field.
 type Json = ReturnType<typeof JSON.parse>
@@ -20,8 +21,8 @@ function day(offset: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 
-async function session(mobile = '13800000001') {
-  const demo = await startDemo()
+async function session(mobile = '13800000001', shared?: Demo) {
+  const demo = shared ?? (await startDemo())
   const login = await demo.login({ loginMode: 1, loginName: mobile, tenantId: 'T1001', password: encrypt(PASSWORD) })
   const authorization = login.headers.get('authorization') ?? ''
   const call = async (path: string, body: object): Promise<Json> => (await demo.post(path, body, { authorization })).body as Json
@@ -30,7 +31,7 @@ async function session(mobile = '13800000001') {
     expect(reply.code, JSON.stringify(reply)).toBe('ZUD000000')
     return reply.data
   }
-  return { call, data }
+  return { call, data, demo }
 }
 
 const route = (from = 'BJS', to = 'SHA', date = day(2)) => ({
@@ -246,5 +247,115 @@ describe('demo back end: changes and trip travellers', () => {
       newUserInfoRspBOList: [{ userName: '张三', orderNumber: 0 }, { userName: '李四', orderNumber: 2 }],
     })
     expect((await zhang3.call(TRAVELLERS, { subTripId: 'ST202701003', orderType: 1 })).message).toBe('行程不存在或不可预订')
+  })
+})
+
+describe('demo back end: booked orders in the order book', () => {
+  async function bookCheapest(data: (path: string, body: object) => Promise<Json>) {
+    const [offer] = (await data(LIST, route())) as Json[]
+    const detail = await data(DETAIL, { ...route(), flightNo: offer.flightNo, checkMarkId: offer.checkMarkId })
+    const cabin = detail.economyCabins[0]
+    const check = await data(CHECK, checkBody(offer, cabin))
+    await data(RULE, ruleBody(check.bookTagId))
+    const { kroOrderId } = await data(CREATE, { bkTag: check.bookTagId, payMode: 1, exceedingRequisitionId: '', travelId: 'ST202701001' })
+    return { offer, cabin, kroOrderId: kroOrderId as string }
+  }
+
+  it('files a booking whole: its details, its row in the orders list and its payment tell of one order', async () => {
+    const { data } = await session()
+    const { offer, cabin, kroOrderId } = await bookCheapest(data)
+    const total = cabin.fees.find((fee: Json) => fee.feeType === 'TOTALPRICE').price.fixedValue
+    const order = await data(`${ORDER}detail`, { kroOrderId })
+    expect(order).toMatchObject({
+      kroOrderId,
+      orderType: 'ORDER',
+      orderStatus: 0,
+      orderPayStatus: 0,
+      flightNo: offer.flightNo,
+      departureDate: offer.departureDate,
+      travelId: 'ST202701001',
+      contactName: '张三',
+      flightOrderDetailVOS: [{ passengerId: 'U100001', passengerName: '张三', passengerCertNumber: '110101199003074512', ticketNo: '' }],
+      zudOrderTradeInfo: { totalAmount: total },
+      showPayButton: true,
+    })
+    expect(JSON.parse(order.flightDetail)).toMatchObject({ cabinTypeName: '经济舱', chineseAcronymShort: offer.segments[0].airline.chineseAcronymShort })
+    expect(order).not.toHaveProperty('payShares')
+    const [row] = await data(`${ORDER}list`, { pageNo: 1, pageSize: 5, searchFieldStr: kroOrderId })
+    expect(row).toMatchObject({ kroOrderId, flightNo: offer.flightNo, ticketDeadline: order.ticketDeadline, flightOrderDetailVOS: [{ passengerName: '张三' }] })
+    expect(row.flightOrderDetailVOS[0]).not.toHaveProperty('passengerCertNumber')
+
+    expect(await data(`${ORDER}beforePayCheck`, { kroOrderId, totalAmount: total })).toMatchObject({ status: true, companyPayAmount: total, personalPayAmount: 0 })
+    await data(`${ORDER}pay`, { kroOrderId, payType: 0, payMode: 'COMPANY_PAYMENT', personalPayAmount: 0, companyPayAmount: total })
+    expect((await data(`${ORDER}list`, { pageNo: 1, pageSize: 5, searchFieldStr: kroOrderId }))[0]).toMatchObject({ orderStatus: 2, orderPayStatus: 1 })
+  })
+
+  it('changes a ticket of a seeded order into a change order that costs the fare difference', async () => {
+    const { data } = await session()
+    const original = await data(`${ORDER}detail`, { kroOrderId: 'F202706010003' })
+    const list: Json[] = await data(LIST, { ...route('BJS', 'SHA', original.departureDate), kroOrderId: 'F202706010003' })
+    const offer = list[list.length - 1]
+    const detail = await data(DETAIL, { ...route('BJS', 'SHA', original.departureDate), flightNo: offer.flightNo, checkMarkId: offer.checkMarkId, kroOrderId: 'F202706010003' })
+    const cabin = detail.businessCabins[0]
+    const li = { ...zhang, licenseName: '李四', passengerId: 'U100002', licenseNo: '310104198811236027', ticketNo: '781-2027060102' }
+    const check = await data(CHECK, checkBody(offer, cabin, [li], { kroOrderId: 'F202706010003', bookingInfo: { orderType: 'CHANGE', orderReason: '行程变更' } }))
+    // Li's standard allows business class.
+    expect((await data(RULE, ruleBody(check.bookTagId, 3))).overStandResult).toBe('0')
+    const { kroOrderId } = await data(CREATE, { bkTag: check.bookTagId, payMode: 1, exceedingRequisitionId: '', travelId: '' })
+    const change = await data(`${ORDER}detail`, { kroOrderId })
+    const newTicket = cabin.fees[0].price.fixedValue
+    expect(change).toMatchObject({ orderType: 'CHANGE', flightNo: offer.flightNo, airlineCode: 'MU', flightOrderDetailVOS: [{ passengerId: 'U100002', passengerName: '李四' }] })
+    expect(change.feeVOS.filter((fee: Json) => [4, 8, 9].includes(fee.feeCode)).map((fee: Json) => fee.payPrice)).toEqual([100000, newTicket - 100000, newTicket])
+    expect(change.zudOrderTradeInfo.totalAmount).toBe(newTicket - 100000)
+  })
+
+  it('files a change application beside the order it changes, and a change booking of that flight reuses it', async () => {
+    const { data } = await session()
+    const original = await data(`${ORDER}detail`, { kroOrderId: 'F202706010003' })
+    const changeRoute = { ...route('BJS', 'SHA', original.departureDate), kroOrderId: 'F202706010003' }
+    const [offer] = (await data(LIST, changeRoute)) as Json[]
+    const detail = await data(DETAIL, { ...changeRoute, flightNo: offer.flightNo, checkMarkId: offer.checkMarkId })
+    const business = detail.businessCabins.find((cabin: Json) => cabin.cabinType === 'C')
+    const form = {
+      reserveType: 21, kroOrderId: 'F202706010003', userId: 'U100001', userName: '张三', flightNo: offer.flightNo, departureDate: offer.departureDate,
+      departureTime: offer.departureTime, cabinType: 'C', cabinTypeName: '公务舱', price: business.fees[0].price, overReasonCode: '2', overReasonValue: '行程变更',
+    }
+    const id = await data(APPLY, form)
+    const filed = await data('/mobile_api/apply/getTravelOverStandardApply', { reserveType: 21, overStandardApplyId: id })
+    expect(filed).toMatchObject({ flightNo: 'MU5101', flightPrices: 100000, changeFlightNo: offer.flightNo, changeSpaceFlight: '公务舱', aircraftChangeDepartureDate: offer.departureDate })
+    expect(filed.overStandardAmount).toBe(business.fees[0].price.fixedValue - 100000)
+    expect(await data(REUSE, form)).toEqual({ subOverStandardApplyId: id })
+    expect(await data(REUSE, { ...form, kroOrderId: 'F202705010007' })).toEqual({ subOverStandardApplyId: null })
+  })
+
+  it('files an over-standard application into the applications store; its order waits for the approval', async () => {
+    const zhang3 = await session()
+    const li = await session('13800000002', zhang3.demo)
+    const [offer] = (await zhang3.data(LIST, route())) as Json[]
+    const detail = await zhang3.data(DETAIL, { ...route(), flightNo: offer.flightNo, checkMarkId: offer.checkMarkId })
+    const business = detail.businessCabins.find((cabin: Json) => cabin.cabinType === 'C')
+    const check = await zhang3.data(CHECK, checkBody(offer, business))
+    const verdict = await zhang3.data(RULE, ruleBody(check.bookTagId))
+    const form = {
+      reserveType: 20, kroOrderId: '', userId: 'U100001', userName: '张三', flightNo: offer.flightNo, departureDate: offer.departureDate, departureTime: offer.departureTime,
+      arrivalTime: offer.arrivalTime, cabinType: 'C', cabinTypeName: '公务舱', price: business.fees[0].price, discount: business.discount, checkMarkId: offer.checkMarkId,
+      departurePlace: offer.segments[0].departurePlace, arrivalPlace: offer.segments[0].arrivalPlace, airline: offer.segments[0].airline,
+      overReasonCode: '1', overReasonValue: '航班时刻不合适', overDescription: '', ...verdict,
+    }
+    const id = await zhang3.data(APPLY, form)
+    const filed = await zhang3.data('/mobile_api/apply/getTravelOverStandardApply', { reserveType: 20, overStandardApplyId: id })
+    expect(filed).toMatchObject({ subOverStandardApplyId: id, overStandardStatus: 20, flightNo: offer.flightNo, aircraftDepartureDate: offer.departureDate, spaceFlight: '公务舱', createUserName: '张三' })
+    expect(filed.overStandardAmount).toBeGreaterThan(0)
+    expect(filed.ruleResultInfo).toBe('超出差旅标准[您的差旅标准为经济舱，所选舱位超出标准]')
+
+    const again = await zhang3.data(CHECK, checkBody(offer, business))
+    const { kroOrderId } = await zhang3.data(CREATE, { bkTag: again.bookTagId, payMode: 1, exceedingRequisitionId: id, travelId: '' })
+    const total = (await zhang3.data(`${ORDER}detail`, { kroOrderId })).zudOrderTradeInfo.totalAmount
+    expect(await zhang3.data(`${ORDER}beforePayCheck`, { kroOrderId, totalAmount: total })).toEqual({ status: false, description: '超标申请审批中，审批通过后方可支付' })
+
+    const process = await li.data('/mobile_api/workFlow/getProcessInstanceByIdAndApplyId', { applyId: id, processInstanceId: filed.processInstanceId })
+    await li.data('/mobile_api/workFlow/complete', { type: 'PS', ...process.todoTaskBO, message: '同意' })
+    expect(await zhang3.data(`${ORDER}detail`, { kroOrderId })).toMatchObject({ exceedingRequisitionId: id, exceedingRequisitionStatus: 30 })
+    expect(await zhang3.data(`${ORDER}beforePayCheck`, { kroOrderId, totalAmount: total })).toMatchObject({ status: true })
   })
 })

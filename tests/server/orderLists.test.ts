@@ -39,7 +39,7 @@ describe('demo back end: order lists', () => {
     const all = async (path: string) => [...(await list(path, { pageSize: 50 })).rows]
     const flights = await all(FLIGHTS)
     expect(flights.some((row) => String(row.ticketDeadline) < '2027-05-01 10:00:00' && row.orderPayStatus === 0)).toBe(true)
-    expect(flights.map((row) => row.exceedingRequisitionStatus).filter(Boolean)).toEqual([20, 30])
+    expect(flights.map((row) => row.exceedingRequisitionStatus).filter(Boolean)).toEqual([20, 30, 20])
     for (const flag of ['showCancelButton', 'showPayButton', 'showChangeButton', 'showRefundButton']) expect(flights.some((row) => row[flag] === true)).toBe(true)
     expect(flights.some((row) => JSON.parse(String(row.refundChangeInfo)).isChangePolicy === 'F')).toBe(true)
     const trains = await all(TRAINS)
@@ -50,11 +50,11 @@ describe('demo back end: order lists', () => {
   })
 
   it.each([
-    ['order type', FLIGHTS, { orderType: 'RETURN' }, ['F202705010009']],
+    ['order type', FLIGHTS, { orderType: 'RETURN' }, ['F202705010009', 'F202706010004']],
     ['pay status', TRAINS, { orderPayStatus: 0, tripType: 0, searchType: 0 }, ['T202705010003', 'T202705010012', 'T202705010016']],
     ['hotel status as text', HOTELS, { orderStatus: '-1' }, ['H202705010020']],
     ['private trips', FLIGHTS, { tripType: 1 }, ['F202705010010']],
-    ['orders I travel on that another booked', FLIGHTS, { searchType: 1, orderStatus: 2, orderType: 'ORDER', tripType: 0 }, ['F202705010007', 'F202705010011']],
+    ['orders I travel on, one of them booked by another', FLIGHTS, { searchType: 1, orderStatus: 2, orderType: 'ORDER', tripType: 0 }, ['F202705010007', 'F202705010011', 'F202706010003', 'F202706010005', 'F202705200001']],
     ['order number', HOTELS, { searchFieldStr: 'h202705010018' }, ['H202705010018']],
   ])('filters by %s', async (_case, path, filter, expected) => {
     const { list } = await signedIn()
@@ -65,6 +65,6 @@ describe('demo back end: order lists', () => {
     const { list } = await signedIn()
     expect(await list(FLIGHTS, { customerId: 'C1002' })).toMatchObject({ code: 'ZUD100000', message: '无权查看该企业的订单' })
     const other = await signedIn('13800000002', { tenantId: 'T1001' })
-    expect(ids((await other.list(HOTELS)).rows)).toEqual(['H202705010018'])
+    expect(ids((await other.list(HOTELS)).rows)).toEqual(['H202705010018', 'H202706010005'])
   })
 })

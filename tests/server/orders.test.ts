@@ -91,6 +91,8 @@ describe('demo back end: hotel orders', () => {
     const reply = (await call(`${HOTEL}input`, supplement)).data as { status: boolean; kroOrderId: string }
     expect(reply.status).toBe(true)
     expect((await call(`${HOTEL}detail`, { kroOrderId: reply.kroOrderId })).data).toMatchObject({ totalPrice: 68850, roomCount: 1, hotelName: '西湖宾馆', orderStatus: 2 })
+    const rows = (await call(`${HOTEL}list`, { pageNo: 1, pageSize: 5, searchFieldStr: reply.kroOrderId })).data
+    expect(rows).toEqual([expect.objectContaining({ kroOrderId: reply.kroOrderId, totalPrice: 68850, customerList: [{ passengerName: '张三' }], allowsReturn: false })])
   })
 
   it.each([
@@ -102,5 +104,16 @@ describe('demo back end: hotel orders', () => {
   ])('refuses the supplement %o', async (change, message) => {
     const call = await signedIn()
     expect((await call(`${HOTEL}input`, { ...supplement, ...change })).message).toBe(message)
+  })
+})
+
+describe('demo back end: the seeded trip\'s orders', () => {
+  it.each([
+    [`${FLIGHT}detail`, 'F202701001', { travelId: 'ST202701101', flightNo: 'MU5102', departureTime: '08:30' }],
+    [`${HOTEL}detail`, 'H202701001', { travelId: 'ST202701101', hotelName: '上海陆家嘴商务酒店', orderStatus: 2 }],
+    [`${HOTEL}detail`, 'H202701002', { travelId: 'ST202701102', orderStatus: 0, showPayButton: true }],
+  ])('opens %s of %s as the segment shows it', async (path, kroOrderId, fields) => {
+    const call = await signedIn()
+    expect((await call(path, { kroOrderId })).data).toMatchObject({ kroOrderId, ...fields })
   })
 })

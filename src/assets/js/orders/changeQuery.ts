@@ -1,54 +1,7 @@
 import { formatDate, toDate } from '../util/date'
-import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
+import type { ChangeFlightInfo, ChangePersonInfo, FlightChangeParam, FlightSearchQuery } from '@/types/flight'
+import type { FlightOrder } from '@/types/flight-order'
 import { FEE_TICKET, feeOf, readFlightDetail, readRefundChangeInfo } from './flightOrderRecords'
-
-/** The old flight as the change search carries it; `price` is the old ticket price in fen. */
-export interface ChangeFlightInfo {
-  airlineCode?: string
-  airlineName?: string
-  aircraftName?: string
-  arrAirportIata?: string
-  arrivalDate?: string
-  arrivalPlace?: string
-  arrivalPlaceName?: string
-  arrivalPlaceTerminal?: string
-  arrivalTime?: string
-  arrivalPlaceCode?: string
-  cabinCode?: string
-  cabinType?: string
-  cabinTypeName?: string
-  departureDate?: string
-  departurePlace?: string
-  departurePlaceName?: string
-  departurePlaceTerminal?: string
-  departureTime?: string
-  departurePlaceCode?: string
-  deptAirportIata?: string
-  discount?: number | string
-  elapsedFlightTime?: string
-  flightNo?: string
-  sharingFlightNo?: string
-  price: number
-}
-
-export interface ChangeParamOfOrder {
-  rule: string
-  changePersonInfo: FlightPassengerRow[]
-  flightInfo: ChangeFlightInfo
-  orderReason?: string
-}
-
-/** The current flight list's query in change mode, as the order details open it. */
-export interface ChangeSearchQuery {
-  from: { i?: string; cn?: string; n?: string }
-  to: { i?: string; cn?: string; n?: string }
-  fromDate: string
-  kroOrderId: string
-  tripType?: number | string
-  orderType: 'CHANGE'
-  subTripId?: string | null
-  changeParam: ChangeParamOfOrder
-}
 
 /** The older flight search's query of the older change flow. */
 export interface OlderChangeSearchQuery {
@@ -58,7 +11,7 @@ export interface OlderChangeSearchQuery {
   kroOrderId: string
   orderType: string | number
   applyId?: string | null
-  changeParam: ChangeParamOfOrder
+  changeParam: FlightChangeParam
 }
 
 /** The departure date, or today once the departure day has begun. */
@@ -104,7 +57,7 @@ function changeRule(order: FlightOrder): string {
 }
 
 /** The change of the chosen tickets, with the reason text, searched from the current flight list. */
-export function changeSearchQuery(order: FlightOrder, chosen: FlightPassengerRow[], orderReason: string, now: Date): ChangeSearchQuery {
+export function changeSearchQuery(order: FlightOrder, chosen: ChangePersonInfo[], orderReason: string, now: Date): FlightSearchQuery {
   return {
     from: { i: order.departurePlaceCode, cn: order.departurePlace, n: order.departurePlace },
     to: { i: order.arrivalPlaceCode, cn: order.arrivalPlace, n: order.arrivalPlace },
@@ -112,7 +65,7 @@ export function changeSearchQuery(order: FlightOrder, chosen: FlightPassengerRow
     kroOrderId: order.kroOrderId,
     tripType: order.tripType,
     orderType: 'CHANGE',
-    subTripId: order.travelId,
+    subTripId: order.travelId ?? '',
     changeParam: { rule: changeRule(order), changePersonInfo: chosen, flightInfo: changeFlightInfo(order), orderReason },
   }
 }

@@ -1,15 +1,7 @@
+import { readFlightDetail, readRefundChangeInfo } from '@/assets/js/orders/flightOrderRecords'
 import { dateDif, formatDate } from '@/assets/js/util/date'
 import { codesMatch, dicFilter } from '@/assets/js/util/dictionaries'
-import type {
-  FlightDetailInfo,
-  FlightOrderRow,
-  HotelOrderRow,
-  OrderCode,
-  OrderListRowBase,
-  OrderPassengerName,
-  RefundChangeInfo,
-  TrainOrderRow,
-} from '@/types/order-list'
+import type { FlightOrderRow, HotelOrderRow, OrderCode, OrderListRowBase, OrderPassengerName, TrainOrderRow } from '@/types/order-list'
 import { isOverHotelAuditing } from './order-predicates'
 
 /** The status text of a card and its colour. */
@@ -112,33 +104,18 @@ export function passengerNames(list: OrderPassengerName[] | null | undefined): s
     .join(' ')
 }
 
-// A JSON text of the server that is missing or broken reads as an empty record.
-function jsonRecord(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string') return {}
-  try {
-    const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
-
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-function flightDetailOf(row: FlightOrderRow): FlightDetailInfo {
-  return jsonRecord(row.flightDetail) as FlightDetailInfo
-}
 
 /** A change is barred only by a readable rule that says "F". */
 export function isChangeBarred(row: FlightOrderRow): boolean {
-  return (jsonRecord(row.refundChangeInfo) as RefundChangeInfo).isChangePolicy === 'F'
+  return readRefundChangeInfo(row).isChangePolicy === 'F'
 }
 
 const joinParts = (parts: string[]): string => parts.filter((part) => part !== '').join(' | ')
 
 /** Cabin, discount, flight number and aircraft; missing facts leave no part. */
 export function flightFacts(row: FlightOrderRow): string {
-  const detail = flightDetailOf(row)
+  const detail = readFlightDetail(row)
   const discount = Number(textOf(detail.discount) || NaN)
   return joinParts([
     textOf(detail.cabinTypeName) + textOf(row.cabinType),

@@ -13,10 +13,6 @@ export interface OrderNavTab {
   show: boolean
 }
 
-export const AIR_DETAIL_PAGE = '/newPages/order/airTicket/details/details'
-export const TRAIN_DETAIL_PAGE = '/newPages/order/train/train-order-detail-new/train-order-detail-new'
-export const HOTEL_DETAIL_PAGE = '/newPages/order/hotel/details/details'
-
 /** The four panes in order; the car pane shows only where unfinished entries are shown. */
 export function navTabsOf(showCar: boolean): OrderNavTab[] {
   return [
@@ -45,9 +41,4 @@ export function orderListBody(base: Pick<OrderListRequest, 'pageNo' | 'pageSize'
 /** The rows of a list reply; anything but a record is left out. */
 export function readOrderRows<T extends OrderListRow>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter(isRecord) as unknown as T[]) : []
-}
-
-/** The order details with the order number under its key, then the action (empty to view). */
-export function detailPath(page: string, key: 'orderId' | 'kroOrderId', orderId: string, action: string): string {
-  return `${page}?${key}=${encodeURIComponent(orderId)}&action=${encodeURIComponent(action)}`
 }

@@ -127,6 +127,30 @@ describe('flight order details: loading and the action', () => {
     expect(rows.some((text) => text.startsWith('超标申请单'))).toBe(false)
   })
 
+  it('shows the flight card of the order and opens its refund and change rules with every key of the rule text', async () => {
+    const { wrapper } = await open(
+      flightOrder({
+        flightNo: 'MU5101',
+        cabinCode: 'Y',
+        departureTime: '08:00',
+        departurePlaceName: '首都国际机场',
+        departurePlaceTerminal: 'T2',
+        flightDetail: '{"aircraftName":"空客A320","discount":85,"chineseAcronymShort":"东航","elapsedFlightTime":"2h15m"}',
+        refundChangeInfo: '{"changePolicy":"收取10%","baggageCheckIn":{"weight":"20KG"}}',
+      }),
+    )
+    const card = wrapper.find('.info-card')
+    expect(card.find('.info-card__route').text()).toBe('北京 - 上海')
+    expect(card.find('.info-card__place').text()).toBe('首都国际T2')
+    expect(card.find('.air-rules__text').text().replace(/\s+/g, ' ')).toBe('东航MU5101 | 空客A320 | Y 舱 | 8.5 折')
+    expect(card.find('.air-info').exists()).toBe(false)
+    await card.find('.air-rules__link').trigger('click')
+    const call = fake.navigation.calls.at(-1)!
+    const [path, query] = (call.url ?? '').split('?')
+    expect(path).toBe('/pages/reserve/airTicket/refund-rule/refund-rule')
+    expect(parse(query)).toEqual({ changePolicy: '收取10%', baggageCheckIn: { weight: '20KG' } })
+  })
+
   it('opens the application of a change order as type 21', async () => {
     const { wrapper } = await open(issued({ orderType: 'CHANGE', exceedingRequisitionId: 'AP9', exceedingRequisitionStatus: 20 }))
     await wrapper.find('.order-info-rows__apply').trigger('click')

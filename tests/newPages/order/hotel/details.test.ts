@@ -26,7 +26,18 @@ function hotelOrder(fields: Partial<HotelOrder> = {}): HotelOrder {
     checkInDate: '2027-06-08',
     checkOutDate: '2027-06-10',
     breakfastCount: 0,
-    hotelNewRoom: { roomBeds: [[{ bedCount: 1, bedType: '大床', bedDesc: '1.8米' }]], hasWindows: '有窗', allowsSmoking: true, items: [{ area: 32, allowsReturn: true, noPunishEndDate: '2027-06-07 18:00:00' }] },
+    hotelName: '西湖酒店',
+    hotelFirstPicUrl: '',
+    hotelNewDetail: { address: '北山街88号', telephone: ['0571-88880000'], geographicInfos: [{ longitude: 120148000, latitude: 30259000 }] },
+    hotelNewRoom: {
+      roomId: 'R1',
+      roomName: '高级大床房',
+      maxPerson: 2,
+      roomBeds: [[{ bedCount: 1, bedType: '大床', bedDesc: '1.8米' }]],
+      hasWindows: '有窗',
+      allowsSmoking: true,
+      items: [{ goodsId: 'G1', area: 32, allowsReturn: true, noPunishEndDate: '2027-06-07 18:00:00' }],
+    },
     customerList: [{ passengerName: '张三', passengerPhone: '13800000001' }],
     totalPrice: 86000,
     feeVOS: [],
@@ -66,6 +77,34 @@ describe('hotel order status header', () => {
 })
 
 describe('hotel order details', () => {
+  it('shows the hotel header card, which calls the hotel and navigates to it', async () => {
+    const { wrapper } = await open(hotelOrder())
+    const card = wrapper.find('.hotel-info')
+    expect(card.find('.hotel-info__name').text()).toBe('西湖酒店')
+    expect(card.find('.hotel-info__address').text()).toBe('北山街88号')
+    const [call, navigate] = card.findAll('.hotel-info__link')
+    await call.trigger('click')
+    expect(fake.phone.calls).toEqual(['0571-88880000'])
+    await navigate.trigger('click')
+    await flushPromises()
+    expect(fake.mapNav.opened[0]).toMatchObject({ destination: { longitude: 120.148, latitude: 30.259, name: '西湖酒店' }, mode: 'drive' })
+  })
+
+  it('opens the room details of the booked room from "房型详情"; a stay without a booked room has no link', async () => {
+    const { wrapper } = await open(hotelOrder())
+    await wrapper.find('.hotel-stay-card__link').trigger('click')
+    const popup = wrapper.findComponent({ name: 'reserve-popup-room-detail' })
+    expect(popup.props()).toMatchObject({ value: true, bedDesc: '1张大床1.8米', moneySum: '860', goodsInfo: { goodsId: 'G1', area: 32 }, hotelRoom: { roomId: 'R1' } })
+    expect(document.body.querySelector('.room-detail__name')?.textContent).toBe('高级大床房')
+    popup.vm.$emit('update:value', false)
+    await flushPromises()
+    expect(popup.props('value')).toBe(false)
+
+    const supplemented = await open(hotelOrder({ hotelNewRoom: null }))
+    expect(supplemented.wrapper.find('.hotel-stay-card__link').exists()).toBe(false)
+    expect(supplemented.wrapper.findComponent({ name: 'reserve-popup-room-detail' }).exists()).toBe(false)
+  })
+
   it('shows the stay, the rooms and the trip row, and counts down to the payment deadline', async () => {
     const { wrapper } = await open(hotelOrder({ paymentStopTime: '2027-06-01 10:00:03' }))
     expect(wrapper.findAll('.hotel-stay-card__fact').map((fact) => fact.text()).join('|')).toBe('1张大床1.8米|32㎡|不含早餐|有窗|部分禁烟')

@@ -86,7 +86,7 @@ async function filledForm() {
 }
 
 describe('hotel order supplement form', () => {
-  it('takes the trip\'s bookable travellers, ticking those without an order, and keeps them for the same trip', async () => {
+  it('lists the trip\'s bookable travellers, ticking those without an order; a tap unticks one, and the same trip keeps it', async () => {
     const { vm, wrapper } = await openForm()
     const row = trip('ST3', [user('U1', '张三', true, 0), user('U2', '李四', true, 2), user('U3', '王五', false, 0), user('U4', '赵六', true, null)])
     vm.selectSubTrip(row)
@@ -95,11 +95,15 @@ describe('hotel order supplement form', () => {
       ['U2', false],
       ['U4', true],
     ])
-    vm.passengersList[0].checked = false
+    await flushPromises()
+    const guests = wrapper.find('.hotel-supplement__guests')
+    expect(guests.findAll('.guests__name').map((name) => name.text())).toEqual(['张三', '李四', '赵六'])
+    expect(guests.text()).toContain('2间房')
+    await guests.findAll('.guests__line')[0].trigger('click')
     vm.selectSubTrip(row)
     expect(vm.passengersList[0].checked).toBe(false)
     await flushPromises()
-    expect(wrapper.find('.hotel-supplement__guests').text()).toContain('1间房')
+    expect(guests.text()).toContain('1间房')
     vm.selectSubTrip(trip('ST9', [user('U2', '李四', true, 2)]))
     expect(vm.passengersList).toMatchObject([{ passengerId: 'U2', checked: true }])
   })

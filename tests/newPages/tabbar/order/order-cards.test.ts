@@ -87,7 +87,7 @@ describe('order card facts', () => {
 
   it('counts nights rounded up and tells the free-cancel rule', () => {
     expect(nightsOf(hotelRow())).toBe('2')
-    expect(nightsOf(hotelRow({ checkOutDate: null }))).toBe('')
+    expect(nightsOf(hotelRow({ checkOutDate: undefined }))).toBe('')
     expect(cancelRule(hotelRow())).toBe('05月01日 18:00前可免费取消')
     expect(cancelRule(hotelRow({ allowsReturn: false }))).toBe('不可取消')
   })

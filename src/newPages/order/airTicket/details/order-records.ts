@@ -1,41 +1,9 @@
 import { FEE_CARD, feeOf, readFlightDetail } from '@/assets/js/orders/flightOrderRecords'
+import type { ChangeFlightInfo, FlightOffer } from '@/types/flight'
 import type { FlightOrder } from '@/types/flight-order'
 
-/** The flight summary card's airline bar. */
-export interface OrderFlightInfo {
-  flightNo?: string
-  airlineName?: string
-  aircraftName?: string
-}
-
-export interface OrderAirportEnd {
-  airportName?: string
-  cityIata?: string
-  terminal?: string
-  cityName?: string
-}
-
-/** The flight summary card's flight, filled from the order. */
-export interface OrderAirInfo {
-  airlineCode?: string
-  fromDate?: string
-  departureTime?: string
-  arrivalTime?: string
-  cabinType?: string
-  cabinCode?: string
-  flightNo?: string
-  elapsedFlightTime?: string
-  discount?: number | string
-  cabinTypeName?: string
-  /** Fen: the card's fare. */
-  priceValue: number
-  segments: Array<{
-    departure: OrderAirportEnd
-    arrival: OrderAirportEnd
-    aircraft: { name?: string }
-    airline: { chineseAcronymShort?: string }
-  }>
-}
+/** The flight summary card's airline bar: the part of a change's old flight the card reads. */
+export type OrderFlightInfo = Pick<ChangeFlightInfo, 'flightNo' | 'airlineName' | 'aircraftName'>
 
 /**
  * Marks the travellers: a single row is chosen at once; with several none is, and a row that may be
@@ -59,24 +27,26 @@ export function orderFlightInfo(order: FlightOrder): OrderFlightInfo {
   return { flightNo: order.flightNo, airlineName: order.airlineName, aircraftName: readFlightDetail(order).aircraftName }
 }
 
-export function orderAirInfo(order: FlightOrder): OrderAirInfo {
+/** The order's flight as the summary card reads a flight: one segment, the card's fare in fen. */
+export function orderAirInfo(order: FlightOrder): FlightOffer {
   const detail = readFlightDetail(order)
   return {
-    airlineCode: order.airlineCode,
+    airlineCode: order.airlineCode ?? '',
+    checkMarkId: '',
     fromDate: order.departureDate,
-    departureTime: order.departureTime,
-    arrivalTime: order.arrivalTime,
+    departureTime: order.departureTime ?? '',
+    arrivalTime: order.arrivalTime ?? '',
     cabinType: order.cabinType,
     cabinCode: order.cabinCode,
-    flightNo: order.flightNo,
+    flightNo: order.flightNo ?? '',
     elapsedFlightTime: detail.elapsedFlightTime,
     discount: detail.discount,
     cabinTypeName: detail.cabinTypeName,
     priceValue: feeOf(order, FEE_CARD),
     segments: [
       {
-        departure: { airportName: order.departurePlaceName, cityIata: order.departurePlaceCode, terminal: order.departurePlaceTerminal, cityName: order.departurePlace },
-        arrival: { airportName: order.arrivalPlaceName, cityIata: order.arrivalPlaceCode, terminal: order.arrivalPlaceTerminal, cityName: order.arrivalPlace },
+        departurePlace: { airportName: order.departurePlaceName, cityIata: order.departurePlaceCode, terminal: order.departurePlaceTerminal, cityName: order.departurePlace },
+        arrivalPlace: { airportName: order.arrivalPlaceName, cityIata: order.arrivalPlaceCode, terminal: order.arrivalPlaceTerminal, cityName: order.arrivalPlace },
         aircraft: { name: detail.aircraftName },
         airline: { chineseAcronymShort: detail.chineseAcronymShort },
       },

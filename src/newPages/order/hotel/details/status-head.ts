@@ -1,4 +1,7 @@
 import { codesMatch, dicFilter } from '@/assets/js/util/dictionaries'
+import type { HotelInfoData } from '@/newPages/reserve/components/hotel-info/hotel-info.vue'
+import { bedText, isOn } from '@/newPages/reserve/hotel/detail/rooms'
+import type { RoomGoods } from '@/types/hotel'
 import type { HotelOrder } from '@/types/hotel-order'
 
 export interface HotelStatusHead {
@@ -22,26 +25,42 @@ export function hotelStatusHead(order: HotelOrder, countdownText: string | null)
   return { title: dicFilter(order.orderStatus, 'hotel_order_status') ?? '', note: '', countdown: false }
 }
 
+/** The booked rate plan: the first of the room's plans; an empty record when the order has no room. */
+export function bookedGoods(order: Pick<HotelOrder, 'hotelNewRoom'>): RoomGoods {
+  return order.hotelNewRoom?.items?.[0] ?? { goodsId: '' }
+}
+
 /** The stay's facts from the booked room: bed, area, breakfast, windows, smoking. */
 export function roomFacts(order: HotelOrder): string[] {
-  const room = order.hotelNewRoom ?? {}
-  const bed = Array.isArray(room.roomBeds) && Array.isArray(room.roomBeds[0]) ? room.roomBeds[0][0] : undefined
-  const goods = Array.isArray(room.items) && room.items[0] ? room.items[0] : {}
+  const room = order.hotelNewRoom
+  const goods = bookedGoods(order)
   const facts: string[] = []
-  if (bed) facts.push(`${bed.bedCount ?? ''}张${bed.bedType ?? ''}${bed.bedDesc ?? ''}`)
+  const bed = bedText(room)
+  if (bed) facts.push(bed)
   if (goods.area !== undefined && goods.area !== null && goods.area !== '') facts.push(`${goods.area}㎡`)
   facts.push(order.breakfastCount ? '含早餐' : '不含早餐')
-  if (room.hasWindows) facts.push(room.hasWindows)
-  facts.push(room.allowsSmoking ? '部分禁烟' : '禁烟')
+  if (room?.hasWindows) facts.push(room.hasWindows)
+  facts.push(isOn(room?.allowsSmoking) ? '部分禁烟' : '禁烟')
   return facts
 }
 
 /** When cancelling is free, or "不可取消". */
 export function cancelRule(order: HotelOrder, format: (pattern: string, value: unknown) => string): string {
-  const room = order.hotelNewRoom ?? {}
-  const goods = Array.isArray(room.items) && room.items[0] ? room.items[0] : {}
-  if (!goods.allowsReturn) return '不可取消'
+  const goods = bookedGoods(order)
+  if (!isOn(goods.allowsReturn)) return '不可取消'
   return `${format('MM月dd日', goods.noPunishEndDate)} ${format('hh:mm', goods.noPunishEndDate)}前可免费取消`
+}
+
+/** The hotel header card's record: telephones and coordinates as JSON text. */
+export function hotelInfoOf(order: HotelOrder): HotelInfoData {
+  const hotel = order.hotelNewDetail
+  return {
+    hotelImage: order.hotelFirstPicUrl,
+    hotelName: order.hotelName,
+    address: hotel?.address,
+    telephone: JSON.stringify(hotel?.telephone ?? []),
+    geographicInfos: JSON.stringify(hotel?.geographicInfos ?? []),
+  }
 }
 
 /** The order amount in yuan as a plain number; nothing for 0 or none. */

@@ -1,5 +1,6 @@
 import type { ValidSubTrip } from '@/components/valid-subtrip-popup/types'
-import type { HotelSupplementForm, HotelSupplementRequest, SupplementPassenger } from '@/types/hotel-order'
+import type { Passenger } from '@/types/booking'
+import type { HotelSupplementForm, HotelSupplementRequest } from '@/types/hotel-order'
 
 /** The rows' checks in screen order: the first empty one is reported. */
 const CHECKS: ReadonlyArray<readonly [keyof HotelSupplementForm, string]> = [
@@ -24,7 +25,7 @@ export function firstMissing(form: HotelSupplementForm): string | undefined {
 const isUnordered = (orderNumber: unknown): boolean => orderNumber === null || orderNumber === undefined || Number(orderNumber) === 0
 
 /** The guests of a trip: its travellers who may book, checked when they hold no order yet or are the only one. */
-export function passengersOfTrip(row: ValidSubTrip): SupplementPassenger[] {
+export function passengersOfTrip(row: ValidSubTrip): Passenger[] {
   const users = (row.newUserInfoRspBOList ?? []).filter((user) => user.isOrdered === true || user.isOrdered === 1)
   return users.map((user) => ({
     licenseName: user.userName,
@@ -37,7 +38,7 @@ export function passengersOfTrip(row: ValidSubTrip): SupplementPassenger[] {
 }
 
 /** One room per checked guest, then every field of the form. */
-export function supplementBody(form: HotelSupplementForm, passengers: SupplementPassenger[]): HotelSupplementRequest {
+export function supplementBody(form: HotelSupplementForm, passengers: Passenger[]): HotelSupplementRequest {
   const passengerList = passengers
     .filter((guest) => guest.checked)
     .map((guest) => [

@@ -1,0 +1,56 @@
+// Demo rows of the train order list, kept apart until trains have an order book of their own. Deadlines
+// are set from the server's clock when seeded, some ahead and some passed.
+import { dayText, timeText } from './trips.js'
+
+const MINUTE_MS = 60 * 1000
+
+const ZHANG = 'U100001'
+
+// Who booked it, who travels, business (0) or private (1): the list's own filters, never sent.
+function owned(row, { booker = ZHANG, travellers = [ZHANG], tripType = 0 } = {}) {
+  return { tenantId: 'T1001', bookerId: booker, travellerIds: travellers, tripType, ...row }
+}
+
+const flags = (cancel, pay, change, refund) => ({ showCancelButton: cancel, showPayButton: pay, showChangeButton: change, showRefundButton: refund })
+const none = flags(false, false, false, false)
+
+function train(now, kroOrderId, fields) {
+  const day = dayText(now, 5)
+  return {
+    kroOrderId,
+    orderType: 'ORDER',
+    orderSuccess: 1,
+    exceedingRequisitionId: null,
+    exceedingRequisitionStatus: null,
+    orderStatus: 2,
+    orderPayStatus: 1,
+    departurePlace: '北京',
+    arrivalPlace: '上海',
+    departureDateTime: `${day} 09:00:00`,
+    departureStationName: '北京南',
+    arrivalDateTime: `${day} 13:28:00`,
+    arrivalStationName: '上海虹桥',
+    trainCode: 'G1',
+    trainOrderDetailVos: [{ passengerName: '张三', zwName: '二等座', cxin: '05车12F号' }],
+    zudOrderTradeInfo: { totalAmount: 55300 },
+    clearTime: null,
+    ...none,
+    ...fields,
+  }
+}
+
+const unpaid = { orderStatus: 0, orderPayStatus: 0 }
+const held = (id, status) => ({ exceedingRequisitionId: id, exceedingRequisitionStatus: status })
+
+export function seedTrainOrders(now) {
+  const at = (minutes) => timeText(now + minutes * MINUTE_MS)
+  return [
+    owned(train(now, 'T202705010003', { ...unpaid, clearTime: at(20), ...flags(true, true, false, false) })),
+    // The seat lock is still running.
+    owned(train(now, 'T202705010012', { ...unpaid, orderSuccess: null, trainCode: 'G13', clearTime: at(25), ...flags(true, false, false, false) })),
+    owned(train(now, 'T202705010013', { orderType: 'RETURN', orderStatus: 11, zudOrderTradeInfo: { companiesRefundAmount: 1000, individualRefundAmount: 250 } })),
+    owned(train(now, 'T202705010014', { orderType: 'CHANGE', orderStatus: 7, zudOrderTradeInfo: { companiesToUndertake: 3000, individualToAssume: 500 } })),
+    owned(train(now, 'T202705010015', { ...flags(false, false, true, true) })),
+    owned(train(now, 'T202705010016', { ...unpaid, ...held('OA202705010016', 20), clearTime: at(30), ...flags(true, false, false, false) })),
+  ]
+}
