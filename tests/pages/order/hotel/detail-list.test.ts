@@ -34,7 +34,7 @@ function order(fields: Partial<HotelOrder> = {}): HotelOrder {
     checkOutDate: '2027-06-10',
     arriveDate: '2027-06-08 20:00:00',
     roomDetail: JSON.stringify({ roomBed: { bedCount: 1, bedType: '大床', bedDesc: '1.8米' }, maxPerson: 2, hasWindows: '有窗' }),
-    hotelNewRoom: { items: [{ allowsReturn: true, noPunishEndDate: '2027-06-07 18:00:00' }] },
+    hotelNewRoom: { roomId: 'R1', items: [{ goodsId: 'G1', allowsReturn: true, noPunishEndDate: '2027-06-07 18:00:00' }] },
     passengerList: [[{ roomMark: '1', passengerName: '张三', passengerPhone: '138' }], [{ roomMark: '2', passengerName: '李四', passengerPhone: '139' }]],
     totalPrice: 86000,
     zudOrderTradeInfo: { totalAmount: 86000 },
