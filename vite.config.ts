@@ -2,7 +2,34 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
+import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { defineConfig } from 'vite'
+import { firstScreenChunks } from './scripts/vite-first-screens.js'
+import iconFont from './scripts/vite-icon-font.js'
+import precompress from './scripts/vite-precompress.js'
+
+// The kit's controls from their own modules, not through the kit's index: the module graph then says
+// which page draws which control.
+function vantControls(): ComponentResolver {
+  const kit = VantResolver()
+  return {
+    type: 'component',
+    resolve(name) {
+      const found = kit.resolve(name)
+      if (!found || typeof found === 'string' || !name.startsWith('Van')) return found
+      const folder = name.slice(3).replace(/[A-Z]/g, (letter, at: number) => (at ? '-' : '') + letter.toLowerCase())
+      return { ...found, from: `vant/es/${folder}` }
+    },
+  }
+}
+
+const firstScreens = firstScreenChunks({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  entry: 'index.html',
+  launch: 'src/pages/login/blank/blank.vue',
+  login: 'src/newPages/login/login/login.vue',
+  home: 'src/newPages/tabbar/home/home.vue',
+})
 
 export default defineConfig({
   base: './',
@@ -14,15 +41,22 @@ export default defineConfig({
       dirs: ['src/components'],
       globs: ['src/components/*/*.vue'],
       directoryAsNamespace: false,
-      resolvers: [VantResolver()],
-      dts: 'src/types/components.d.ts',
+      resolvers: [vantControls()],
+      // Builds of single pages (the benchmarks') would shrink the declarations to what those pages use.
+      dts: process.env.ZUD_PAGE_BUILD ? false : 'src/types/components.d.ts',
     }),
+    firstScreens.plugin,
+    iconFont(),
+    precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
-    manifest: true,
     target: 'es2020',
     rollupOptions: {
+      output: {
+        // The first screens in few files; every other page keeps its own chunk.
+        codeSplitting: { groups: firstScreens.groups },
+      },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         // Widget harness of the browser tests; only in builds made for them.

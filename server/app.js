@@ -23,6 +23,7 @@ function sendJson(response, status, body, headers) {
     ...headers,
     'Content-Type': 'application/json;charset=utf-8',
     'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
   })
   response.end(JSON.stringify(body))
 }

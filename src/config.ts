@@ -17,6 +17,8 @@ export const config = {
   MAP_GEOCODE_URL: env.VITE_MAP_GEOCODE_URL || '',
   /** The outside car-hailing portal, opened inside the app's car page. */
   CAR_PORTAL_URL: env.VITE_CAR_PORTAL_URL || 'https://car.zelvaro.example/portal/index.html?etype=6',
+  /** The app's download site; the older home appends the phone's system name ("android" or "ios"). */
+  DOWNLOAD_SITE_URL: env.VITE_DOWNLOAD_SITE_URL || 'https://download.zelvaro.example/app/',
   /** Map web page that hands a driving route to the phone's map apps. */
   MAP_NAV_URL: env.VITE_MAP_NAV_URL || 'https://uri.amap.com/navigation',
   /** Tile address of the map view, with {z}, {x} and {y}. */

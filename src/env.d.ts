@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_SAMPLE_HOTEL_NAME?: string
   readonly VITE_SAMPLE_HOTEL_ADDRESS?: string
   readonly VITE_CAR_PORTAL_URL?: string
+  readonly VITE_DOWNLOAD_SITE_URL?: string
   readonly VITE_HIDE_CHECK_NUMBER?: string
   readonly VITE_CHOOSER_MOBILE_CODE?: string
   readonly VITE_CHOOSER_PASSWORD_CODE?: string

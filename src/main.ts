@@ -1,9 +1,9 @@
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
+import { prepareFirstScreens } from './app/firstScreens'
 import { loadAppDic } from './assets/js/util/dictionaries'
 import { installPageHooks } from './platform/navigation'
-import { preloadUiKit } from './platform/ui'
 import { onSessionExpired } from './service/request'
 import { installServices } from './services'
 import { useUserStore } from './store/modules/user'
@@ -14,8 +14,8 @@ installPageHooks(app)
 app.use(createPinia())
 // An expired session forgets the user's record (identity number, mobile, chat token) as sign-out does.
 onSessionExpired(() => useUserStore().reset())
+prepareFirstScreens()
 // Not awaited: the filters download again while they have no dictionaries.
 loadAppDic().catch(() => undefined)
 installServices(app)
 app.mount('#app')
-preloadUiKit()

@@ -4,7 +4,7 @@ import { $kit, getRect } from './app/controls'
 import { debounce, hideFn, workHard } from './app/helpers'
 import { $filters } from './assets/js/util/filters'
 import { $utils } from './assets/js/util/utils'
-import { webJsonp } from './platform/jsonp'
+import { jsonpOnDemand } from './platform/onDemand'
 import { $http } from './service/http'
 import { useStores } from './store'
 
@@ -14,7 +14,7 @@ export function installServices(app: App): void {
   shared.$utils = $utils
   shared.$filters = $filters
   shared.$commonData = $commonData
-  shared.$jsonp = webJsonp
+  shared.$jsonp = jsonpOnDemand
   // The kit's controls and the app's own widgets come in per template through the build's resolver.
   shared.$kit = $kit
   shared.$getRect = getRect

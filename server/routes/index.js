@@ -5,6 +5,7 @@
 // signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
 import account from './account.js'
 import applications from './applications.js'
+import applyForm from './applyForm.js'
 import auth from './auth.js'
 import cache from './cache.js'
 import common from './common.js'
@@ -24,7 +25,9 @@ import pictures from './pictures.js'
 import policy from './policy.js'
 import projects from './projects.js'
 import setup from './setup.js'
+import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
+import tripProcess from './tripProcess.js'
 import tripPlans from './trip-plans.js'
 import tripPeople from './trip-people.js'
 import trips from './trips.js'
@@ -35,6 +38,7 @@ import workflow from './workflow.js'
 const areas = [
   account,
   applications,
+  applyForm,
   auth,
   cache,
   common,
@@ -54,7 +58,9 @@ const areas = [
   policy,
   projects,
   setup,
+  tripApplies,
   tripList,
+  tripProcess,
   tripPeople,
   tripPlans,
   trips,

@@ -15,8 +15,8 @@ export function tripsOf(ctx) {
   return ctx.db.trips
 }
 
-function tripAppliesOf(ctx) {
-  ctx.db.tripApplies ??= seedTripApplies()
+export function tripAppliesOf(ctx) {
+  ctx.db.tripApplies ??= seedTripApplies(ctx.now())
   return ctx.db.tripApplies
 }
 
@@ -190,7 +190,7 @@ function alterEndDateV2(ctx) {
   return null
 }
 
-function findTripApply(ctx) {
+export function findTripApply(ctx) {
   const id = text(ctx.body.tripApplyId)
   const { tenantId, userId } = ctx.session
   const row = tripAppliesOf(ctx).find((candidate) => candidate.tripApplyId === id)

@@ -1,4 +1,4 @@
-import { LOGOUT_URL } from '@/assets/js/util/apiUrls'
+import { LOGOUT_URL } from '@/assets/js/util/apiUrls/account'
 import { showHttpError } from '@/assets/js/util/messages'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'

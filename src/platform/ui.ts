@@ -1,18 +1,26 @@
+import { onFirstInteraction } from './firstInteraction'
 import type { UiFacility } from './types'
 
-// The controls kit's dialogs and toasts stay out of the first screen's bundle:
-// the kit loads on first use (or when the app is idle), and calls keep their order.
+// The controls kit's dialogs and toasts stay out of the first screen: the kit loads on first use or
+// on the user's first touch or key, and calls keep their order.
 type Kit = typeof import('./ui-kit')
 
 let kit: Promise<Kit> | undefined
 
+/** Loads the kit once; a failed load is tried again on the next call. */
 export function loadUiKit(): Promise<Kit> {
-  kit ??= import('./ui-kit')
+  kit ??= import('./ui-kit').catch((error: unknown) => {
+    kit = undefined
+    throw error
+  })
   return kit
 }
 
 function later(run: (ui: UiFacility) => void): void {
-  void loadUiKit().then((loaded) => run(loaded.vantUi))
+  loadUiKit().then(
+    (loaded) => run(loaded.vantUi),
+    () => undefined,
+  )
 }
 
 export const webUi: UiFacility = {
@@ -26,8 +34,7 @@ export const webUi: UiFacility = {
   alert: (message) => loadUiKit().then((loaded) => loaded.vantUi.alert(message)),
 }
 
-/** Fetches the kit once the first screen is up, so the first toast is not late. */
-export function preloadUiKit(): void {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200))
-  idle(() => void loadUiKit())
+/** Fetches the kit on the first touch or key: the first toast after it is not late, and the first screen had the network to itself. */
+export function loadUiKitOnFirstInteraction(target: EventTarget = window): void {
+  onFirstInteraction(() => void loadUiKit().catch(() => undefined), target)
 }

@@ -3,10 +3,10 @@ import { webBiometrics } from './biometrics'
 import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webHttp } from './http'
-import { webLocation } from './location'
 import { webMapNav } from './mapNav'
 import { webMapView } from './mapView'
 import { webNavigation } from './navigation'
+import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
 import { webPayment } from './payment'
 import { webPhone } from './phone'
@@ -25,7 +25,7 @@ export const webPlatform: Platform = {
   ui: webUi,
   system: webSystem,
   push: webPush,
-  location: webLocation,
+  location: locationOnDemand,
   biometrics: webBiometrics,
   payment: webPayment,
   sms: webSms,

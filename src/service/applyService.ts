@@ -1,4 +1,4 @@
-import { APPLY_AUDIT_OP_URL, APPLY_AUDITREMIND_URL, APPLY_CHANGESTATUS_URL, APPLY_DELETE_URL } from '@/assets/js/util/apiUrls'
+import { APPLY_AUDIT_OP_URL, APPLY_AUDITREMIND_URL, APPLY_CHANGESTATUS_URL, APPLY_DELETE_URL } from '@/assets/js/util/apiUrls/application'
 import type { Code } from '@/types/application'
 import type { ApplyListTab, ApplyStatus, ApplyStatusEntry, AuditBody } from '@/types/application-service'
 import { $http } from './http'

@@ -1,13 +1,4 @@
-import {
-  ALTER_END_DATE_V2,
-  cancelTrip,
-  CHANGE_STATUS_OF_VOID_V2,
-  COMMit_TRIP_V2,
-  DELETE_TRIP_BY_TRIPID_V2,
-  endTrip,
-  TRIP_CREATE_V2_URL,
-  TRIP_GET_V2_URL,
-} from '@/assets/js/util/apiUrls'
+import { ALTER_END_DATE_V2, cancelTrip, CHANGE_STATUS_OF_VOID_V2, COMMit_TRIP_V2, DELETE_TRIP_BY_TRIPID_V2, endTrip, TRIP_CREATE_V2_URL, TRIP_GET_V2_URL } from '@/assets/js/util/apiUrls/trip'
 import { isRecord } from '@/types/api'
 import type {
   AlterEndDateRequest,

@@ -1,12 +1,4 @@
-import {
-  BELONG_COSTCENTER_LIST,
-  BELONG_PROJECT_LIST,
-  GET_FULL_COSTCENTER_LIST,
-  GET_FULL_PROJECT_LIST,
-  SAVE_CONTACTS,
-  SELECT_USER_DEPT,
-  USER_AGENT_LIST,
-} from '@/assets/js/util/apiUrls'
+import { BELONG_COSTCENTER_LIST, BELONG_PROJECT_LIST, GET_FULL_COSTCENTER_LIST, GET_FULL_PROJECT_LIST, SAVE_CONTACTS, SELECT_USER_DEPT, USER_AGENT_LIST } from '@/assets/js/util/apiUrls/trip'
 import { isRecord } from '@/types/api'
 import type { Code } from '@/types/trip'
 import type {

@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import ZudIcon from '@/components/zud-icon/zud-icon.vue'
 import { iconArtwork } from '@/components/zud-icon/types'
 
@@ -33,5 +34,18 @@ describe('zudIcon', () => {
 
   it('draws nothing for an unknown name', () => {
     expect(mount(ZudIcon, { props: { name: 'icon_missing' } }).find('path, circle').exists()).toBe(false)
+  })
+
+  it('draws the first screens\' icons at once and a later icon as soon as the rest of the set arrives', async () => {
+    vi.resetModules()
+    const fresh = (await import('@/components/zud-icon/zud-icon.vue')).default
+    const first = mount(fresh, { props: { name: 'login_icon_phone' } })
+    const later = mount(fresh, { props: { name: 'zud-icon-order_icon_wallet' } })
+    expect(first.find('path').exists()).toBe(true)
+    expect(later.find('path').exists()).toBe(false)
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(later.find('path').exists()).toBe(true)
+    })
   })
 })

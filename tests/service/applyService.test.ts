@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { APPLY_AUDIT_OP_URL, APPLY_AUDITREMIND_URL, APPLY_CHANGESTATUS_URL, APPLY_DELETE_URL } from '@/assets/js/util/apiUrls'
+import { APPLY_AUDIT_OP_URL, APPLY_AUDITREMIND_URL, APPLY_CHANGESTATUS_URL, APPLY_DELETE_URL } from '@/assets/js/util/apiUrls/application'
 import { fail, ok } from '@/platform/testing'
 import { applyService } from '@/service/applyService'
 import { applyDetailsUrl, applyTarget, isTravelApply, readCopiedRow } from '@/service/applyTarget'

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hideLoading } from '@/assets/js/util/loading'
-import { UPLOAD_OCR_URL, VERSION_URL } from '@/assets/js/util/apiUrls'
+import { VERSION_URL } from '@/assets/js/util/apiUrls/account'
+import { UPLOAD_OCR_URL } from '@/assets/js/util/apiUrls/reimburse'
 import { ok, fail, type ScriptedAnswer } from '@/platform/testing'
 import { $http } from '@/service/http'
 import { onSessionExpired } from '@/service/request'

@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { APPLY_GET_URL } from '@/assets/js/util/apiUrls'
+import { APPLY_GET_URL } from '@/assets/js/util/apiUrls/application'
 import { fail, ok } from '@/platform/testing'
 import { APPLICATION_KEY, useApplicationStore, type ApplicationStore } from '@/store/modules/application'
 import type { ApplyEmployee } from '@/types/application'

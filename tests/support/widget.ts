@@ -1,7 +1,7 @@
 import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component, ComponentPublicInstance } from 'vue'
-import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { FILTERS_DATA_KEY, resetDictionaries } from '@/assets/js/util/dictionaries'
 import { resetApplyConfig } from '@/assets/js/util/applyConfig'
 import { ok } from '@/platform/testing'

@@ -1,4 +1,4 @@
-import { GET_PICTURE_BY_NAME } from '@/assets/js/util/apiUrls'
+import { GET_PICTURE_BY_NAME } from '@/assets/js/util/apiUrls/trip'
 import { _config } from '@/service/request'
 
 /** The picture of a person: the given address, else the stored picture of that user in the company, else none. */

@@ -1,5 +1,5 @@
-import { HOTEL_ICONS } from './hotel-icons'
-import { ORDER_ICONS } from './order-icons'
+import { shallowRef } from 'vue'
+import { FIRST_ICONS } from './first-artwork'
 
 /** One drawing of the app's icon set: strokes on a 24 × 24 grid. */
 export interface IconArtwork {
@@ -14,173 +14,39 @@ export interface IconArtwork {
 
 const ICON_PREFIX = 'zud-icon-'
 
-/** The app's icons by their font names; a name may carry the font's "zud-icon-" prefix. */
-export const ICONS = {
-  icon_back: { paths: ['M15 4.5 7.5 12l7.5 7.5'] },
-  icon_right: { paths: ['m9 4.5 7.5 7.5L9 19.5'] },
-  public_icon_backhome: { paths: ['M3.5 11.5 12 4.5l8.5 7', 'M6 9.8V19.5h4.2v-5h3.6v5H18V9.8'] },
-  universal_icon_success: { paths: ['m7.6 12.3 3.1 3.1 5.9-6.3'], circles: [[12, 12, 9.5]] },
-  login_icon_delate: { paths: ['m9 9 6 6', 'm15 9-6 6'], circles: [[12, 12, 9.5]] },
-  icon_next: { paths: ['m9.5 6 6 6-6 6'] },
-  popupsicon_close: { paths: ['m6 6 12 12', 'M18 6 6 18'] },
-  // A bin with its lid.
-  public_icon_delate: { paths: ['M4.5 6.5h15', 'M9.5 6.5v-2h5v2', 'm6.5 6.5 1 13h9l1-13', 'M10 10.5v5.5', 'M14 10.5v5.5'] },
-  // A pencil over a line.
-  icon_edit: { paths: ['M4.5 20h15', 'm14 5 4 4-8.5 8.5h-4v-4Z'] },
-  login_icon_phone: { paths: ['M8 2.5h8A1.5 1.5 0 0 1 17.5 4v16a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 20V4A1.5 1.5 0 0 1 8 2.5Z', 'M10.5 18.5h3'] },
-  login_icon_password: {
-    paths: ['M6.5 10.5h11a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1Z', 'M8.5 10.5V7.5a3.5 3.5 0 0 1 7 0v3', 'M12 14.5v2.5'],
-  },
-  fingerPrint: {
-    paths: [
-      'M6.3 6.5A8 8 0 0 1 19.5 12v1',
-      'M4.5 10a8 8 0 0 1 .9-2.2',
-      'M8.5 19.5A11 11 0 0 1 8 12a4 4 0 0 1 8 0v1.5',
-      'M12 12v1.5a10 10 0 0 0 1.5 6',
-      'M16 16.5a13 13 0 0 1-.8 3.5',
-      'M4.5 14v-2',
-    ],
-  },
-  facial: {
-    paths: [
-      'M3.5 8V5.5a2 2 0 0 1 2-2H8',
-      'M16 3.5h2.5a2 2 0 0 1 2 2V8',
-      'M20.5 16v2.5a2 2 0 0 1-2 2H16',
-      'M8 20.5H5.5a2 2 0 0 1-2-2V16',
-      'M9 9v1.5',
-      'M15 9v1.5',
-      'M12 9v4h-1',
-      'M9 15.5a4.2 4.2 0 0 0 6 0',
-    ],
-  },
-  // A map pin with a hollow centre.
-  icon_public_positioning: { paths: ['M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11Z'], circles: [[12, 10, 2.3]] },
-  icon_mine_lock: {
-    paths: ['M6.5 10.5h11a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1Z', 'M8.5 10.5V7.5a3.5 3.5 0 0 1 7 0v3'],
-    circles: [[12, 15.5, 1.2]],
-  },
-  'finger-icon': {
-    paths: ['M6.3 6.5A8 8 0 0 1 19.5 12v1', 'M8.5 19.5A11 11 0 0 1 8 12a4 4 0 0 1 8 0v1.5', 'M12 12v1.5a10 10 0 0 0 1.5 6', 'M4.5 14v-2'],
-  },
-  'face-icon': {
-    paths: ['M3.5 8V5.5a2 2 0 0 1 2-2H8', 'M16 3.5h2.5a2 2 0 0 1 2 2V8', 'M20.5 16v2.5a2 2 0 0 1-2 2H16', 'M8 20.5H5.5a2 2 0 0 1-2-2V16', 'M9 15.5a4.2 4.2 0 0 0 6 0'],
-    circles: [
-      [9, 9.8, 0.4],
-      [15, 9.8, 0.4],
-    ],
-  },
-  // A speech bubble holding a question mark.
-  icon_mine_questicon: {
-    paths: ['M4 5.5A1.5 1.5 0 0 1 5.5 4h13A1.5 1.5 0 0 1 20 5.5v10a1.5 1.5 0 0 1-1.5 1.5H10l-4 3.5V17h-.5A1.5 1.5 0 0 1 4 15.5Z', 'M10 8.8a2 2 0 1 1 2.6 1.9c-.4.2-.6.5-.6.9v.6'],
-    circles: [[12, 14, 0.3]],
-  },
-  // A page with a folded corner and text lines.
-  'my-agreement': { paths: ['M6 3.5h8.5L18 7v13.5H6Z', 'M14.5 3.5V7H18', 'M8.5 11h7', 'M8.5 14h7', 'M8.5 17h4'] },
-  // A shield with a tick.
-  'mine_icon_safety-copy': { paths: ['M12 3.5 19 6v5.5c0 4.3-3 7.6-7 9-4-1.4-7-4.7-7-9V6Z', 'm8.8 12 2.2 2.2 4.2-4.4'] },
-  gengduo: { paths: ['m9.5 6 6 6-6 6'] },
-  // A gear.
-  'a-icon_mine_setup': {
-    paths: ['M12 3.5v2', 'M12 18.5v2', 'M3.5 12h2', 'M18.5 12h2', 'm6 6 1.4 1.4', 'm16.6 16.6 1.4 1.4', 'm6 18 1.4-1.4', 'm16.6 7.4 1.4-1.4'],
-    circles: [[12, 12, 4.5]],
-  },
-  // A suitcase.
-  'travel-standard': { paths: ['M4.5 8h15v11h-15Z', 'M9 8V5.5h6V8', 'M4.5 12.5h15'] },
-  // A bell.
-  'message-center': { paths: ['M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5Z', 'M10 20.5h4'] },
-  // A clipboard with lines.
-  application: { paths: ['M6.5 5h11v15.5h-11Z', 'M9.5 3.5h5V6h-5Z', 'M9 10.5h6', 'M9 13.5h6', 'M9 16.5h4'] },
-  // A receipt with a zigzag foot.
-  order: { paths: ['M6 3.5h12v17l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5Z', 'M9 8.5h6', 'M9 12h6'] },
-  // A receipt with a plus.
-  'order-supplement': { paths: ['M6 3.5h12v17l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5Z', 'M12 8v6', 'M9 11h6'] },
-  // Two linked rings.
-  'third-account': { paths: ['M10.5 13.5a3.5 3.5 0 0 0 5 0l3-3a3.5 3.5 0 0 0-5-5l-1 1', 'M13.5 10.5a3.5 3.5 0 0 0-5 0l-3 3a3.5 3.5 0 0 0 5 5l1-1'] },
-  // A question mark in a circle.
-  zaixianbangzhu: { paths: ['M9.6 9.3a2.5 2.5 0 1 1 3.3 2.4c-.6.2-.9.7-.9 1.3v.7'], circles: [[12, 12, 9.5], [12, 16.6, 0.4]] },
-  // A loudspeaker.
-  notice: { paths: ['M4.5 10h3l7-4.5v13l-7-4.5h-3Z', 'M17.5 9.5a3.5 3.5 0 0 1 0 5'] },
-  // A page with a tick.
-  'approve-msg': { paths: ['M6 3.5h12v17H6Z', 'm9 12.5 2.2 2.2 4-4.2'] },
-  // A ticket.
-  'book-msg': { paths: ['M3.5 7.5h17v3a1.5 1.5 0 0 0 0 3v3h-17v-3a1.5 1.5 0 0 0 0-3Z', 'M14.5 7.5v9'] },
-  // Two arrows in opposite directions.
-  home_icon_switch: { paths: ['M5 9h13', 'm15 6 3 3-3 3', 'M19 15H6', 'm9 12-3 3 3 3'] },
-  // A bell with a spark: a reminder to hurry.
-  requisition_icon_urge: { paths: ['M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5Z', 'M10 20.5h4', 'M19.5 4.5 21 3', 'M20 8h1.5'] },
-  // Two linked rings: an account of another service.
-  'geren-disanfangdenglu': { paths: ['M10.5 13.5a3.5 3.5 0 0 0 5 0l3-3a3.5 3.5 0 0 0-5-5l-1 1', 'M13.5 10.5a3.5 3.5 0 0 0-5 0l-3 3a3.5 3.5 0 0 0 5 5l1-1'] },
-  // An "i" in a circle.
-  'geren-guanyuwomen': { paths: ['M12 11v5.5'], circles: [[12, 12, 9.5], [12, 7.8, 0.4]] },
-  // A broom.
-  mine_icon_clearcache: { paths: ['M14.5 3.5 12 10', 'M7 10h10l1.5 3.5h-13Z', 'M6.5 13.5 5 20.5h14l-1.5-7', 'M10 16.5v4', 'M14 16.5v4'] },
-  // Sits in the bottom-right corner of a chosen button.
-  icon_label_click: { paths: [], fills: ['M24 4v20H4Z'], cutouts: ['m13.5 17.5 2.5 2.5 4.8-5.2'] },
-  order_icon_wallet: {
-    paths: [
-      'M4 7.5h14.5A1.5 1.5 0 0 1 20 9v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18Z',
-      'M4 7.5 15 4.3a1 1 0 0 1 1.3 1v2.2',
-      'M20 11.5h-3.2a1.5 1.5 0 0 0 0 3H20',
-    ],
-  },
-  // A rounded square round a plain "支": 十 over 又.
-  order_icon_zhifubao: {
-    paths: [
-      'M7 3.5h10A3.5 3.5 0 0 1 20.5 7v10a3.5 3.5 0 0 1-3.5 3.5H7A3.5 3.5 0 0 1 3.5 17V7A3.5 3.5 0 0 1 7 3.5Z',
-      'M7.5 8.5h9',
-      'M12 6v4.5',
-      'M8.5 11.5h7c-1.2 2.9-3.7 5-7.3 6',
-      'M10.2 13.8c1.7 1.6 3.7 2.7 6.3 3.4',
-    ],
-  },
-  // Two speech bubbles, the front one lower right.
-  order_icon_WeChat: {
-    paths: [
-      'M16 9.3C15.6 6.3 12.9 4 9.5 4 5.9 4 3 6.5 3 9.5c0 1.7.9 3.2 2.4 4.2L5 16.2l2.8-1.4c.6.2 1.2.3 1.9.3',
-      'M15.5 10c-3 0-5.5 2-5.5 4.5s2.5 4.5 5.5 4.5c.6 0 1.2-.1 1.7-.2l2.3 1.2-.5-2c1.2-.8 2-2 2-3.5 0-2.5-2.5-4.5-5.5-4.5Z',
-    ],
-    circles: [
-      [7.2, 8.4, 0.3],
-      [11.6, 8.4, 0.3],
-      [13.8, 14.2, 0.2],
-      [17.2, 14.2, 0.2],
-    ],
-  },
-  // A picture frame with a hill: the stand-in for a logo or photo that cannot load.
-  hotel_image_default: { paths: ['M4.5 5.5h15a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z', 'm4 16 5-5 4 4 2.5-2.5 4.5 4.5'], circles: [[15.5, 9.5, 1.5]] },
-  // Two opposed arrows: swap departure and arrival.
-  'switch-air': { paths: ['M5 9h14l-4-4', 'M19 15H5l4 4'] },
-  // A plane seen from above, nose to the right.
-  airticketsicon_icon_aircraft: {
-    paths: ['M21 12c0-.8-.7-1.5-1.5-1.5H15L10.5 3H8.5l2.2 7.5H6L4.5 8.5H3l1 3.5-1 3.5h1.5L6 13.5h4.7L8.5 21h2l4.5-7.5h4.5c.8 0 1.5-.7 1.5-1.5Z'],
-  },
-  // A sheet with lines: the change-fee rule.
-  'air-change-rule-icon': { paths: ['M7 3.5h7l4 4v13H7a1 1 0 0 1-1-1v-15a1 1 0 0 1 1-1Z', 'M14 3.5v4h4', 'M9 12h6', 'M9 15.5h6'] },
-  checkTick: { paths: ['m5.5 12.5 4 4 9-9'] },
-  icon_selected: { fills: ['M12 2.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Z'], cutouts: ['m7.8 12.2 2.9 2.9 5.5-5.8'], paths: [] },
-  icon_unselected: { paths: [], circles: [[12, 12, 9.5]] },
-  icon_down: { paths: ['m6 9.5 6 6 6-6'] },
-  // A train front with its two lamps and the rails below.
-  stroke_icon_train: {
-    paths: ['M7 3.5h10a2 2 0 0 1 2 2v9a3 3 0 0 1-3 3H8a3 3 0 0 1-3-3v-9a2 2 0 0 1 2-2Z', 'M5 10h14', 'm8 17.5-2 3', 'm16 17.5 2 3'],
-    circles: [
-      [8.8, 14, 0.6],
-      [15.2, 14, 0.6],
-    ],
-  },
-  // A funnel: narrows a list.
-  publick_icon_filter: { paths: ['M4 5h16l-6.2 7.4v5.8l-3.6 1.8v-7.6Z'] },
-  ...ORDER_ICONS,
-  ...HOTEL_ICONS,
-} as const satisfies Record<string, IconArtwork>
+type Artwork = Readonly<Record<string, IconArtwork>>
 
-export type ZudIconName = keyof typeof ICONS
+// The icons of the first screens come with them; the rest arrive with the first later page (which waits
+// for them) or when a first screen draws one of them, and icons drawn before then fill in on arrival.
+const more = shallowRef<Artwork | undefined>(undefined)
+let loading: Promise<Artwork> | undefined
+
+/** Loads the rest of the icon set once; a failed load is tried again on the next call. */
+export function loadMoreIcons(): Promise<Artwork> {
+  loading ??= import('./more-artwork').then(
+    (module) => (more.value = module.MORE_ICONS),
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
+
+const own = (set: Artwork, name: string): IconArtwork | undefined => (Object.prototype.hasOwnProperty.call(set, name) ? set[name] : undefined)
 
 export function bareIconName(name: string): string {
   return name.startsWith(ICON_PREFIX) ? name.slice(ICON_PREFIX.length) : name
 }
 
+/** The drawing of an icon, a name with or without the font's "zud-icon-" prefix; undefined for an unknown name or one still loading. */
 export function iconArtwork(name: string): IconArtwork | undefined {
   const bare = bareIconName(name)
-  return Object.prototype.hasOwnProperty.call(ICONS, bare) ? ICONS[bare as ZudIconName] : undefined
+  const found = own(FIRST_ICONS, bare)
+  if (found) return found
+  if (!more.value) {
+    loadMoreIcons().catch(() => undefined)
+    return undefined
+  }
+  return own(more.value, bare)
 }

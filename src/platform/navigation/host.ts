@@ -4,7 +4,6 @@ import type { NavigateBackOptions, NavigateFailure, NavigateOptions, NavigationF
 import { AddressBar, type BrowserPort, type SavedPage } from './history'
 import { callPageHook, type PageHookName } from './hooks'
 import type { OpenPage, PageShell } from './page'
-import PagePlaceholder from './PagePlaceholder.vue'
 import { emptyModel, goBack, pushPage, redirectPage, refusal, relaunchPage, switchToTab } from './stack'
 import type { OpenKind, StackModel, Transition } from './stack'
 import { parseTarget } from './target'
@@ -226,9 +225,10 @@ export class NavigationHost implements NavigationFacility, PageShell {
   }
 
   private async create(kind: OpenKind, entry: PageEntry, queryText: string, query: PageQuery): Promise<OpenPage> {
-    let component: Component | undefined
+    let component: Component
     try {
-      component = await this.options.load(entry.path)
+      // A page without a file yet shows the placeholder, fetched only then.
+      component = (await this.options.load(entry.path)) ?? (await import('./PagePlaceholder.vue')).default
     } catch (error) {
       throw failure(kind, error)
     }
@@ -239,7 +239,7 @@ export class NavigationHost implements NavigationFacility, PageShell {
       entry,
       queryText,
       query,
-      component: markRaw(component ?? PagePlaceholder),
+      component: markRaw(component),
       showOnMount: false,
       scrollTop: 0,
       nearBottom: false,

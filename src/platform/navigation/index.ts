@@ -9,7 +9,7 @@ import { loadPage } from './loader'
 export { installPageHooks, pageHookMergeStrategies, PAGE_HOOKS, type PageHookName } from './hooks'
 export { NavigationHost, type NavigationHostOptions, type PageLoader } from './host'
 export { webBrowser, type BrowserPort } from './history'
-export { createPageLoader } from './loader'
+export { addPageLoadStep, createPageLoader, loadPage, loadPageMap, type PageLoadStep } from './loader'
 export { default as PageHost } from './PageHost.vue'
 
 let host: NavigationHost | undefined

@@ -23,7 +23,39 @@ export function createPageLoader(files: Record<string, ModuleImporter>): PageLoa
   }
 }
 
-// One chunk per page; page-private widgets live in components/ beside their page.
-export const loadPage: PageLoader = createPageLoader(
-  import.meta.glob(['/src/pages/**/*.vue', '/src/newPages/**/*.vue', '!**/components/**']),
+/** Work a page waits for beside its own chunk (undefined: none for this route). */
+export type PageLoadStep = (route: string) => Promise<unknown> | undefined
+
+const steps: PageLoadStep[] = []
+
+/** Adds work that every page of the app waits for beside its chunk, such as a module its services use synchronously. */
+export function addPageLoadStep(step: PageLoadStep): void {
+  steps.push(step)
+}
+
+// The first screens (launch, login, home) are named here; the map of every page is a chunk of its own,
+// fetched on the first touch or for the first other page, so the entry does not grow as pages are added.
+const loadFirstScreen: PageLoader = createPageLoader(
+  import.meta.glob(['/src/pages/login/blank/blank.vue', '/src/newPages/login/login/login.vue', '/src/newPages/tabbar/home/home.vue']),
 )
+
+let pageMap: Promise<PageLoader> | undefined
+
+/** Fetches the map of every page once; a failed fetch is tried again on the next call. */
+export function loadPageMap(): Promise<PageLoader> {
+  pageMap ??= import('./page-files').then(
+    (module) => module.loadAnyPage,
+    (error: unknown) => {
+      pageMap = undefined
+      throw error
+    },
+  )
+  return pageMap
+}
+
+const loadPageChunk: PageLoader = async (route) => (await loadFirstScreen(route)) ?? (await loadPageMap())(route)
+
+export const loadPage: PageLoader = async (route) => {
+  const [component] = await Promise.all([loadPageChunk(route), ...steps.map((step) => step(route))])
+  return component
+}

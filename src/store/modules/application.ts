@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { APPLY_GET_URL } from '@/assets/js/util/apiUrls'
+import { APPLY_GET_URL } from '@/assets/js/util/apiUrls/application'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'
 import type { ApplyContacts, ApplyEmployee, ApplySchedule, BusinessInfo, Code, TravelApplication } from '@/types/application'

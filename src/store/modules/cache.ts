@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { CITY_DATA_URL, GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls'
+import { CITY_DATA_URL, GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls/account'
 import { getApplyConfigData } from '@/assets/js/util/applyConfig'
 import { getDicTypeData, isRecord } from '@/assets/js/util/dictionaries'
 import { platform } from '@/platform'

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { IMPROXY_SYNC_PUSHUSER_URL, USER_DETAILS_URL } from '@/assets/js/util/apiUrls'
+import { IMPROXY_SYNC_PUSHUSER_URL, USER_DETAILS_URL } from '@/assets/js/util/apiUrls/account'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'
 import type { CurrentUser, ImProxy } from '@/types/user'

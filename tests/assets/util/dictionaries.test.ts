@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { codesMatch, dicFilter, FILTERS_DATA_KEY, getDicTypeData, loadAppDic, resetDictionaries } from '@/assets/js/util/dictionaries'
 import { fail, ok } from '@/platform/testing'
 import { fake } from '../../support/platform'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ERROR_SAVE_URL } from '@/assets/js/util/apiUrls'
+import { ERROR_SAVE_URL } from '@/assets/js/util/apiUrls/account'
 import { saveErrorMsg } from '@/assets/js/util/errorLog'
 import { fail, ok } from '@/platform/testing'
 import { fake } from '../../support/platform'

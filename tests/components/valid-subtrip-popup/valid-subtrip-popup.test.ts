@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { TRIP_VALID_LIST_V2_URL } from '@/assets/js/util/apiUrls'
+import { TRIP_VALID_LIST_V2_URL } from '@/assets/js/util/apiUrls/trip'
 import ValidSubtripPopup from '@/components/valid-subtrip-popup/valid-subtrip-popup.vue'
 import type { ValidSubTrip } from '@/components/valid-subtrip-popup/types'
 import { ok } from '@/platform/testing'

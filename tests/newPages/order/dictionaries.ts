@@ -1,5 +1,5 @@
 import { beforeEach } from 'vitest'
-import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { FILTERS_DATA_KEY, resetDictionaries } from '@/assets/js/util/dictionaries'
 import { ok } from '@/platform/testing'
 import { fake } from '../../support/platform'

@@ -1,4 +1,4 @@
-import { OVER_FLIGHT_STANDARD_URL, OVER_HOTEL_STANDARD_URL, OVER_TRAIN_STANDARD_URL, flightProcess } from '@/assets/js/util/apiUrls'
+import { flightProcess, OVER_FLIGHT_STANDARD_URL, OVER_HOTEL_STANDARD_URL, OVER_TRAIN_STANDARD_URL } from '@/assets/js/util/apiUrls/application'
 import { hideLoading, showLoading } from '@/assets/js/util/loading'
 import { $http } from '@/service/http'
 import { isRecord } from '@/types/api'

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import { UPLOAD_IMAGE_URL } from '@/assets/js/util/apiUrls'
+import { UPLOAD_IMAGE_URL } from '@/assets/js/util/apiUrls/trip'
 import type { UploadEntry, UploadGridHandle, UploadReply } from '@/components/zud-upload/types'
 import { isRecord } from '@/types/api'
 import type { Attachment } from '@/types/trip'

@@ -1,6 +1,6 @@
 import { mapActions } from 'pinia'
 import { defineComponent } from 'vue'
-import { FINGER_FACIAL_SET } from '@/assets/js/util/apiUrls'
+import { FINGER_FACIAL_SET } from '@/assets/js/util/apiUrls/account'
 import { closeBiometricLogin, getParam, isFlagOn, setFlag, writeFlag, type SignedRegistration } from '@/assets/js/util/biometricFlags'
 import { platform, type BiometricMode } from '@/platform'
 import normalCircle from '@/static/images/login/normal-circle.svg'

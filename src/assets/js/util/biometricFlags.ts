@@ -1,7 +1,7 @@
 import { platform, type BiometricMode } from '@/platform'
 import { $http } from '@/service/http'
 import { signTimeOf } from './signTime'
-import { FINGER_FACIAL_CLOSE } from './apiUrls'
+import { FINGER_FACIAL_CLOSE } from './apiUrls/account'
 import { encrypt } from './cipher'
 import { systemInfo } from './device'
 

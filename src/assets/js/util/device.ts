@@ -1,6 +1,5 @@
 import { platform, type Coordinates, type SystemInfo } from '@/platform'
 import type { LocationAddressRecord } from '@/types/city'
-import { lookUpAddress } from './geocode'
 
 /** The device position with the address the map service gives for it, when it gives one. */
 export interface DeviceLocation extends Coordinates {
@@ -27,7 +26,8 @@ export function devicePosition(): Promise<DeviceLocation> {
 export async function getLocation(): Promise<DeviceLocation> {
   const position = await devicePosition()
   const { latitude, longitude } = position
-  const address = position.address ?? (await lookUpAddress(latitude, longitude))
+  // The map service's code comes with the first lookup; the first screens never ask for one.
+  const address = position.address ?? (await import('./geocode').then((geocode) => geocode.lookUpAddress(latitude, longitude)))
   return address ? { latitude, longitude, address } : { latitude, longitude }
 }
 

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'
 import type { DictionaryEntry, DictionaryTable } from '@/types/dictionary'
-import { APP_FILTERS_URL } from './apiUrls'
+import { APP_FILTERS_URL } from './apiUrls/account'
 
 export const FILTERS_DATA_KEY = 'filtersData'
 

@@ -1,4 +1,4 @@
-import { ERROR_SAVE_URL } from '@/assets/js/util/apiUrls'
+import { ERROR_SAVE_URL } from '@/assets/js/util/apiUrls/account'
 import { $http } from '@/service/http'
 import { getCurrentPageUrl } from './shortcuts'
 

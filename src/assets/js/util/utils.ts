@@ -1,4 +1,4 @@
-import { encrypt } from './cipher'
+import { encrypt } from './lazyCipher'
 import { startInterval, stopInterval } from './countdown'
 import { changeData, dateAdd, dateDif, formatDate, getTimeTick, getWeek, Prefix, timeTickFormat } from './date'
 import { callPhone, getLocation, getStatusBarHeight, paste, previewImage, systemInfo } from './device'

@@ -1,4 +1,4 @@
-import { encrypt } from '@/assets/js/util/cipher'
+import { encrypt, loadCipher } from '@/assets/js/util/lazyCipher'
 import type { LoginHeader, LoginMode, LoginRequest, TenantId } from '@/types/login'
 
 export interface LoginInput {
@@ -14,7 +14,15 @@ export interface LoginInput {
   code?: string
 }
 
-/** The login body with its members in the order the back end verifies the sign over. */
+/** Fetches the cipher, which the login screen loads only when it signs in; false when it cannot be had (no network). */
+export function cipherReady(): Promise<boolean> {
+  return loadCipher().then(
+    () => true,
+    () => false,
+  )
+}
+
+/** The login body with its members in the order the back end verifies the sign over; after `cipherReady`. */
 export function buildLoginRequest(input: LoginInput): LoginRequest {
   const request: LoginRequest = {
     deviceId: input.deviceId,

@@ -1,4 +1,6 @@
-import { airOrderList, HOTEL_ORDER_LIST_URL, TRAIN_ORDER_LIST } from '@/assets/js/util/apiUrls'
+import { airOrderList } from '@/assets/js/util/apiUrls/flight'
+import { HOTEL_ORDER_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
+import { TRAIN_ORDER_LIST } from '@/assets/js/util/apiUrls/train'
 import type { ScreenFilter } from '@/components/zud-popup-screen-new/types'
 import { isRecord } from '@/types/api'
 import type { OrderListRequest, OrderListRow } from '@/types/order-list'

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { APPLY_AUDITED_URL, APPLY_AUDITING_URL, GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls'
+import { GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls/account'
+import { APPLY_AUDITED_URL, APPLY_AUDITING_URL } from '@/assets/js/util/apiUrls/application'
 import AuditList from '@/newPages/application/auditlist/auditlist.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { APPLY_AUDIT_OP_URL, APPLY_AUDITDETAIL_URL, APPLY_AUDITREMIND_URL, APPLY_GET_URL, APPLY_OVER_GET_URL, HOTEL_INFO_URL } from '@/assets/js/util/apiUrls'
+import { APPLY_AUDIT_OP_URL, APPLY_AUDITDETAIL_URL, APPLY_AUDITREMIND_URL, APPLY_GET_URL, APPLY_OVER_GET_URL } from '@/assets/js/util/apiUrls/application'
+import { HOTEL_INFO_URL } from '@/assets/js/util/apiUrls/hotel'
 import ApplyDetails from '@/newPages/application/details/details.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'

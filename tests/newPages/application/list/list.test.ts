@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { APPLY_AUDITREMIND_URL, APPLY_GETLIST_URL, APPLY_SENDME_URL } from '@/assets/js/util/apiUrls'
+import { APPLY_AUDITREMIND_URL, APPLY_GETLIST_URL, APPLY_SENDME_URL } from '@/assets/js/util/apiUrls/application'
 import ApplyList from '@/newPages/application/list/list.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { parse, stringify } from 'qs-esm'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { APPLY_TRAIN_OVER_URL } from '@/assets/js/util/apiUrls'
+import { APPLY_TRAIN_OVER_URL } from '@/assets/js/util/apiUrls/application'
 import TrainOverApply from '@/newPages/application/train-over-apply/train-over-apply.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'

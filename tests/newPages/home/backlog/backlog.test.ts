@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls'
+import { GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls/account'
 import { config } from '@/config'
 import Backlog from '@/newPages/home/backlog/backlog.vue'
 import { fail, ok } from '@/platform/testing'

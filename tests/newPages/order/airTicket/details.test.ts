@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
-import { airOrderCancel, airOrderDetail, airOrderReturn, beforePayCheck, CANCEL_AIR_RETURN } from '@/assets/js/util/apiUrls'
+import { airOrderCancel, airOrderDetail, airOrderReturn, beforePayCheck, CANCEL_AIR_RETURN } from '@/assets/js/util/apiUrls/flight'
 import Details from '@/newPages/order/airTicket/details/details.vue'
 import { fail, ok } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'

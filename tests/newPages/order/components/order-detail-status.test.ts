@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { FILTERS_DATA_KEY, resetDictionaries } from '@/assets/js/util/dictionaries'
 import OrderDetailStatus from '@/newPages/order/components/order-detail-status/order-detail-status.vue'
 import { ok } from '@/platform/testing'

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { HOTEL_ORDER_BEFOREPAY_CHECK_URL, HOTEL_ORDER_CANCEL_URL, HOTEL_ORDER_DETAIL_URL } from '@/assets/js/util/apiUrls'
+import { HOTEL_ORDER_BEFOREPAY_CHECK_URL, HOTEL_ORDER_CANCEL_URL, HOTEL_ORDER_DETAIL_URL } from '@/assets/js/util/apiUrls/hotel'
 import Details from '@/newPages/order/hotel/details/details.vue'
 import { hotelStatusHead } from '@/newPages/order/hotel/details/status-head'
 import { fail, ok } from '@/platform/testing'

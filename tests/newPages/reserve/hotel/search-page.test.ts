@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { HOTEL_SEARCH_URL } from '@/assets/js/util/apiUrls'
+import { HOTEL_SEARCH_URL } from '@/assets/js/util/apiUrls/hotel'
 import HotelSearch from '@/newPages/reserve/hotel/search/search.vue'
 import { ok } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { CREATE_HOTEL_SUPPLE_ORDER } from '@/assets/js/util/apiUrls'
+import { CREATE_HOTEL_SUPPLE_ORDER } from '@/assets/js/util/apiUrls/hotel'
 import { $utils } from '@/assets/js/util/utils'
 import type { ValidSubTrip } from '@/components/valid-subtrip-popup/types'
 import { config } from '@/config'

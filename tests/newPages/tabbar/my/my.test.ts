@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { ERROR_SAVE_URL, GET_HELP_URL, GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls'
+import { ERROR_SAVE_URL, GET_HELP_URL, GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls/account'
 import Mine from '@/newPages/tabbar/my/my.vue'
 import { fail, ok } from '@/platform/testing'
 import defaultAvatar from '@/static/images/my/user.svg'

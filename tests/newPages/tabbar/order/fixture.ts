@@ -1,4 +1,4 @@
-import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { loadAppDic, resetDictionaries } from '@/assets/js/util/dictionaries'
 import { ok } from '@/platform/testing'
 import type { DictionaryEntry } from '@/types/dictionary'

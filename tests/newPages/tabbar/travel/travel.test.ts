@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CHANGE_STATUS_OF_VOID_V2, COMMit_TRIP_V2, DELETE_TRIP_BY_TRIPID_V2, GET_TRIP_LIST } from '@/assets/js/util/apiUrls'
+import { CHANGE_STATUS_OF_VOID_V2, COMMit_TRIP_V2, DELETE_TRIP_BY_TRIPID_V2, GET_TRIP_LIST } from '@/assets/js/util/apiUrls/trip'
 import Travel from '@/newPages/tabbar/travel/travel.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import type { TripListItem } from '@/types/trip-list'

@@ -1,6 +1,6 @@
 import { stringify } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
-import { ALTER_END_DATE_V2 } from '@/assets/js/util/apiUrls'
+import { ALTER_END_DATE_V2 } from '@/assets/js/util/apiUrls/trip'
 import ChangeReturnDate from '@/newPages/travel/change-returnDate/change-returnDate.vue'
 import { parseTarget } from '@/platform/navigation/target'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { TRIP_CREATE_V2_URL, TRIP_GET_V2_URL, USER_AGENT_LIST } from '@/assets/js/util/apiUrls'
+import { TRIP_CREATE_V2_URL, TRIP_GET_V2_URL, USER_AGENT_LIST } from '@/assets/js/util/apiUrls/trip'
 import TravelUserPopup from '@/components/travel-user-popup/travel-user-popup.vue'
 import ZudCalendarNew from '@/components/zud-calendar-new/zud-calendar-new.vue'
 import ZudPopupCityNew from '@/components/zud-popup-city-new/zud-popup-city-new.vue'

@@ -1,5 +1,5 @@
 import { vi } from 'vitest'
-import { TRIP_GET_V2_URL } from '@/assets/js/util/apiUrls'
+import { TRIP_GET_V2_URL } from '@/assets/js/util/apiUrls/trip'
 import Create from '@/newPages/travel/create/create.vue'
 import type { PageQuery } from '@/platform/types'
 import type { ScriptedAnswer } from '@/platform/testing'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { DELETE_TRIP_BY_TRIPID_V2, TRIP_CREATE_V2_URL } from '@/assets/js/util/apiUrls'
+import { DELETE_TRIP_BY_TRIPID_V2, TRIP_CREATE_V2_URL } from '@/assets/js/util/apiUrls/trip'
 import ZudUpload from '@/components/zud-upload/zud-upload.vue'
 import type { UploadEntry } from '@/components/zud-upload/types'
 import { fail, ok } from '@/platform/testing'

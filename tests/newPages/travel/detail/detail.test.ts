@@ -1,11 +1,6 @@
 import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
-import {
-  CHANGE_STATUS_OF_VOID_V2,
-  DELETE_TRIP_BY_TRIPID_V2,
-  TRIP_CREATE_V2_URL,
-  TRIP_GET_V2_URL,
-} from '@/assets/js/util/apiUrls'
+import { CHANGE_STATUS_OF_VOID_V2, DELETE_TRIP_BY_TRIPID_V2, TRIP_CREATE_V2_URL, TRIP_GET_V2_URL } from '@/assets/js/util/apiUrls/trip'
 import Detail from '@/newPages/travel/detail/detail.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { USER_DETAILS_URL } from '@/assets/js/util/apiUrls'
+import { USER_DETAILS_URL } from '@/assets/js/util/apiUrls/account'
 import { config } from '@/config'
 import Blank from '@/pages/login/blank/blank.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'

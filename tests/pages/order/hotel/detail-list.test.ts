@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { APP_FILTERS_URL, HOTEL_ORDER_BEFOREPAY_CHECK_URL, HOTEL_ORDER_CANCEL_URL, HOTEL_ORDER_DETAIL_URL, HOTEL_ORDER_LIST_URL } from '@/assets/js/util/apiUrls'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
+import { HOTEL_ORDER_BEFOREPAY_CHECK_URL, HOTEL_ORDER_CANCEL_URL, HOTEL_ORDER_DETAIL_URL, HOTEL_ORDER_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
 import OlderDetail from '@/pages/order/hotel/detail/detail.vue'
 import OlderList from '@/pages/order/hotel/list/list.vue'
 import { summaryFacts } from '@/pages/order/hotel/detail/older-order'

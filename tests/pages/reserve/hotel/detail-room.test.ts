@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { HOTEL_DETAIL_URL, HOTEL_ROOM_GOODS_URL, HOTEL_ROOMS_URL } from '@/assets/js/util/apiUrls'
+import { HOTEL_DETAIL_URL, HOTEL_ROOM_GOODS_URL, HOTEL_ROOMS_URL } from '@/assets/js/util/apiUrls/hotel'
 import OlderDetail from '@/pages/reserve/hotel/detail/detail.vue'
 import OlderRoom from '@/pages/reserve/hotel/room/room.vue'
 import { ok } from '@/platform/testing'

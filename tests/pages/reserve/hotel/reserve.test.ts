@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { HOTEL_ORDER_CREATE_CHECK_URL, HOTEL_ORDER_CREATE_URL, HOTEL_RULE_PROCESS_URL } from '@/assets/js/util/apiUrls'
+import { HOTEL_RULE_PROCESS_URL } from '@/assets/js/util/apiUrls/application'
+import { HOTEL_ORDER_CREATE_CHECK_URL, HOTEL_ORDER_CREATE_URL } from '@/assets/js/util/apiUrls/hotel'
 import OlderReserve from '@/pages/reserve/hotel/reserve/reserve.vue'
 import { getErrorMsg, growGuests, roomCountError } from '@/pages/reserve/hotel/reserve/older-booking'
 import { ok } from '@/platform/testing'

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { HOTEL_LIST_URL } from '@/assets/js/util/apiUrls'
+import { HOTEL_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
 import { dateAdd } from '@/assets/js/util/date'
 import OlderEntry from '@/pages/reserve/hotel/index/index.vue'
 import OlderList from '@/pages/reserve/hotel/list/list.vue'

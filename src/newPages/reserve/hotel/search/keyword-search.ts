@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { backWithResult } from '@/assets/js/mixins/disposeResultMixins'
-import { HOTEL_SEARCH_URL } from '@/assets/js/util/apiUrls'
+import { HOTEL_SEARCH_URL } from '@/assets/js/util/apiUrls/hotel'
 import { platform } from '@/platform'
 import type { PageQuery } from '@/platform/types'
 import type { HotelHistoryEntry, HotelHistoryRecord, HotelMatch, Loose } from '@/types/hotel'

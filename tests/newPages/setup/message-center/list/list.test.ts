@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { GET_MESSAGE_LIST } from '@/assets/js/util/apiUrls'
+import { GET_MESSAGE_LIST } from '@/assets/js/util/apiUrls/account'
 import MessageList from '@/newPages/setup/message-center/list/list.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'

@@ -1,0 +1,19 @@
+import type { Plugin } from 'vite'
+
+export interface FirstScreenPaths {
+  root: string
+  entry: string
+  launch: string
+  login: string
+  home: string
+}
+
+export interface ChunkGroup {
+  name: string
+  test?: (id: string) => boolean
+  tags?: '$initial'[]
+  priority: number
+  includeDependenciesRecursively?: boolean
+}
+
+export function firstScreenChunks(paths: FirstScreenPaths): { plugin: Plugin; groups: ChunkGroup[] }

@@ -1,0 +1,83 @@
+// Few, larger chunks for the first screens, worked out from the module graph: the launch page and what
+// the login and home screens share beyond the entry go into one chunk, what only the login screen loads
+// into a second and the login page's own folder into a third. Nothing only a later page uses comes
+// along, and a module that something imports on demand (the cipher, the controls kit's dialogs) keeps
+// its own chunk.
+import { dirname, resolve, sep } from 'node:path'
+
+/** Module ids reachable from `start` through static imports, stopping at modules something imports on demand. */
+function reachable(getModuleInfo, start) {
+  const seen = new Set()
+  const stack = [start]
+  while (stack.length > 0) {
+    const id = stack.pop()
+    if (seen.has(id)) continue
+    const info = getModuleInfo(id)
+    if (!info || (id !== start && info.dynamicImporters.length > 0)) continue
+    seen.add(id)
+    stack.push(...info.importedIds)
+  }
+  return [...seen]
+}
+
+/**
+ * The chunk groups of the first screens and the plugin that fills them once the module graph is known.
+ * Paths are relative to `root`: the app's HTML entry and the launch, login and home page files.
+ */
+export function firstScreenChunks({ root, entry, launch, login, home }) {
+  const [entryId, launchId, loginId, homeId] = [entry, launch, login, home].map((path) => resolve(root, path))
+  const loginFolder = dirname(loginId) + sep
+  const initial = new Set()
+  const kit = new Set()
+  const loginKit = new Set()
+  const loginOwn = new Set()
+
+  const plugin = {
+    name: 'zud-first-screens',
+    apply: 'build',
+    buildStart() {
+      for (const members of [initial, kit, loginKit, loginOwn]) members.clear()
+    },
+    buildEnd() {
+      const info = (id) => this.getModuleInfo(id)
+      if (![entryId, launchId, loginId, homeId].every(info)) return
+      // Other pages of the build (a test harness) share modules with the app. What they load at once
+      // stays out of the groups; what they load on demand may come from the start-up chunk, which then
+      // must not hold the app's own start-up (left in the entry chunk), or it would run in them.
+      const otherEntries = [...this.getModuleIds()].filter((id) => id !== entryId && info(id)?.isEntry)
+      const others = new Set(otherEntries.flatMap((id) => reachable(info, id)))
+      const startUp = otherEntries.length > 0 ? new Set([entryId, ...(info(entryId)?.importedIds ?? [])]) : new Set()
+      const mine = (id) => reachable(info, id).filter((member) => !others.has(member))
+      for (const id of mine(entryId)) if (!startUp.has(id)) initial.add(id)
+      const [forLaunch, forLogin, forHome] = [launchId, loginId, homeId].map((id) => new Set(mine(id)))
+      // The launch page opens on every start, and so does what the login and home screens share.
+      for (const id of [...forLaunch, ...[...forLogin].filter((id) => forHome.has(id))]) if (!initial.has(id)) kit.add(id)
+      // The page's own: modules of its folder that only its own modules import. Anything else the
+      // login screen loads is shared with later pages; the shared chunk then never imports the page's.
+      const candidates = new Set([...forLogin].filter((id) => id.startsWith(loginFolder) && !initial.has(id) && !kit.has(id)))
+      for (let changed = true; changed; ) {
+        changed = false
+        for (const id of candidates) {
+          if (id === loginId || (info(id)?.importers ?? []).every((importer) => candidates.has(importer))) continue
+          candidates.delete(id)
+          changed = true
+        }
+      }
+      for (const id of forLogin) {
+        if (initial.has(id) || kit.has(id)) continue
+        if (candidates.has(id)) loginOwn.add(id)
+        else loginKit.add(id)
+      }
+    },
+  }
+
+  const group = (name, members, priority) => ({ name, test: (id) => members.has(id), priority, includeDependenciesRecursively: false })
+  const groups = [
+    // What the app's start-up loads stays one chunk, the entry's own.
+    group('index', initial, 40),
+    group('kit', kit, 30),
+    group('login-kit', loginKit, 20),
+    group('login', loginOwn, 10),
+  ]
+  return { plugin, groups }
+}

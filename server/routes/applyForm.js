@@ -1,0 +1,176 @@
+// The one-page application form: people by name, the company's projects and cost centres page by page,
+// and filing a travel application, which starts its approval at once. The user and company are the session's.
+import { seedCostCenters, seedProjects } from '../data/projects.js'
+import { seedStaff } from '../data/staff.js'
+import { timeText } from '../data/trips.js'
+import { fail } from '../envelope.js'
+import { applications } from '../workflow.js'
+
+const DEFAULT_PAGE_SIZE = 20
+const MAX_PAGE_SIZE = 50
+const APPROVING = 20
+const KINDS = new Set([11, 12, 13, 21, 22, 23])
+const LI = 'U100002'
+const WANG = 'U100003'
+
+const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
+const on = (flag) => flag === true || Number(flag) === 1
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function wholeNumber(value, fallback, min = 1) {
+  const n = Number(value)
+  return Number.isInteger(n) && n >= min ? n : fallback
+}
+
+// Every person of the company's department tree once, with the departments they sit in;
+// the first person listed in a department leads it.
+function staffRows(ctx) {
+  ctx.db.staff ??= seedStaff()
+  const rows = new Map()
+  const visit = (node) => {
+    ;(node.userList ?? []).forEach((person, position) => {
+      const row = rows.get(person.userId) ?? { userId: person.userId, userName: person.userName, mobile: person.mobile, image: person.avatar ?? '', isLeader: false, deptList: [] }
+      row.deptList.push({ deptId: node.deptId, deptName: node.deptName })
+      row.isLeader ||= position === 0
+      rows.set(person.userId, row)
+    })
+    ;(node.childDeptList ?? []).forEach(visit)
+  }
+  ;(ctx.db.staff[ctx.session.tenantId] ?? []).forEach(visit)
+  return [...rows.values()]
+}
+
+function selectUserByDept(ctx) {
+  const name = text(ctx.body?.userName)
+  return structuredClone(staffRows(ctx).filter((row) => !name || row.userName.includes(name)))
+}
+
+// Only the signed-in company's lists: another customer id reads nothing of that company.
+function companyList(ctx, key, seed) {
+  const company = ctx.db.companies.find((entry) => entry.tenantId === ctx.session.tenantId)
+  if (text(ctx.body?.customerId) && text(ctx.body.customerId) !== company?.customerId) throw fail('无权查看该企业的数据')
+  ctx.db[key] ??= seed()
+  return ctx.db[key][ctx.session.tenantId] ?? []
+}
+
+function pageOf(list, field, body) {
+  const term = text(body[field])
+  const rows = list.filter((row) => !term || text(row[field]).includes(term))
+  const pageNo = wholeNumber(body.pageNo, 1)
+  const pageSize = Math.min(wholeNumber(body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
+  return { records: structuredClone(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize)), total: rows.length, pageNo, pageSize }
+}
+
+function projectListPage(ctx) {
+  return pageOf(companyList(ctx, 'projects', seedProjects), 'projectName', ctx.body ?? {})
+}
+
+function costCenterListPage(ctx) {
+  return pageOf(companyList(ctx, 'costCenters', seedCostCenters), 'costCenterName', ctx.body ?? {})
+}
+
+function checkApplication(body) {
+  if (!KINDS.has(Number(body.scheduleType))) throw fail('行程类型不正确')
+  const travellers = body.employees
+  if (!Array.isArray(travellers) || travellers.length === 0 || !travellers.every((person) => isRecord(person) && text(person.userId))) throw fail('请添加出差人')
+  const legs = body.scheduls
+  if (!Array.isArray(legs) || legs.length === 0 || !legs.every(isRecord)) throw fail('请添加行程')
+  if (!legs.every((leg) => text(leg.fromCityName) && text(leg.toCityName) && text(leg.fromDate))) throw fail('请完善行程的城市和日期')
+}
+
+function nextSerial(ctx) {
+  ctx.db.applyFormSerial = (ctx.db.applyFormSerial ?? 0) + 1
+  return String(ctx.db.applyFormSerial).padStart(5, '0')
+}
+
+// The trip the details page reads beside the wizard's legs.
+function tripFields(body) {
+  const legs = body.scheduls
+  const first = legs[0]
+  const last = legs[legs.length - 1]
+  return {
+    fromCityName: text(first.fromCityName),
+    depDate: text(first.fromDate),
+    returnDate: text(legs.length > 1 ? last.fromDate : first.backDate) || text(first.fromDate),
+    travelList: legs.map((leg, index) => ({
+      subTripId: '',
+      fromCityName: text(leg.fromCityName),
+      toCityName: text(leg.toCityName),
+      zDepartureDate: text(leg.fromDate),
+      travelType: leg.travelType ?? body.travelType ?? null,
+      projectName: leg.projectName ?? body.projectName ?? null,
+      costCenterName: leg.costCenterName ?? body.costCenterName ?? null,
+      travelCause: text(leg.travelCause ?? (index === 0 ? body.travelCause : '')),
+      ticketIsOrder: { orderFlight: on(leg.isTrip), orderTrain: on(leg.isTrip), orderHotel: on(leg.isHotel) },
+    })),
+    travelUserList: body.employees.map((person) => ({ userType: 1, userId: text(person.userId), userName: text(person.userName), mobile: text(person.mobile) })),
+  }
+}
+
+// A member of the signed-in company by user id, as the approval shows people.
+function member(ctx, userId) {
+  for (const person of ctx.db.people) {
+    if (person.memberships.some((entry) => entry.tenantId === ctx.session.tenantId && entry.userId === userId)) return { userId, userName: person.userName }
+  }
+  return { userId, userName: '' }
+}
+
+// The applicant starts it; 李四 approves, or 王芳 when 李四 applies.
+function nodesFor(ctx, serial, applicant) {
+  const approver = member(ctx, applicant.userId === LI ? WANG : LI)
+  const task = (person, type, typeName, time) => ({ taskId: `TK9${serial}${type}`, approverId: person.userId, approverName: person.userName, time, type, typeName, message: '' })
+  return [
+    { nodeType: 'start', taskStates: [task(applicant, 'FQ', '发起申请', timeText(ctx.now()))] },
+    { nodeType: 'approver', taskStates: [task(approver, 'WAIT', '待审批', '')] },
+  ]
+}
+
+const EDITABLE = new Set([10, 40, 50])
+
+// The user's own travel application that may be filed again: saved, rejected or withdrawn.
+function ownEditable(ctx, applyId) {
+  const found = applications(ctx).find((application) => Number(application.applyType) === 10 && application.applyId === applyId)
+  if (!found || found.tenantId !== ctx.session.tenantId || found.createUserId !== ctx.session.userId) throw fail('申请单不存在')
+  if (!EDITABLE.has(Number(found.applyStatus))) throw fail('当前申请单不可修改')
+  return found
+}
+
+// A new application goes straight into approval, and so does one filed again; the reply is its id.
+function createApply(ctx) {
+  const body = structuredClone(ctx.body ?? {})
+  checkApplication(body)
+  const { tenantId, userId, mobile } = ctx.session
+  const known = text(body.applyId) ? ownEditable(ctx, text(body.applyId)) : null
+  const serial = nextSerial(ctx)
+  const applyId = known ? known.applyId : `A20279${serial}`
+  const applicant = { userId, userName: ctx.db.people.find((person) => person.mobile === mobile)?.userName ?? '', mobile }
+  const list = applications(ctx)
+  if (known) list.splice(list.indexOf(known), 1)
+  list.unshift({
+    ...body,
+    ...tripFields(body),
+    applyId,
+    applyType: 10,
+    tenantId,
+    applyStatus: APPROVING,
+    createUserId: userId,
+    createUserName: applicant.userName,
+    createUserPhone: mobile,
+    createTime: timeText(ctx.now()),
+    tripId: `TR9${serial}`,
+    tripStatus: APPROVING,
+    contactUser: { userType: 1, userId: text(body.contactsUserId), userName: text(body.contactsUserName), mobile: text(body.contactsUserPhone) },
+    attachmentReqList: [],
+    approvalType: 2,
+    processInstanceId: `PI9${serial}`,
+    nodes: nodesFor(ctx, serial, applicant),
+  })
+  return applyId
+}
+
+export default {
+  '/mobile_api/user/selectUserByDept': { handle: selectUserByDept },
+  '/mobile_api/project/listPage': { handle: projectListPage },
+  '/mobile_api/costCenter/qryCostCenterListV2': { handle: costCenterListPage },
+  '/mobile_api/apply/create': { handle: createApply },
+}

@@ -1,0 +1,24 @@
+import { loadCipher } from '@/assets/js/util/lazyCipher'
+import { loadMoreIcons } from '@/components/zud-icon/types'
+import { appConfig } from '@/pages.config'
+import { platform } from '@/platform'
+import { onFirstInteraction } from '@/platform/firstInteraction'
+import { addPageLoadStep, loadPage, loadPageMap } from '@/platform/navigation'
+import { loadUiKitOnFirstInteraction } from '@/platform/ui'
+
+export const LOGIN_ROUTE = 'newPages/login/login/login'
+export const HOME_ROUTE = 'newPages/tabbar/home/home'
+
+/** The screens a start shows first: the launch page, then the login page or the home tab. */
+export const FIRST_SCREENS: ReadonlySet<string> = new Set([appConfig.entryPage, LOGIN_ROUTE, HOME_ROUTE])
+
+/** Keeps the first screens lean and fetches what they need side by side rather than one after another. */
+export function prepareFirstScreens(): void {
+  // `$utils.encrypt` answers synchronously and icons draw at once: every later page opens with the
+  // cipher and the rest of the icon set loaded.
+  addPageLoadStep((route) => (FIRST_SCREENS.has(route) ? undefined : Promise.all([loadCipher(), loadMoreIcons()])))
+  // Without a token the launch page goes straight on to the login page: fetch its code beside the launch page's.
+  if (!platform.storage.getSync<unknown>('auth-token')) loadPage(LOGIN_ROUTE).catch(() => undefined)
+  loadUiKitOnFirstInteraction()
+  onFirstInteraction(() => void loadPageMap().catch(() => undefined))
+}

@@ -1,0 +1,16 @@
+// Hotels and hotel orders.
+
+export const HOTEL_ORDER_BEFOREPAY_CHECK_URL = '/mobile_api/tmchotel/order/v2/beforePayCheck'
+export const HOTEL_ORDER_CANCEL_URL = '/mobile_api/tmchotel/order/v2/cancel'
+export const HOTEL_ORDER_CREATE_URL = '/mobile_api/tmchotel/order/v2/create'
+export const HOTEL_ORDER_CREATE_CHECK_URL = '/mobile_api/tmchotel/order/v2/createCheck'
+export const HOTEL_ORDER_DETAIL_URL = '/mobile_api/tmchotel/order/v2/detail'
+export const CREATE_HOTEL_SUPPLE_ORDER = '/mobile_api/tmchotel/order/v2/input'
+export const HOTEL_ORDER_LIST_URL = '/mobile_api/tmchotel/order/v2/list'
+export const HOTEL_ORDER_PAY_URL = '/mobile_api/tmchotel/order/v2/pay'
+export const HOTEL_DETAIL_URL = '/mobile_api/tmchotel/v2/detail'
+export const HOTEL_ROOM_GOODS_URL = '/mobile_api/tmchotel/v2/goods'
+export const HOTEL_INFO_URL = '/mobile_api/tmchotel/v2/info'
+export const HOTEL_LIST_URL = '/mobile_api/tmchotel/v2/list'
+export const HOTEL_ROOMS_URL = '/mobile_api/tmchotel/v2/rooms'
+export const HOTEL_SEARCH_URL = '/mobile_api/tmchotel/v2/search'

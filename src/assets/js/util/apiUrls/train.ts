@@ -1,0 +1,17 @@
+// Trains, train orders and the rail account.
+
+export const DELETE_TRAIN_ACCOUNT = '/mobile_api/zudTrain/delTrainAccount'
+export const GET_LOGIN_INFO = '/mobile_api/zudTrain/getLoginInfo'
+export const train_list = '/mobile_api/zudTrain/list'
+export const TRAIN_ACCOUNT_LOGIN = '/mobile_api/zudTrain/login'
+export const TRAIN_PAY_CHECK = '/mobile_api/zudTrain/order/v2/beforePayCheck'
+export const TRAIN_ORDER_CANCEL = '/mobile_api/zudTrain/order/v2/cancelTrainOrder'
+export const TRAIN_CREATE_CHECK = '/mobile_api/zudTrain/order/v2/createCheck'
+export const CREATE_TRAIN_ORDER = '/mobile_api/zudTrain/order/v2/createTrainOrder'
+export const TRAIN_ORDER_DETAIL = '/mobile_api/zudTrain/order/v2/detail'
+export const TRAIN_ORDER_LIST = '/mobile_api/zudTrain/order/v2/list'
+export const TRAIN_PAY = '/mobile_api/zudTrain/order/v2/pay'
+export const REFUND_TRAIN_ORDER = '/mobile_api/zudTrain/order/v2/refundTrainOrder'
+export const QUEREY_CONTACT = '/mobile_api/zudTrain/queryContact'
+export const select_train = '/mobile_api/zudTrain/selectTrainStationByCity'
+export const MESSAGE_VALIDATE = '/mobile_api/zudTrain/validate'

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { FIRST_SCREENS, HOME_ROUTE, LOGIN_ROUTE, prepareFirstScreens } from '@/app/firstScreens'
+import { loadCipher } from '@/assets/js/util/lazyCipher'
+import { addPageLoadStep, loadPage, type PageLoadStep } from '@/platform/navigation'
+import { fake } from '../support/platform'
+
+vi.mock('@/platform/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/navigation')>()),
+  addPageLoadStep: vi.fn(),
+  loadPage: vi.fn(() => Promise.resolve(undefined)),
+}))
+vi.mock('@/assets/js/util/lazyCipher', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/assets/js/util/lazyCipher')>()),
+  loadCipher: vi.fn(() => Promise.resolve()),
+}))
+
+beforeEach(() => {
+  vi.clearAllMocks()
+})
+
+describe('first screens', () => {
+  it.each([
+    ['without a token, fetches the login page beside the launch page', undefined, [[LOGIN_ROUTE]]],
+    ['with a token, leaves the login page alone', 'token-1', []],
+  ])('%s', (_case, token, calls) => {
+    if (token) fake.storage.setSync('auth-token', token)
+    prepareFirstScreens()
+    expect(vi.mocked(loadPage).mock.calls).toEqual(calls)
+  })
+
+  it('has every page after the first screens wait for the cipher and the icons, and no first screen', () => {
+    prepareFirstScreens()
+    const step = vi.mocked(addPageLoadStep).mock.calls[0][0] as PageLoadStep
+    expect([...FIRST_SCREENS]).toEqual(['pages/login/blank/blank', LOGIN_ROUTE, HOME_ROUTE])
+    for (const route of FIRST_SCREENS) expect(step(route)).toBeUndefined()
+    expect(loadCipher).not.toHaveBeenCalled()
+    expect(step('newPages/setup/modify-pwd/modify-pwd')).toBeInstanceOf(Promise)
+    expect(loadCipher).toHaveBeenCalledOnce()
+  })
+})

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { firstScreenChunks } from '../../scripts/vite-first-screens.js'
+
+interface Module {
+  imports?: string[]
+  dynamicImporters?: string[]
+}
+
+// A small app: start-up, the launch, login and home pages, a later page, the kit's controls and a cipher
+// that start-up loads on demand.
+const graph: Record<string, Module> = {
+  '/app/index.html': { imports: ['/app/src/main.ts'] },
+  '/app/src/main.ts': { imports: ['vue', '/app/src/lazyCipher.ts'] },
+  '/app/src/lazyCipher.ts': {},
+  vue: {},
+  '/app/src/launch.vue': { imports: ['vue', '/app/src/logo.svg'] },
+  '/app/src/logo.svg': {},
+  '/app/src/login/login.vue': {
+    imports: ['vue', '/app/src/logo.svg', '/app/src/login/form.ts', '/app/src/login/request.ts', 'vant/field', 'vant/button', '/app/src/cipher.ts'],
+  },
+  '/app/src/login/form.ts': {},
+  '/app/src/login/request.ts': { imports: ['/app/src/login/sign.ts'] },
+  '/app/src/login/sign.ts': {},
+  '/app/src/cipher.ts': { imports: ['noble'], dynamicImporters: ['/app/src/lazyCipher.ts'] },
+  noble: {},
+  'vant/field': { imports: ['vant/cell'] },
+  'vant/cell': {},
+  'vant/button': {},
+  '/app/src/home/home.vue': { imports: ['vue', 'vant/button', '/app/src/home/cards.ts'] },
+  '/app/src/home/cards.ts': {},
+  '/app/src/setup/check.vue': { imports: ['/app/src/login/request.ts', 'vant/field'] },
+}
+
+// A second page of the build, such as a test harness, whose widget loads on demand.
+const withHarness: Record<string, Module> = {
+  ...graph,
+  '/app/harness.html': { imports: ['/app/harness.ts'] },
+  '/app/harness.ts': { imports: ['vue'] },
+  '/app/widget.vue': { imports: ['/app/src/lazyCipher.ts'], dynamicImporters: ['/app/harness.ts'] },
+}
+
+function importersOf(graph: Record<string, Module>, id: string): string[] {
+  return Object.entries(graph)
+    .filter(([, module]) => module.imports?.includes(id))
+    .map(([importer]) => importer)
+}
+
+function chunkOf(graph: Record<string, Module>): (id: string) => string | undefined {
+  const { plugin, groups } = firstScreenChunks({
+    root: '/app',
+    entry: 'index.html',
+    launch: 'src/launch.vue',
+    login: 'src/login/login.vue',
+    home: 'src/home/home.vue',
+  })
+  const getModuleInfo = (id: string) =>
+    graph[id] && {
+      isEntry: id.endsWith('.html'),
+      importedIds: graph[id].imports ?? [],
+      dynamicImporters: graph[id].dynamicImporters ?? [],
+      importers: importersOf(graph, id),
+    }
+  const context = { getModuleInfo, getModuleIds: () => Object.keys(graph).values() }
+  const hooks = plugin as unknown as { buildStart(): void; buildEnd(this: typeof context): void }
+  hooks.buildStart()
+  hooks.buildEnd.call(context)
+  const ordered = [...groups].sort((a, b) => b.priority - a.priority)
+  return (id) => ordered.find((group) => group.test?.(id))?.name
+}
+
+describe('first-screen chunks', () => {
+  it.each([
+    ['start-up and what it loads', ['/app/index.html', '/app/src/main.ts', '/app/src/lazyCipher.ts'], 'index'],
+    ['the launch page and what the login and home screens share', ['/app/src/launch.vue', '/app/src/logo.svg', 'vant/button'], 'kit'],
+    ['what only the login screen loads, later pages too', ['vant/field', 'vant/cell', '/app/src/login/request.ts', '/app/src/login/sign.ts'], 'login-kit'],
+    ["the login page's own folder", ['/app/src/login/login.vue', '/app/src/login/form.ts'], 'login'],
+    ['what loads on demand, the home page and later pages', ['/app/src/cipher.ts', 'noble', '/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/setup/check.vue'], undefined],
+  ])('puts %s in %s', (_case, ids, chunk) => {
+    const chunkFor = chunkOf(graph)
+    for (const id of ids) expect(chunkFor(id), id).toBe(chunk)
+  })
+
+  it("keeps what another page of the build loads, and the app's own start-up, out of the groups", () => {
+    const chunkFor = chunkOf(withHarness)
+    for (const id of ['vue', '/app/harness.ts', '/app/index.html', '/app/src/main.ts']) expect(chunkFor(id), id).toBeUndefined()
+    // The widget may import this from the start-up chunk: it holds no start-up then.
+    expect(chunkFor('/app/src/lazyCipher.ts')).toBe('index')
+    expect(chunkFor('vant/button')).toBe('kit')
+  })
+
+  it('groups nothing but start-up when a build holds none of the first screens', () => {
+    const { plugin, groups } = firstScreenChunks({ root: '/other', entry: 'index.html', launch: 'a.vue', login: 'b.vue', home: 'c.vue' })
+    const context = { getModuleInfo: () => null, getModuleIds: () => [].values() }
+    const hooks = plugin as unknown as { buildStart(): void; buildEnd(this: typeof context): void }
+    hooks.buildStart()
+    hooks.buildEnd.call(context)
+    expect(groups.filter((group) => group.test?.('vant/button'))).toEqual([])
+  })
+})
