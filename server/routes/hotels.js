@@ -311,6 +311,7 @@ function create(ctx) {
   addHotelOrder(ctx.db, ctx.now(), {
     tenantId: tag.tenantId,
     ownerId: tag.bookerId,
+    tripType: tag.tripType,
     travellerIds: guests.map((guest) => String(guest.passengerId)),
     kroOrderId,
     orderStatus: 0,

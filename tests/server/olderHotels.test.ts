@@ -65,8 +65,16 @@ describe('older hotel pages on the demo back end', () => {
     const { kroOrderId } = await data(CREATE, { bkTag, payMode: 0, exceedingRequisitionId: '', travelId: '' })
     const order = await data(ORDER, { kroOrderId })
     expect(order).toMatchObject({ requisitionId: 'AP1', roomCount: 2, roomDetail: { roomBed: room.roomBed, maxPerson: room.maxPerson, area: room.area } })
+    const rows = await data('/mobile_api/tmchotel/order/v2/list', { pageNo: 1, pageSize: 50, tripType: 1, searchType: 0, orderStatus: '', orderPayStatus: '', searchFieldStr: kroOrderId, orderType: 'ORDER' })
+    expect(rows).toEqual([expect.objectContaining({ kroOrderId, placeName: expect.any(String), serverCurrentTime: expect.any(String), hotelRoom: expect.objectContaining({ items: [expect.objectContaining({ goodsId: goods.goodsId })] }) })])
     expect(order.passengerList).toEqual([[{ passengerName: '张三', passengerPhone: '13800000001', roomMark: '1' }], [{ passengerName: '李四', passengerPhone: '13800000001', roomMark: '2' }]])
   })
+})
+
+it('keeps the room summary of the seeded list orders as JSON text', async () => {
+  const { data } = await session()
+  const order = await data(ORDER, { kroOrderId: 'H202705010002' })
+  expect(JSON.parse(order.roomDetail)).toMatchObject({ roomBed: { bedCount: 1, bedType: '大床' }, hasWindows: '有窗' })
 })
 
 describe('map service stand-in', () => {
