@@ -1,4 +1,5 @@
-import { getTripDetails, getTripList, reimburse } from '@/assets/js/util/apiUrls'
+import { getTripDetails, getTripList } from '@/assets/js/util/apiUrls/trip'
+import { reimburse } from '@/assets/js/util/apiUrls/reimburse'
 import { isRecord } from '@/types/api'
 import type { Code } from '@/types/application'
 import type { ReimburseRequest, TripApply, TripApplyIdBody, TripApplyListItem, TripApplyListRequest } from '@/types/trip-apply'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isRegisteredPagePath } from '@/app/pagePath'
-import { reimburse } from '@/assets/js/util/apiUrls'
+import { reimburse } from '@/assets/js/util/apiUrls/reimburse'
 import { ENTRANCES } from '@/pages/tab-bar/home/entrances'
 import { businessGrid, travelGrid } from '@/pages/tab-bar/my/grids'
 import { orderTiles } from '@/pages/tab-bar/order/tiles'

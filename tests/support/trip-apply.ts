@@ -1,4 +1,4 @@
-import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { ok } from '@/platform/testing'
 import type { DictionaryTable } from '@/types/dictionary'
 import type { TripApply, TripApplySchedule } from '@/types/trip-apply'

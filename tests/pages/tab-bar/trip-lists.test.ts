@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getTripList } from '@/assets/js/util/apiUrls'
+import { getTripList } from '@/assets/js/util/apiUrls/trip'
 import LegacyTravel from '@/pages/tab-bar/travel/travel.vue'
 import LegacyTrip from '@/pages/tab-bar/trip/trip.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'

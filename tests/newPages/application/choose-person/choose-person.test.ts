@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { USERLIST_BYDEPT_URL } from '@/assets/js/util/apiUrls'
+import { USERLIST_BYDEPT_URL } from '@/assets/js/util/apiUrls/trip'
 import ChoosePerson from '@/newPages/application/choose-person/choose-person.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { GET_COSTCENTER_LIST_URL, GET_PROJECT_LIST_URL } from '@/assets/js/util/apiUrls'
+import { GET_COSTCENTER_LIST_URL, GET_PROJECT_LIST_URL } from '@/assets/js/util/apiUrls/trip'
 import JourneyComponent from '@/newPages/application/components/journey-component/journey-component.vue'
 import TravelComponent from '@/newPages/application/components/travel-component/travel-component.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'

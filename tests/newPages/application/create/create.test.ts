@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { APPLY_CREATE_URL, APPLY_GET_URL } from '@/assets/js/util/apiUrls'
+import { APPLY_CREATE_URL, APPLY_GET_URL } from '@/assets/js/util/apiUrls/application'
 import JourneyComponent from '@/newPages/application/components/journey-component/journey-component.vue'
 import TravelComponent from '@/newPages/application/components/travel-component/travel-component.vue'
 import ApplyCreate from '@/newPages/application/create/create.vue'

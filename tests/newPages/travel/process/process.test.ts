@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { APPLY_AUDIT_OP_URL, APPLY_AUDITREMIND_URL, GET_PROCESS_INSTANCE_BY_APPLYID_V2 } from '@/assets/js/util/apiUrls'
+import { APPLY_AUDIT_OP_URL, APPLY_AUDITREMIND_URL, GET_PROCESS_INSTANCE_BY_APPLYID_V2 } from '@/assets/js/util/apiUrls/application'
 import ProcessComponentMulti from '@/components/process-component/process-component-multi.vue'
 import TripProcess from '@/newPages/travel/process/process.vue'
 import { fail, ok } from '@/platform/testing'

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { cancelTrip, endTrip, getTripDetails } from '@/assets/js/util/apiUrls'
+import { cancelTrip, endTrip, getTripDetails } from '@/assets/js/util/apiUrls/trip'
 import TripDetails from '@/newPages/trip/details/details.vue'
 import { fail, ok } from '@/platform/testing'
 import type { TripApply } from '@/types/trip-apply'

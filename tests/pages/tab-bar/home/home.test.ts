@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { GET_RECENT_TRIP, VERSION_URL } from '@/assets/js/util/apiUrls'
+import { VERSION_URL } from '@/assets/js/util/apiUrls/account'
+import { GET_RECENT_TRIP } from '@/assets/js/util/apiUrls/trip'
 import { config } from '@/config'
 import LegacyHome from '@/pages/tab-bar/home/home.vue'
 import { ok } from '@/platform/testing'

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls'
+import { GET_TYPE_NUMBER } from '@/assets/js/util/apiUrls/account'
 import { config } from '@/config'
 import LegacyMine from '@/pages/tab-bar/my/my.vue'
 import { ok } from '@/platform/testing'

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getTripDetails } from '@/assets/js/util/apiUrls'
+import { getTripDetails } from '@/assets/js/util/apiUrls/trip'
 import type { ZudPopupHandle } from '@/components/zud-popup/types'
 import LegacyTripDetails from '@/pages/trip/details/details.vue'
 import { fail, ok } from '@/platform/testing'

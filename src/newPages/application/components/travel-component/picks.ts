@@ -1,4 +1,4 @@
-import { GET_COSTCENTER_LIST_URL, GET_PROJECT_LIST_URL } from '@/assets/js/util/apiUrls'
+import { GET_COSTCENTER_LIST_URL, GET_PROJECT_LIST_URL } from '@/assets/js/util/apiUrls/trip'
 import { isRecord } from '@/types/api'
 import type { ApplySchedule, Code } from '@/types/application'
 import type { ChoiceRow, CostCenterPageRequest, ProjectPageRequest } from '@/types/application-form'
