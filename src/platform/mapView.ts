@@ -1,29 +1,13 @@
-import type { MapViewFacility, MapViewHandle, MapViewState } from './types'
+import type { MapViewFacility, MapViewHandle } from './types'
 
-type LeafletMap = typeof import('./leafletMap')
-
-// Leaflet and its styles load with the first map, never with the first screen.
-let leaflet: Promise<LeafletMap> | undefined
-
-/** The web map view: Leaflet, loaded on first use; the newest state wins while it loads. */
+/** The web map view: Leaflet, its styles and its drawing load with the first map, never with the first screen. */
 export const webMapView: MapViewFacility = {
-  mount(container: HTMLElement, state: MapViewState): MapViewHandle {
-    let latest = state
-    let destroyed = false
-    let handle: MapViewHandle | undefined
-    leaflet ??= import('./leafletMap')
-    void leaflet.then((loaded) => {
-      if (!destroyed) handle = loaded.mountLeaflet(container, latest)
-    })
+  mount(container, state): MapViewHandle {
+    const view = import('./leafletMap').then((loaded) => loaded.mountLeaflet(container, state))
+    // Calls made while Leaflet loads wait for it, in their order.
     return {
-      update(next: MapViewState): void {
-        latest = next
-        handle?.update(next)
-      },
-      destroy(): void {
-        destroyed = true
-        handle?.destroy()
-      },
+      update: (next) => void view.then((handle) => handle.update(next)),
+      destroy: () => void view.then((handle) => handle.destroy()),
     }
   },
 }
