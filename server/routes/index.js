@@ -16,6 +16,7 @@ import home from './home.js'
 import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
+import olderFlightPay, { withOlderFlightShapes } from './olderFlightPay.js'
 import olderHotels from './olderHotels.js'
 import orderLists from './orderLists.js'
 import overApply from './overApply.js'
@@ -49,6 +50,7 @@ const areas = [
   hotelOrders,
   hotels,
   messages,
+  olderFlightPay,
   olderHotels,
   orderLists,
   overApply,
@@ -77,5 +79,5 @@ export function buildRoutes(list = areas) {
       routes.set(path, route)
     }
   }
-  return routes
+  return withOlderFlightShapes(routes)
 }

@@ -34,12 +34,12 @@ function checkRequest(order, body) {
 
 const yuan = (fen) => (fen / 100).toFixed(2)
 
-function alipaySdk(order, amount, now) {
+export function alipaySdk(order, amount, now) {
   const content = encodeURIComponent(JSON.stringify({ out_trade_no: order.kroOrderId, total_amount: yuan(amount), subject: 'Zelvaro商旅订单' }))
   return { orderInfoStr: `app_id=2027000000000001&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay&timestamp=${now}&version=1.0&sign=demo` }
 }
 
-function wxPaySdk(now) {
+export function wxPaySdk(now) {
   return {
     appId: 'wxdemo0000000001',
     nonceStr: randomBytes(8).toString('hex'),

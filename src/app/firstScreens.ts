@@ -4,6 +4,7 @@ import { appConfig } from '@/pages.config'
 import { platform } from '@/platform'
 import { onFirstInteraction } from '@/platform/firstInteraction'
 import { addPageLoadStep, loadPage, loadPageMap } from '@/platform/navigation'
+import { loadQueryCodec } from '@/platform/queryCodec'
 import { loadUiKitOnFirstInteraction } from '@/platform/ui'
 
 export const LOGIN_ROUTE = 'newPages/login/login/login'
@@ -20,5 +21,9 @@ export function prepareFirstScreens(): void {
   // Without a token the launch page goes straight on to the login page: fetch its code beside the launch page's.
   if (!platform.storage.getSync<unknown>('auth-token')) loadPage(LOGIN_ROUTE).catch(() => undefined)
   loadUiKitOnFirstInteraction()
-  onFirstInteraction(() => void loadPageMap().catch(() => undefined))
+  // The first later page then needs no round trip for the map of pages or for its query.
+  onFirstInteraction(() => {
+    loadPageMap().catch(() => undefined)
+    loadQueryCodec().catch(() => undefined)
+  })
 }

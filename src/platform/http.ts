@@ -1,4 +1,4 @@
-import { stringify } from 'qs-esm'
+import { loadQueryCodec } from './queryCodec'
 import type { HeaderRecord, HttpFacility, HttpFailure, HttpReply, HttpRequestOptions, HttpUploadOptions } from './types'
 
 const UPLOAD_TIMEOUT = 60000
@@ -38,8 +38,10 @@ function sendable(header: HeaderRecord): HeaderRecord {
   return kept
 }
 
-function withQuery(url: string, data: HttpRequestOptions['data']): string {
-  const query = typeof data === 'string' ? data : data ? stringify(data, { arrayFormat: 'brackets' }) : ''
+async function withQuery(url: string, data: HttpRequestOptions['data']): Promise<string> {
+  const empty = data === undefined || (typeof data === 'object' && Object.keys(data).length === 0)
+  if (empty) return url
+  const query = typeof data === 'string' ? data : (await loadQueryCodec()).stringify(data, { arrayFormat: 'brackets' })
   if (!query) return url
   return url + (url.includes('?') ? '&' : '?') + query
 }
@@ -84,9 +86,8 @@ async function withTimer(
 export const webHttp: HttpFacility = {
   request(options: HttpRequestOptions): Promise<HttpReply<string>> {
     const isGet = options.method === 'GET'
-    const url = isGet ? withQuery(options.url, options.data) : options.url
-    return withTimer('request', options.timeout, (signal) =>
-      fetch(url, {
+    return withTimer('request', options.timeout, async (signal) =>
+      fetch(isGet ? await withQuery(options.url, options.data) : options.url, {
         method: options.method,
         headers: sendable(options.header),
         body: isGet ? undefined : bodyOf(options.data),

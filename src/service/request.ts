@@ -1,6 +1,6 @@
-import { stringify } from 'qs-esm'
 import { hideLoading } from '@/assets/js/util/loading'
 import { platform, type HeaderRecord, type HttpFailure, type HttpMethod, type HttpReply } from '@/platform'
+import { loadQueryCodec } from '@/platform/queryCodec'
 import { isApiResponse, isRecord, type RequestOption } from '@/types/api'
 import { appConstants } from './appConstants'
 import { serverConfig } from './serverConfig'
@@ -73,16 +73,24 @@ export function request<T = unknown>({ url, data = {}, option, method = 'GET' }:
   const isForm = option.contentType === 'form'
   // Assigning over the common record keeps a replaced field in place and appends new ones in the caller's order.
   const header = Object.assign(commonHeader(isForm ? FORM_TYPE : JSON_TYPE), option.header)
-  const body = method === 'GET' ? (data as Record<string, unknown>) : isForm ? stringify(data) : JSON.stringify(data)
-  const sent = platform.http.request({
-    url: _config.api(url),
-    method,
-    data: body,
-    header,
-    timeout: option.timeout || DEFAULT_TIMEOUT,
-  })
+  const send = (body: string | Record<string, unknown>): Promise<HttpReply<unknown>> =>
+    platform.http.request({ url: _config.api(url), method, data: body, header, timeout: option.timeout || DEFAULT_TIMEOUT })
+  const sent =
+    method === 'GET'
+      ? send(data as Record<string, unknown>)
+      : isForm
+        ? formBody(data).then(send)
+        : send(JSON.stringify(data))
   const sentToken = option.keepToken ? undefined : header.authorization
   return settle<T>(url, sent, sentToken, option.requireEnvelope === true)
+}
+
+// Form bodies are rare: their encoder is fetched with the first one.
+function formBody(data: object): Promise<string> {
+  return loadQueryCodec().then(
+    (codec) => codec.stringify(data),
+    () => Promise.reject<string>({ errMsg: 'request:fail network unavailable' }),
+  )
 }
 
 export function upload<T = unknown>({ url, filePath = '', formData, onProgress }: UploadParams): Promise<T> {

@@ -66,3 +66,29 @@ export interface WxPaySdk {
   timeStamp: string | number
   paySign: string
 }
+
+/** The company wallet's pay type in the older pay popup. */
+export const PAY_CODE_COMPANY = 1
+
+/** The before-pay answer's part the older pay popup reads. */
+export interface TradePO {
+  /** Fen. */
+  price?: number | string | null
+  /** The offered sections, in order: "COMPANY_PAYMENT", and "INDIVIDUAL_PAYMENT" with its provider codes. */
+  payType?: Record<string, unknown> | null
+}
+
+/** What the older pay popup is given: the before-pay answer with the order's number. */
+export interface OlderPayData {
+  kroOrderId: string
+  payTag?: unknown
+  tradePO?: TradePO | null
+}
+
+/** The older pay popup's pay call: no amounts, and 1 for the company wallet. */
+export interface OlderPayRequest {
+  kroOrderId: string
+  payTag: unknown
+  payType: number
+  payMode: 'COMPANY_PAYMENT' | 'INDIVIDUAL_PAYMENT'
+}

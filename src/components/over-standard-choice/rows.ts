@@ -17,6 +17,11 @@ const TEXTS: Record<ChoiceProduct, Partial<Record<ChoiceRow, Omit<ChoiceRowView,
     payExcess: PAY_EXCESS,
     payAll: { label: '全额个人支付，马上支付', button: '去支付' },
   },
+  olderFlight: {
+    payAll: { label: '', button: '全额个人支付，马上支付' },
+    payExcess: { label: '', button: '自己承担超额部分，马上支付' },
+    apply: { label: '', button: '提交超标审核' },
+  },
   hotel: { payAll: { label: '', button: '全额个人支付，马上支付' }, payExcess: PAY_EXCESS, apply: APPLY },
   train: { payAll: { label: '', button: '全额个人支付，马上支付' }, payExcess: PAY_EXCESS, apply: APPLY },
 }
@@ -24,6 +29,7 @@ const TEXTS: Record<ChoiceProduct, Partial<Record<ChoiceRow, Omit<ChoiceRowView,
 export const CHOICE_TITLE: Record<ChoiceProduct, string> = {
   flight: '超标审核提示',
   flightChange: '改签审核提示',
+  olderFlight: '超标提示',
   hotel: '超标审核提示',
   train: '超标审核提示',
 }
@@ -31,6 +37,7 @@ export const CHOICE_TITLE: Record<ChoiceProduct, string> = {
 export const LEAVE_TEXT: Record<ChoiceProduct, string> = {
   flight: '取消预订',
   flightChange: '取消改签',
+  olderFlight: '取消预订',
   hotel: '重新预订',
   train: '取消预订',
 }

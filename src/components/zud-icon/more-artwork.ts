@@ -1,4 +1,5 @@
 import { HOTEL_ICONS } from './hotel-icons'
+import { OLDER_ORDER_ICONS } from './older-order-icons'
 import { ORDER_ICONS } from './order-icons'
 import type { IconArtwork } from './types'
 
@@ -139,4 +140,5 @@ export const MORE_ICONS = {
   home_icon_customerservice: { paths: ['M4.5 14v-2a7.5 7.5 0 0 1 15 0v2', 'M4.5 14h2.5v5H5.5a1 1 0 0 1-1-1Z', 'M19.5 14H17v5h1.5a1 1 0 0 0 1-1Z', 'M17 19c0 1-1.5 1.5-4 1.5'] },
   ...ORDER_ICONS,
   ...HOTEL_ICONS,
+  ...OLDER_ORDER_ICONS,
 } as const satisfies Record<string, IconArtwork>

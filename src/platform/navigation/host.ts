@@ -6,6 +6,7 @@ import { callPageHook, type PageHookName } from './hooks'
 import type { OpenPage, PageShell } from './page'
 import { emptyModel, goBack, pushPage, redirectPage, refusal, relaunchPage, switchToTab } from './stack'
 import type { OpenKind, StackModel, Transition } from './stack'
+import { loadQueryCodec } from '../queryCodec'
 import { parseTarget } from './target'
 
 /** Finds the component of a registered path; undefined when the page has no file yet. */
@@ -181,6 +182,7 @@ export class NavigationHost implements NavigationFacility, PageShell {
   }
 
   private async open(kind: OpenKind, url: string): Promise<void> {
+    if (url.includes('?')) await loadQueryCodec().catch((error: unknown) => Promise.reject(failure(kind, error)))
     const target = parseTarget(url, this.top?.route)
     const entry = this.entries.get(target.route)
     const refused = refusal(kind, target.route, entry)
@@ -213,7 +215,8 @@ export class NavigationHost implements NavigationFacility, PageShell {
     return route && this.entries.has(route) ? route : this.options.entryPage
   }
 
-  private reopen(saved: SavedPage[]): Promise<OpenPage[]> {
+  private async reopen(saved: SavedPage[]): Promise<OpenPage[]> {
+    if (saved.some((page) => page.query)) await loadQueryCodec()
     return Promise.all(
       saved.map((page) => {
         const target = parseTarget('/' + page.route + (page.query ? '?' + page.query : ''))

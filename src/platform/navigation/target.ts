@@ -1,4 +1,4 @@
-import { parse } from 'qs-esm'
+import { queryCodec } from '../queryCodec'
 import type { PageQuery } from '../types'
 
 export interface NavigationTarget {
@@ -12,6 +12,7 @@ export interface NavigationTarget {
 /**
  * Reads a navigation target: "/" + path + optional "?query", or a path relative
  * to the folder of the current page ("../a/b" from "x/y/z" gives "x/a/b").
+ * A target with a query needs the query codec loaded (`loadQueryCodec`).
  */
 export function parseTarget(url: string, currentRoute?: string): NavigationTarget {
   const mark = url.indexOf('?')
@@ -27,7 +28,7 @@ export function parseTarget(url: string, currentRoute?: string): NavigationTarge
  */
 function decodeQuery(text: string): PageQuery {
   if (!text) return {}
-  return parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: Infinity }) as PageQuery
+  return queryCodec().parse(text, { depth: 10, arrayLimit: 1000, parameterLimit: Infinity }) as PageQuery
 }
 
 function resolveRelative(path: string, currentRoute: string): string {

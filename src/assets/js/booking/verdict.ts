@@ -3,7 +3,7 @@ import type { PayMode, RuleCheckResult, TravelRuleRsp } from '@/types/booking'
 export type VerdictKind = 'within' | 'refused' | 'choice'
 
 /** The booking products whose choice popups differ. */
-export type ChoiceProduct = 'flight' | 'flightChange' | 'hotel' | 'train'
+export type ChoiceProduct = 'flight' | 'flightChange' | 'olderFlight' | 'hotel' | 'train'
 
 /** A choice the popup offers: digit 2 apply, 3 pay everything, 4 pay the excess. */
 export type ChoiceRow = 'apply' | 'payAll' | 'payExcess'
@@ -16,6 +16,7 @@ const ROW_DIGIT: Record<ChoiceRow, string> = { apply: '2', payAll: '3', payExces
 const ROWS: Record<ChoiceProduct, readonly ChoiceRow[]> = {
   flight: ['payExcess', 'apply'],
   flightChange: ['apply', 'payExcess', 'payAll'],
+  olderFlight: ['payAll', 'payExcess', 'apply'],
   hotel: ['payAll', 'payExcess', 'apply'],
   train: ['payAll', 'payExcess', 'apply'],
 }

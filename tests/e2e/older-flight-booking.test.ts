@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test'
+import { fullPaths } from './support/navigation'
+import { pageAt } from './support/flights'
+import { startSignedIn } from './support/start'
+
+const SEARCH = 'pages/reserve/airTicket/index/index'
+const LIST = 'pages/reserve/airTicket/search/search'
+const DETAIL = 'pages/reserve/airTicket/flight-detail/flight-detail'
+const BOOKING = 'pages/reserve/airTicket/reserve-detail/reserve-detail'
+const DETAILS = 'pages/order/airTicket/air-order-details/air-order-details'
+const PICKER = 'pages/public/choose-city/choose-city'
+
+test('older search → list → detail → booking within policy → older order details paid by the company, paid after a reload', async ({ page, request }) => {
+  await startSignedIn(page, request, `/${SEARCH}`)
+  const search = pageAt(page, SEARCH)
+  await expect(search.getByText('预订您的航班?')).toBeVisible()
+  for (const [end, city] of [
+    ['.older-search__city:not(.older-search__city--arrive)', '北京'],
+    ['.older-search__city--arrive', '上海'],
+  ] as const) {
+    await search.locator(end).click()
+    await pageAt(page, PICKER).locator(`[data-block="hot"] [data-city="${city}"]`).tap()
+    await expect(search.locator(end)).toHaveText(city)
+  }
+  await search.getByRole('button', { name: '查询' }).click()
+
+  // Tomorrow, cheapest first: within the standard.
+  const list = pageAt(page, LIST)
+  await expect(list.locator('.older-list__route')).toHaveText('北京上海')
+  const listed = page.waitForResponse((reply) => reply.url().endsWith('/tmcflight/list'))
+  await list.locator('.older-list__day').nth(1).click()
+  expect((await listed).request().postDataJSON()).toMatchObject({ from: { airportIata: 'BJS' }, to: { airportIata: 'SHA' }, sortField: { fieldName: 'price', sortType: 'asc' } })
+  const card = list.locator('.old-card').first()
+  await expect(card.locator('.zud-price')).toHaveText(/^￥\d+\.\d{2}$/)
+  await card.click()
+
+  const detail = pageAt(page, DETAIL)
+  await expect(detail.getByRole('tab', { name: '经济舱' })).toBeVisible()
+  await detail.locator('.old-cabin').first().getByRole('button', { name: '预订' }).click()
+
+  const booking = pageAt(page, BOOKING)
+  await expect(booking.locator('.zud-passengers__name')).toHaveText(['张三'])
+  const created = page.waitForResponse((reply) => reply.url().endsWith('/tmcflight/order/v2/createFlightOrder'))
+  await booking.getByRole('button', { name: '提交' }).click()
+  const { data } = (await (await created).json()) as { data: { status: boolean; kroOrderId: string } }
+  expect(data.status).toBe(true)
+
+  await expect(page).toHaveURL(new RegExp(`#/${DETAILS}$`))
+  expect(await fullPaths(page)).toEqual([`/${DETAILS}?orderId=${data.kroOrderId}&action=pay`])
+  const details = pageAt(page, DETAILS)
+  const popup = page.locator('.older-pay')
+  await expect(popup.getByText('您的预订符合差旅标准，请支付！')).toBeVisible()
+  const paid = page.waitForRequest((sent) => sent.url().endsWith('/tmcflight/order/v2/pay'))
+  await popup.getByRole('button', { name: '确认支付' }).click()
+  expect(Object.keys((await paid).postDataJSON() as object)).toEqual(['kroOrderId', 'payTag'])
+  await expect(details.locator('.older-order__status')).toHaveText('出票成功')
+  await expect(details.locator('.older-pay-details')).toContainText('企业钱包（信用额度）')
+
+  await page.reload()
+  await expect(details.locator('.older-order__status')).toHaveText('出票成功')
+  await expect(details.getByRole('button', { name: '支付' })).toHaveCount(0)
+  await expect(page.locator('.older-pay').getByText('您的预订符合差旅标准，请支付！')).toBeHidden()
+})
