@@ -17,9 +17,7 @@ async function open(system: 'android' | 'ios' = 'ios') {
   fake.location.answer = { latitude: 31.8, longitude: 117.2 }
   fake.http.on(ROUTE_PATH, { body: route })
   const page = await mountPage(HotelMap, { route: 'pages/reserve/hotel/map/map', below: ['/pages/tab-bar/home/home'] })
-  await flushPromises()
-  await vi.advanceTimersByTimeAsync(100)
-  await flushPromises()
+  await vi.waitFor(() => expect(fake.mapView.state?.polyline).toHaveLength(1))
   return page
 }
 
@@ -42,8 +40,7 @@ describe('hotel route map', () => {
     fake.location.answer = { errMsg: 'getLocation:fail auth deny' }
     fake.http.on(ROUTE_PATH, { status: 500, raw: '' })
     await mountPage(HotelMap, { route: 'pages/reserve/hotel/map/map' })
-    await flushPromises()
-    await vi.advanceTimersByTimeAsync(100)
+    await vi.waitFor(() => expect(fake.http.requests).toHaveLength(1))
     await flushPromises()
     expect(fake.ui.lastToast?.title).toBe('请允许本程序使用位置信息！')
     expect(fake.http.requests[0]?.data).toMatchObject({ origin: '0,0' })
