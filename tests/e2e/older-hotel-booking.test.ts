@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pageAt } from './support/flights'
-import { fullPaths, open } from './support/navigation'
+import { fullPaths, open, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const ENTRY = 'pages/reserve/hotel/index/index'

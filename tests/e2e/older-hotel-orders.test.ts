@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { pageAt } from './support/flights'
 import { day } from './support/hotels'
-import { open } from './support/navigation'
+import { open, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const LIST = 'pages/order/hotel/list/list'
