@@ -71,6 +71,10 @@ function listItem(hotel, fen) {
     distinctName: hotel.distinctName,
     chineseAddress: hotel.chineseAddress,
     lowestPrice: { price: { value: fen / 100, doubleValue: fen / 100, fixedValue: fen } },
+    // The older list card's fields.
+    hotelStar: { starLevel: hotel.star },
+    businessZones: [hotel.areaName],
+    hotelType: hotel.hotelSource.includes('3') ? 3 : 1,
   }
 }
 
@@ -127,12 +131,19 @@ function findGoods(ctx, body) {
   return { hotel, room, goods, checkInDate, checkOutDate }
 }
 
+// One guest per room: the current booking sends a list per room, the older one a flat customer list.
+function roomGuests(body) {
+  if (Array.isArray(body.passengerList)) return body.passengerList.map((room) => (Array.isArray(room) ? room[0] : null))
+  if (!Array.isArray(body.customerList)) return []
+  return body.customerList.map((customer) => (customer && typeof customer === 'object' ? { ...customer, licenseName: customer.passengerName, licenseNo: '' } : null))
+}
+
 function guestsOf(body) {
-  const rooms = Array.isArray(body.passengerList) ? body.passengerList : []
-  const guests = rooms.map((room) => (Array.isArray(room) ? room[0] : null))
+  const guests = roomGuests(body)
   if (!guests.length || guests.some((guest) => !guest || !text(guest.licenseName) || !text(guest.passengerId))) throw fail('请至少选择一个入住人')
   if (guests.length > MAX_ROOMS_PER_BOOKING) throw fail(`单次最多预订${MAX_ROOMS_PER_BOOKING}间房`)
   if (Number(body.roomCount) !== guests.length) throw fail('房间数与入住人不符')
+  if (new Set(guests.map((guest) => text(guest.passengerId))).size !== guests.length) throw fail('入住人不能重复')
   return guests.map((guest) => ({
     passengerId: text(guest.passengerId),
     licenseName: text(guest.licenseName),
@@ -160,6 +171,7 @@ function createCheck(ctx) {
     arriveDate: text(body.arriveDate),
     tripType: Number(body.bookingInfo?.tripType) === 1 ? 1 : 0,
     travelId: text(body.approvalInfo?.travelId),
+    requisitionId: text(body.approvalInfo?.requisitionId),
     verdict: null,
   })
   return { bkTag: id }
@@ -299,6 +311,7 @@ function create(ctx) {
   addHotelOrder(ctx.db, ctx.now(), {
     tenantId: tag.tenantId,
     ownerId: tag.bookerId,
+    tripType: tag.tripType,
     travellerIds: guests.map((guest) => String(guest.passengerId)),
     kroOrderId,
     orderStatus: 0,
@@ -308,20 +321,23 @@ function create(ctx) {
     isOverruns: payMode !== 1 || Boolean(application),
     exceedingRequisitionId: applicationId,
     exceedingRequisitionStatus: application ? application.status : null,
-    requisitionId: '',
+    requisitionId: tag.requisitionId,
     travelId: text(body.travelId),
     hotelName: hotel.hotelName,
     hotelFirstPicUrl: facts.hotelFirstPicUrl,
     hotelNewDetail: { address: facts.address, telephone: facts.telephone, geographicInfos: facts.geographicInfos },
+    placeName: hotel.distinctName,
     roomTypeName: room.roomName,
     roomCount: guests.length,
     hotelNewRoom: { ...structuredClone(room), items: [structuredClone(goods)] },
+    hotelRoom: { ...structuredClone(room), items: [structuredClone(goods)] },
+    roomDetail: { roomBed: { ...room.roomBed }, maxPerson: room.maxPerson, area: room.area, hasWindows: room.hasWindows },
     breakfastCount: goods.breakfast.breakfastNum,
     checkInDate: tag.checkInDate,
     checkOutDate: tag.checkOutDate,
     arriveDate: tag.arriveDate,
     customerList: guests.map((guest) => ({ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone })),
-    passengerList: guests.map((guest, index) => [{ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone, roomMark: `房间${index + 1}` }]),
+    passengerList: guests.map((guest, index) => [{ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone, roomMark: String(index + 1) }]),
     totalPrice: total,
     feeVOS: [...goods.dailayHotelRoomInfo.map((night, at) => ({ feeType: 13, date: night.dailayDate, payPrice: fens[at] })), { feeType: 20, date: null, payPrice: 0 }],
     kroServiceVO: { serviceFeeTotal: 0 },
