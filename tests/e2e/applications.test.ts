@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fullPaths } from './support/navigation'
+import { expect, test } from '@playwright/test'
+import { fullPaths, pageAt, showsPage } from './support/navigation'
 import { signIn } from './support/session'
 
 const HOME = '/newPages/tabbar/home/home'
@@ -7,25 +7,16 @@ const MINE = '/newPages/tabbar/my/my'
 const LIST = '/newPages/application/list/list'
 const DETAILS = '/newPages/application/details/details'
 
-function on(page: Page, url: string) {
-  return page.locator(`[data-route="${url.slice(1)}"]`)
-}
-
-async function showsPage(page: Page, url: string): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`#${url}$`))
-  await expect(on(page, url)).toBeVisible()
-}
-
 test('the applicant finds a hotel over-standard application under approval, reminds its approver, and opens a copied one', async ({ page, request }) => {
   await signIn(page, request)
   await page.goto('/')
   await showsPage(page, HOME)
   await page.locator('.zud-tab-bar__item', { hasText: '我的' }).click()
   await showsPage(page, MINE)
-  await on(page, MINE).locator('.card-list__row', { hasText: '我的申请单' }).click()
+  await pageAt(page, MINE).locator('.card-list__row', { hasText: '我的申请单' }).click()
 
   await showsPage(page, LIST)
-  const list = on(page, LIST)
+  const list = pageAt(page, LIST)
   const mine = list.locator('.apply-list__pane--0')
   await expect(mine.locator('.apply-filter__kind')).toHaveText('出差申请')
   await expect(mine.locator('.list-card').first()).toBeVisible()
@@ -46,7 +37,7 @@ test('the applicant finds a hotel over-standard application under approval, remi
   await cards.click()
 
   await showsPage(page, DETAILS)
-  const details = on(page, DETAILS)
+  const details = pageAt(page, DETAILS)
   await expect(details.locator('.apply-details__status')).toHaveText('审批中')
   await expect(details.locator('.over-hotel-card__name')).toHaveText('上海陆家嘴滨江酒店')
   await expect(details.locator('.over-info__amounts')).toContainText('￥280')
@@ -67,6 +58,6 @@ test('the applicant finds a hotel over-standard application under approval, remi
 
   await showsPage(page, DETAILS)
   expect((await fullPaths(page))?.at(-1)).toBe(`${DETAILS}?applyType=30&applyId=OA2027000030`)
-  await expect(on(page, DETAILS).locator('.apply-details__status')).toHaveText('已撤回')
-  await expect(on(page, DETAILS).locator('.apply-details__bar')).toHaveCount(0)
+  await expect(pageAt(page, DETAILS).locator('.apply-details__status')).toHaveText('已撤回')
+  await expect(pageAt(page, DETAILS).locator('.apply-details__bar')).toHaveCount(0)
 })

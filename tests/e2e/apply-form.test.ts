@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { open } from './support/navigation'
+import { open, pageAt } from './support/navigation'
 import { dayFromToday, startAs } from './support/trip-form'
 
 const HOME = 'newPages/tabbar/home/home'
@@ -7,8 +7,6 @@ const FORM = 'newPages/application/create/create'
 const CHOICE = 'newPages/application/choose-person/choose-person'
 const DETAILS = 'newPages/application/details/details'
 const CREATE_CALL = '/mobile_api/apply/create'
-
-const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
 // Each leg has a calendar of its own: the one on show is picked from.
 async function pickDate(page: Page, date: string): Promise<void> {
@@ -35,14 +33,14 @@ test('an agent files a return application for a colleague on the one-page form a
   })
 
   await open(page, 'navigateTo', `/${FORM}`)
-  const form = on(page, FORM)
+  const form = pageAt(page, FORM)
   await expect(form.locator('.info-card__name').first()).toHaveText('李四')
   await form.locator('.apply-create__tab', { hasText: '往返' }).click()
   await expect(form.locator('.leg__label')).toHaveText(['去程', '回程'])
 
   // The traveller is changed on the choice page.
   await form.locator('.info-card__row').first().click()
-  const choice = on(page, CHOICE)
+  const choice = pageAt(page, CHOICE)
   await expect(choice.locator('.choose-person__current')).toContainText('当前出差人李四(本人)')
   await choice.locator('.choose-person__search input').fill('陈晓东')
   await choice.locator('.choose-person__row', { hasText: '陈晓东' }).click()
@@ -65,7 +63,7 @@ test('an agent files a return application for a colleague on the one-page form a
 
   await form.locator('.travel-component .zud-select', { hasText: '出差类型' }).click()
   const types = page.locator('.van-popup', { has: page.locator('.sheet__title', { hasText: '请选择出差类型' }) })
-  await types.locator('.choice-sheet__row', { hasText: '日常出差' }).click()
+  await types.locator('.radio-rows__row', { hasText: '日常出差' }).click()
   await types.getByRole('button', { name: '确定' }).click()
   await expect(form.locator('.travel-component .zud-select', { hasText: '出差类型' })).toContainText('日常出差')
 
@@ -77,7 +75,7 @@ test('an agent files a return application for a colleague on the one-page form a
     expect.objectContaining({ fromCityName: '北京', toCityName: '上海', fromDate: dayFromToday(3), backDate: dayFromToday(5) }),
     expect.objectContaining({ fromCityName: '上海', toCityName: '北京', fromDate: dayFromToday(5) }),
   ])
-  const details = on(page, DETAILS)
+  const details = pageAt(page, DETAILS)
   await expect(details.locator('.apply-details__number')).toContainText(/A20279\d{5}/)
   await expect(details.locator('.apply-details__status')).toHaveText('审批中')
 })

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fullPaths } from './support/navigation'
+import { expect, test } from '@playwright/test'
+import { fullPaths, pageAt, showsPage } from './support/navigation'
 import { signIn } from './support/session'
 
 const HOME = '/newPages/tabbar/home/home'
@@ -7,32 +7,23 @@ const BACKLOG = '/newPages/home/backlog/backlog'
 const AUDIT_LIST = '/newPages/application/auditlist/auditlist'
 const DETAILS = '/newPages/application/details/details'
 
-function on(page: Page, url: string) {
-  return page.locator(`[data-route="${url.slice(1)}"]`)
-}
-
-async function showsPage(page: Page, url: string): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`#${url}$`))
-  await expect(on(page, url)).toBeVisible()
-}
-
 test('the approver agrees to a flight over-standard application and lands on the approval list with it decided', async ({ page, request }) => {
   await signIn(page, request)
   await page.goto('/')
   await showsPage(page, HOME)
-  await on(page, HOME).locator('.home-entrances__shortcut', { hasText: '我的待办' }).click()
+  await pageAt(page, HOME).locator('.home-entrances__shortcut', { hasText: '我的待办' }).click()
   await showsPage(page, BACKLOG)
-  await on(page, BACKLOG).locator('[data-entry="audit"]').click()
+  await pageAt(page, BACKLOG).locator('[data-entry="audit"]').click()
 
   await showsPage(page, AUDIT_LIST)
-  const audit = on(page, AUDIT_LIST)
+  const audit = pageAt(page, AUDIT_LIST)
   await expect(audit.locator('.zud-nav-bar__title')).toHaveText('我的待办')
   const waiting = audit.locator('.audit-list__pane--0 .audit-card')
   await expect(waiting).toHaveText(['李四提交的机票超标申请', '李四提交的火车票超标申请'])
   await waiting.first().click()
 
   await showsPage(page, DETAILS)
-  const details = on(page, DETAILS)
+  const details = pageAt(page, DETAILS)
   await expect(details.locator('.apply-details__number')).toHaveText('申请单号 OA2027000022')
   await expect(details.locator('.apply-details__kind-name')).toHaveText('机票超标申请')
   await expect(details.locator('.over-flight-card__head')).toContainText('北京 - 上海')
@@ -52,7 +43,7 @@ test('the approver agrees to a flight over-standard application and lands on the
 
   await showsPage(page, AUDIT_LIST)
   expect(await fullPaths(page)).toEqual([AUDIT_LIST])
-  const list = on(page, AUDIT_LIST)
+  const list = pageAt(page, AUDIT_LIST)
   await expect(list.locator('.audit-list__pane--0 .audit-card')).toHaveText(['李四提交的火车票超标申请'])
   await list.locator('.apply-tabs__tab', { hasText: '已审批' }).click()
   await expect(list.locator('.audit-list__pane--1 .audit-card').first()).toHaveText('李四提交的机票超标申请')

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
-import { fullPaths } from './support/navigation'
+import { fullPaths, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
-import { BOOKING_ROUTE, DETAIL_ROUTE, LIST_ROUTE, pageAt, pickCity } from './support/flights'
+import { BOOKING_ROUTE, DETAIL_ROUTE, LIST_ROUTE, pickCity } from './support/flights'
 
 const SEARCH_ROUTE = 'newPages/reserve/airTicket/index/index'
 

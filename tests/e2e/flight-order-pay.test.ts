@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { stringify } from 'qs-esm'
-import { BOOKING_ROUTE, DETAIL_ROUTE, LIST_ROUTE, pageAt } from './support/flights'
-import { fullPaths, open } from './support/navigation'
+import { BOOKING_ROUTE, DETAIL_ROUTE, LIST_ROUTE } from './support/flights'
+import { fullPaths, open, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const DETAILS = 'newPages/order/airTicket/details/details'

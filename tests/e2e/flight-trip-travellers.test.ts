@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { stringify } from 'qs-esm'
-import { BOOKING_ROUTE, DETAIL_ROUTE, LIST_ROUTE, pageAt } from './support/flights'
-import { open } from './support/navigation'
+import { BOOKING_ROUTE, DETAIL_ROUTE, LIST_ROUTE } from './support/flights'
+import { open, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 // The flight list as a trip segment's "预订机票" opens it: the segment, its date and cities.

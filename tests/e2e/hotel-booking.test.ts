@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test'
-import { pageAt } from './support/flights'
 import { BOOKING_ROUTE, FORM_ROUTE, LIST_ROUTE, ORDER_ROUTE, SEARCH_ROUTE, bookFirstPlan, day, filterBy, openList, pickArrival } from './support/hotels'
-import { fullPaths } from './support/navigation'
+import { fullPaths, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const CREATE = '/tmchotel/order/v2/create'

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fullPaths, open } from './support/navigation'
+import { expect, test } from '@playwright/test'
+import { fullPaths, open, pageAt, showsPage } from './support/navigation'
 import { signIn } from './support/session'
 
 const HOME = '/newPages/tabbar/home/home'
@@ -10,15 +10,6 @@ const CENTER = '/newPages/setup/message-center/index/index'
 const LIST = 'newPages/setup/message-center/list/list'
 const DETAILS = 'newPages/application/details/details'
 
-function on(page: Page, url: string) {
-  return page.locator(`[data-route="${url.replace(/^\//, '')}"]`)
-}
-
-async function showsPage(page: Page, url: string): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`#/${url.replace(/^\//, '')}$`))
-  await expect(on(page, url)).toBeVisible()
-}
-
 test.beforeEach(async ({ page, request }) => {
   await signIn(page, request)
   await page.goto('/')
@@ -28,7 +19,7 @@ test.beforeEach(async ({ page, request }) => {
 test('the mine tab leads to the to-do page and through the message center to an approval', async ({ page }) => {
   await page.locator('.zud-tab-bar__item', { hasText: '我的' }).click()
   await showsPage(page, MINE)
-  const mine = on(page, MINE)
+  const mine = pageAt(page, MINE)
   await expect(mine.locator('.mine__name')).toContainText('张三')
   // The header artwork is an inlined picture: it must survive as a background, not drop out as a bad url().
   expect(await mine.locator('.mine__header').evaluate((header) => getComputedStyle(header).backgroundImage)).toMatch(/^url\("data:image\/svg\+xml/)
@@ -36,24 +27,24 @@ test('the mine tab leads to the to-do page and through the message center to an 
 
   // The home tab's tile opens the to-do page the same way.
   await open(page, 'navigateTo', BACKLOG)
-  const backlog = on(page, BACKLOG)
+  const backlog = pageAt(page, BACKLOG)
   await expect(backlog.locator('.zud-nav-bar__title')).toHaveText('我的待办')
   await expect(backlog.locator('[data-entry="audit"] .msg-item__count')).toHaveText('2')
   await backlog.locator('[data-entry="audit"]').click()
   await showsPage(page, AUDIT_LIST)
-  await on(page, AUDIT_LIST).locator('.zud-nav-bar__back').click()
+  await pageAt(page, AUDIT_LIST).locator('.zud-nav-bar__back').click()
   await showsPage(page, BACKLOG)
   await backlog.locator('.zud-nav-bar__back').click()
   await showsPage(page, MINE)
 
   await mine.locator('.card-list__row', { hasText: '消息中心' }).click()
   await showsPage(page, CENTER)
-  const center = on(page, CENTER)
+  const center = pageAt(page, CENTER)
   await expect(center.locator('.msg-item__count')).toHaveText(['1', '1', '1'])
   await center.locator('.msg-item', { hasText: '审批通知' }).click()
 
   await showsPage(page, LIST)
-  const list = on(page, LIST)
+  const list = pageAt(page, LIST)
   await expect(list.locator('.zud-nav-bar__title')).toHaveText('审批通知')
   await expect(list.locator('.msg-card')).toHaveCount(10)
   // Once sized to the space under the bar, the list scrolls itself and asks for the next page at its end.
@@ -74,7 +65,7 @@ test('the mine tab leads to the to-do page and through the message center to an 
 
 test('a system message opens nothing', async ({ page }) => {
   await open(page, 'navigateTo', `/${LIST}?title=${encodeURIComponent('系统消息')}&type=10&navigateTo=0`)
-  const list = on(page, LIST)
+  const list = pageAt(page, LIST)
   await expect(list.locator('.msg-card')).toHaveCount(3)
   await list.locator('.msg-card', { hasText: '新版本发布' }).click()
   await expect(page).toHaveURL(new RegExp(`#/${LIST}$`))

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { fullPaths } from './support/navigation'
-import { pageAt } from './support/flights'
+import { fullPaths, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const SEARCH = 'pages/reserve/airTicket/index/index'

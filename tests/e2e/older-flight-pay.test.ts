@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { pageAt } from './support/flights'
-import { open } from './support/navigation'
+import { open, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const LIST = 'pages/order/airTicket/list/list'

@@ -48,7 +48,7 @@ test('an older trip books its return flight with the leg’s query, ends, and an
   const next = details(page)
   await expect(next.locator('.trip-details__btn')).toHaveText(['创建回程', '撤销行程'])
   await next.locator('.trip-details__btn', { hasText: '撤销行程' }).click()
-  await next.locator('.revoke-trip__btn', { hasText: '确认撤销' }).click()
+  await next.locator('.revoke-trip .sheet-buttons__btn', { hasText: '确认撤销' }).click()
   await expect(page.getByText('撤销成功')).toBeVisible()
   await expect(next.locator('.trip-details__btn')).toHaveCount(0)
   await expect(next.locator('.leg-card__btn')).toHaveCount(0)

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { stringify } from 'qs-esm'
-import { open } from './support/navigation'
+import { open, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const BOOKING = '/newPages/reserve/train/add-ride-info/add-ride-info'
@@ -41,17 +41,13 @@ const train = {
   zwName: '商务座',
 }
 
-function on(page: Page, url: string) {
-  return page.locator(`[data-route="${url.slice(1)}"]`)
-}
-
 test('the train form files an application that the applicant then finds under approval', async ({ page, request }) => {
   // The train booking comes with a later issue: its registered page stands below the form as the opener.
   // It parks the verdict in the page-result slot, which a browser test cannot reach: the form goes without one.
   await startSignedIn(page, request, BOOKING)
   await open(page, 'navigateTo', `${FORM}?${stringify(train)}`)
 
-  const form = on(page, FORM)
+  const form = pageAt(page, FORM)
   await expect(form.locator('.zud-nav-bar__title')).toHaveText('火车票超标申请')
   await expect(form.locator('.train-over__rule')).toHaveCount(0)
   await expect(form.locator('.reserve-trip-info')).toHaveText('火车2027-06-16 周三北京 - 上海')
@@ -60,7 +56,7 @@ test('the train form files an application that the applicant then finds under ap
   await form.getByRole('button', { name: '提交超标申请' }).click()
   await expect(page.locator('.van-toast__text')).toHaveText('请选择超标原因')
   await form.locator('.zud-select').click()
-  const cause = on(page, CAUSE)
+  const cause = pageAt(page, CAUSE)
   await cause.locator('.over-cause__row', { hasText: '二等座已售罄' }).click()
   await cause.getByRole('button', { name: '确定' }).click()
   await expect(form.locator('.zud-select__value')).toHaveText('二等座已售罄')
@@ -70,9 +66,9 @@ test('the train form files an application that the applicant then finds under ap
   await expect(page).toHaveURL(new RegExp(`#${BOOKING}$`))
 
   await open(page, 'navigateTo', LIST)
-  const list = on(page, LIST).locator('.apply-list__pane--0')
+  const list = pageAt(page, LIST).locator('.apply-list__pane--0')
   await list.locator('.apply-filter__kind').click()
-  await on(page, LIST).locator('.apply-filter__kinds .group__btn', { hasText: '火车票超标申请' }).click()
+  await pageAt(page, LIST).locator('.apply-filter__kinds .group__btn', { hasText: '火车票超标申请' }).click()
   await list.locator('.apply-btns__btn', { hasText: '审批中' }).click()
   const newest = list.locator('.over-card').first()
   await expect(newest.locator('.over-card__number')).toHaveText(/^超标单号:OA\d+$/)

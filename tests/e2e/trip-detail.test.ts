@@ -1,22 +1,20 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { parse } from 'qs-esm'
-import { fullPaths } from './support/navigation'
+import { fullPaths, pageAt } from './support/navigation'
 import { signIn } from './support/session'
 
 const HOME = 'newPages/tabbar/home/home'
 const DETAIL = 'newPages/travel/detail/detail'
 const HOTEL_LIST = 'newPages/reserve/hotel/list/list'
 
-const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-
 test('the recent-trip panel opens a trip with its travellers, orders and files, and a segment books a hotel', async ({ page, request }) => {
   await signIn(page, request)
   await page.goto('/')
   await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
-  await on(page, HOME).getByRole('link', { name: '点击查看详情' }).click()
+  await pageAt(page, HOME).getByRole('link', { name: '点击查看详情' }).click()
 
   await expect(page).toHaveURL(new RegExp(`#/${DETAIL}$`))
-  const detail = on(page, DETAIL)
+  const detail = pageAt(page, DETAIL)
   await expect(detail.locator('.zud-nav-bar__title')).toHaveText('行程详情')
   await expect(detail.locator('.fixed-top-travel-info__number')).toContainText('TR202701001')
   await expect(detail.locator('.fixed-top-travel-info__status')).toHaveText('未开始')
@@ -42,15 +40,15 @@ test('the recent-trip panel opens a trip with its travellers, orders and files, 
   await expect(first.locator('.travel-ticket-card__route')).toHaveText(['北京 - 上海', '北京南 - 上海虹桥'])
   await expect(first.locator('.travel-ticket-card__row').first()).toContainText('MU5102')
   // The train of three starts folded.
-  await expect(first.locator('.travel-ticket-card').nth(1).locator('.travel-ticket-card__more')).toBeVisible()
+  await expect(first.locator('.travel-ticket-card').nth(1).locator('.order-fold-card__more')).toBeVisible()
   await expect(first.locator('.travel-hotel-card__name')).toHaveText('上海陆家嘴商务酒店')
   await expect(detail.locator('.travel-detail-file__thumb')).toHaveCount(2)
   await expect(detail.locator('.detail-bottom-bar__button')).toHaveText(['作废行程'])
 
   await first.locator('.travel-card-item__button', { hasText: '预订酒店' }).click()
   await expect(page).toHaveURL(new RegExp(`#/${HOTEL_LIST}$`))
-  await expect(on(page, HOTEL_LIST).locator('.hotel-list__city')).toHaveText('上海')
-  await expect(on(page, HOTEL_LIST).locator('.hotel-card').first()).toBeVisible()
+  await expect(pageAt(page, HOTEL_LIST).locator('.hotel-list__city')).toHaveText('上海')
+  await expect(pageAt(page, HOTEL_LIST).locator('.hotel-card').first()).toBeVisible()
   const paths = (await fullPaths(page)) ?? []
   expect(paths.slice(0, 2)).toEqual([`/${HOME}`, `/${DETAIL}?tripId=TR202701001`])
   const [path, query] = (paths[2] ?? '').split('?')

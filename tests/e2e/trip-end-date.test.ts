@@ -1,12 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
-import { open } from './support/navigation'
+import { expect, test } from '@playwright/test'
+import { open, pageAt } from './support/navigation'
 import { signIn } from './support/session'
 
 const HOME = 'newPages/tabbar/home/home'
 const DETAIL = 'newPages/travel/detail/detail'
 const CHANGE = 'newPages/travel/change-returnDate/change-returnDate'
-
-const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
 const slash = (date: string) => date.replace(/-/g, '/')
 
@@ -16,7 +14,7 @@ test('a new end date is asked for, and the trip shows it beside the old one once
   await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
   await open(page, 'navigateTo', `/${DETAIL}?tripId=TR202701006`)
 
-  const detail = on(page, DETAIL)
+  const detail = pageAt(page, DETAIL)
   const endRow = detail.locator('.travel-detail__row', { hasText: '预计结束日期' })
   const returnDate = /\d{4}-\d{2}-\d{2}/.exec((await endRow.textContent()) ?? '')?.[0] ?? ''
   // The trip's only flag is the change of its end date: a bar without buttons.
@@ -25,7 +23,7 @@ test('a new end date is asked for, and the trip shows it beside the old one once
   await endRow.getByRole('button', { name: '修改' }).click()
 
   await expect(page).toHaveURL(new RegExp(`#/${CHANGE}$`))
-  const change = on(page, CHANGE)
+  const change = pageAt(page, CHANGE)
   await expect(change.locator('.zud-select').nth(0)).toContainText(slash(returnDate))
   await expect(change.locator('.zud-select').nth(1)).toContainText('请选择')
   await change.locator('.zud-select').nth(1).click()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { open } from './support/navigation'
+import { open, pageAt } from './support/navigation'
 import { signIn } from './support/session'
 
 const HOME = 'newPages/tabbar/home/home'
@@ -7,11 +7,9 @@ const DETAIL = 'newPages/travel/detail/detail'
 // A rejected trip of its own: the trips tab's browser test works on the other seeded trips.
 const TRIP = `/${DETAIL}?tripId=TR202701009`
 
-const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-
 /** Answers the question, waits out the notice's lock, confirms it and lands back on the home. */
 async function runAction(page: Page, button: string, question: string, answer: string, notice: string): Promise<void> {
-  const detail = on(page, DETAIL)
+  const detail = pageAt(page, DETAIL)
   await detail.locator('.detail-bottom-bar__button', { hasText: button }).click()
   const modal = detail.locator('.zud-modal__popup')
   await expect(modal.locator('.zud-modal__text')).toHaveText(question)
@@ -28,7 +26,7 @@ test('a rejected trip is submitted again, then revoked, each through its questio
   await signIn(page, request)
   await page.goto('/')
   await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
-  const detail = on(page, DETAIL)
+  const detail = pageAt(page, DETAIL)
 
   await open(page, 'navigateTo', TRIP)
   await expect(detail.locator('.fixed-top-travel-info__status')).toHaveText('已驳回')

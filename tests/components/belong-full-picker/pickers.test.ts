@@ -26,7 +26,7 @@ usePageTestHooks({ quietLog: true })
 
 const bodies = (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path)).map((request) => JSON.parse(String(request.data)) as unknown)
 const activeTab = (wrapper: Widget) => wrapper.find('.van-tab--active').text()
-const rows = (wrapper: Widget) => wrapper.findAll('.van-tab__panel').filter((panel) => panel.isVisible()).flatMap((panel) => panel.findAll('.belong-full-picker__row').map((row) => row.text()))
+const rows = (wrapper: Widget) => wrapper.findAll('.van-tab__panel').filter((panel) => panel.isVisible()).flatMap((panel) => panel.findAll('.radio-rows__row').map((row) => row.text()))
 const marked = (wrapper: Widget) => wrapper.findAll('[aria-checked="true"]').map((row) => row.text())
 
 async function mountPicker(component: typeof ProjectPopup | typeof CostCenterPopup, tripParam: TripSegment | null = null) {
@@ -56,7 +56,7 @@ describe('project picker', () => {
     fake.http.on(BELONG_PROJECTS, ok(PROJECTS))
     const wrapper = await mountPicker(ProjectPopup, { projectNo: 'P2', projectName: '华东客户交付' })
     expect(marked(wrapper)).toEqual(['华东客户交付'])
-    await wrapper.find('.belong-full-picker__confirm').trigger('click')
+    await wrapper.find('.sheet-confirm__button').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[{ projectNo: 'P2', projectName: '华东客户交付' }, 'project']])
     expect(wrapper.emitted('input')).toEqual([[false]])
   })
@@ -108,8 +108,8 @@ describe('cost-centre picker', () => {
     expect(activeTab(wrapper)).toBe('全部成本中心')
     expect(bodies(FULL_COSTS)).toEqual([{ customerId: 'C1001', costCenterName: '总经办' }])
     expect((wrapper.find('.van-search input').element as HTMLInputElement).value).toBe('')
-    await wrapper.findAll('.belong-full-picker__row').find((row) => row.text() === '总经办成本中心')?.trigger('click')
-    await wrapper.find('.belong-full-picker__confirm').trigger('click')
+    await wrapper.findAll('.radio-rows__row').find((row) => row.text() === '总经办成本中心')?.trigger('click')
+    await wrapper.find('.sheet-confirm__button').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[{ costCenterName: '总经办成本中心', costCenterId: 'CC9' }, 'cost']])
   })
 
@@ -140,9 +140,9 @@ describe('travel type picker', () => {
 
   it('loads the company\'s types, marks the segment\'s one and confirms a copy of it', async () => {
     const wrapper = await mountTypes({ travelType: 1 })
-    expect(wrapper.findAll('.travel-type__row').map((row) => row.text())).toEqual(['项目出差', '日常出差', '会议出差'])
+    expect(wrapper.findAll('.radio-rows__row').map((row) => row.text())).toEqual(['项目出差', '日常出差', '会议出差'])
     expect(marked(wrapper)).toEqual(['项目出差'])
-    await wrapper.find('.travel-type__confirm').trigger('click')
+    await wrapper.find('.sheet-confirm__button').trigger('click')
     const [[type]] = wrapper.emitted('confirmTravelType') as [[{ typeId: string; isProject: number }]]
     expect(type).toEqual({ typeId: '1', typeName: '项目出差', isProject: 1 })
     ;(type as { index?: number }).index = 3
@@ -151,7 +151,7 @@ describe('travel type picker', () => {
 
   it('confirms an empty record when no row is marked', async () => {
     const wrapper = await mountTypes({})
-    await wrapper.find('.travel-type__confirm').trigger('click')
+    await wrapper.find('.sheet-confirm__button').trigger('click')
     expect(wrapper.emitted('confirmTravelType')).toEqual([[{}]])
   })
 })

@@ -70,11 +70,11 @@ describe('travelDetailCardContainer, orders form', () => {
   it('starts a one-passenger flight unfolded and a three-passenger train folded until "查看更多"', async () => {
     const widget = mountOrders([bookedSegment()])
     const [flight, train] = widget.findAll('.travel-ticket-card')
-    expect(flight.find('.travel-ticket-card__more').exists()).toBe(false)
-    expect(train.find('.travel-ticket-card__box').classes()).toContain('travel-ticket-card__box--folded')
-    await train.find('.travel-ticket-card__more').trigger('click')
-    expect(train.find('.travel-ticket-card__more').exists()).toBe(false)
-    expect(train.find('.travel-ticket-card__box').classes()).not.toContain('travel-ticket-card__box--folded')
+    expect(flight.find('.order-fold-card__more').exists()).toBe(false)
+    expect(train.find('.order-fold-card__box').classes()).toContain('order-fold-card__box--folded-ticket')
+    await train.find('.order-fold-card__more').trigger('click')
+    expect(train.find('.order-fold-card__more').exists()).toBe(false)
+    expect(train.find('.order-fold-card__box').classes()).not.toContain('order-fold-card__box--folded-ticket')
   })
 
   it('shows the orders with their passengers and states, the train time on a 24-hour clock', () => {

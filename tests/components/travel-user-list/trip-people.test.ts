@@ -82,15 +82,15 @@ describe('department sheet', () => {
     const { wrapper, item } = await openSheet({ userId: 'U2', deptId: 'D2', deptName: '市场部' })
     expect(fake.http.lastBody('/mobile_api/user/selectUserDept')).toEqual({ userId: 'U2' })
     expect(wrapper.find('[aria-checked="true"]').text()).toBe('市场部')
-    await wrapper.find('.travel-user-dept__confirm').trigger('click')
+    await wrapper.find('.sheet-confirm__button').trigger('click')
     expect(item).toMatchObject({ deptId: 'D2', deptName: '市场部' })
     expect(wrapper.emitted('input')).toEqual([[false]])
   })
 
   it('writes the tapped department into the traveller', async () => {
     const { wrapper, item } = await openSheet({ userId: 'U2', deptId: 'D2', deptName: '市场部', tripUserId: 'TU1' })
-    await wrapper.findAll('.travel-user-dept__row')[1].trigger('click')
-    await wrapper.find('.travel-user-dept__confirm').trigger('click')
+    await wrapper.findAll('.radio-rows__row')[1].trigger('click')
+    await wrapper.find('.sheet-confirm__button').trigger('click')
     expect(item).toEqual({ userId: 'U2', deptId: 'D3', deptName: '销售部', tripUserId: 'TU1' })
   })
 })

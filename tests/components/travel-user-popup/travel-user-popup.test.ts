@@ -50,11 +50,11 @@ const row = (wrapper: Widget, name: string) => {
 const ticked = (wrapper: Widget) =>
   people(wrapper)
     .filter((entry) => entry.attributes('aria-checked') === 'true')
-    .map((entry) => entry.find('.travel-user-tree__name, .travel-user-contacts__name').text())
+    .map((entry) => entry.find('.person-tick-row__name').text())
 const openDept = async (wrapper: Widget, name: string) => {
   await wrapper.findAll('.travel-user-tree__dept').find((dept) => dept.text().includes(name))?.find('.travel-user-tree__down').trigger('click')
 }
-const confirm = (wrapper: Widget) => wrapper.find('.travel-user-popup__confirm').trigger('click')
+const confirm = (wrapper: Widget) => wrapper.find('.sheet-confirm__button').trigger('click')
 const picks = (wrapper: Widget) => (wrapper.emitted('confirmTravelUserList') ?? []) as Array<[UserParam, TravellerPick[]]>
 
 describe('traveller sheet', () => {
@@ -69,7 +69,7 @@ describe('traveller sheet', () => {
     expect(wrapper.find('.travel-user-tree__crumbs').text().replace(/\s+/g, '')).toBe('通讯录>研发中心>前端组')
     expect(people(wrapper).map((entry) => entry.text())).toEqual([expect.stringContaining('林静')])
     await wrapper.findAll('.travel-user-tree__link')[1].trigger('click')
-    expect(people(wrapper).map((entry) => entry.find('.travel-user-tree__name').text())).toEqual(['张三 本人', '陈晓东'])
+    expect(people(wrapper).map((entry) => entry.find('.person-tick-row__name').text())).toEqual(['张三 本人', '陈晓东'])
   })
 
   it('disables the people taken, ticks several in add mode and gives them the department open at "确定"', async () => {

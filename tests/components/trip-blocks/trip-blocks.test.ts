@@ -4,7 +4,6 @@ import TravelDetailApply from '@/components/travel-detail/travel-detail-apply.vu
 import TravelDetail from '@/components/travel-detail/travel-detail.vue'
 import TravelDetailFile from '@/components/travel-detail-file/travel-detail-file.vue'
 import TravelDetailScheduls from '@/components/travel-detail-scheduls/travel-detail-scheduls.vue'
-import TravellerDetailJoined from '@/components/traveller-detail/traveller-detail-joined.vue'
 import TravellerDetail from '@/components/traveller-detail/traveller-detail.vue'
 import type { TripTraveller } from '@/types/trip'
 import { fake } from '../../support/platform'
@@ -94,7 +93,7 @@ describe('travellerDetail', () => {
     [['A', 'B', 'C'], 'A, B, C'],
     [['A'], 'A'],
   ])('joins the names %j as %j in the application form', (names, joined) => {
-    const block = mountWidget(TravellerDetailJoined, { props: { travellerDetailInfo: names.map((userName) => ({ userName })), contactPerson } })
+    const block = mountWidget(TravellerDetail, { props: { joined: true, travellerDetailInfo: names.map((userName) => ({ userName })), contactPerson } })
     expect(rows(block, '.traveller-detail__row')).toEqual([`出行人 ${joined}`, '联系人 张三 13800000001'])
   })
 

@@ -1,9 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
-
-/** The page of the stack at that route. */
-export function pageAt(page: Page, route: string): Locator {
-  return page.locator(`[data-route="${route}"]`)
-}
+import { expect, type Page } from '@playwright/test'
 
 /** Picks a city in the open airport popup by typing its name. */
 export async function pickCity(page: Page, name: string): Promise<void> {

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { open } from './navigation'
-import { pageAt } from './flights'
+import { open, pageAt } from './navigation'
 
 export const SEARCH_ROUTE = 'newPages/reserve/hotel/index/index'
 export const LIST_ROUTE = 'newPages/reserve/hotel/list/list'

@@ -1,11 +1,27 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import type { PullScrollHandle } from '@/components/zud-pull-scroll/types'
+import type { InPageModal } from '@/types/modal'
 
 /** The rows of one list key and the paging state of that list. */
 export interface ListResultEntry<T = unknown> {
   resultList: T[] | null
   pageNo: number
   pageSize: number
+}
+
+/** One page of a list to fetch; `key` and `refIndex` as for `resultListDispose`. */
+export interface ListPageLoad {
+  url: string
+  body: object
+  pageNo: number
+  key?: string
+  refIndex?: number
+  /** The rows of a reply. */
+  read(data: unknown): unknown[]
+  /** The page's modal, for pages that show failures in it. */
+  modal?: () => InPageModal | undefined
+  /** Back to the top of the list once a first page came. */
+  toTop?: boolean
 }
 
 const DEFAULT_KEY = 'default'
@@ -67,6 +83,8 @@ export const listResultMixins = defineComponent({
   data() {
     return {
       resultData: {} as Record<string, ListResultEntry>,
+      /** Set by the first settled load: from then on the loading mask shows at once. */
+      init: false,
     }
   },
   methods: {
@@ -133,6 +151,38 @@ export const listResultMixins = defineComponent({
         this.setLoadStatus(false, entry.pageNo, refIndex)
       }
       return true
+    },
+    /** Fetches one page: only the reply to the key's newest load counts; a failure keeps the rows and tells the user. */
+    loadListPage(load: ListPageLoad): Promise<void> {
+      const key = load.key ?? DEFAULT_KEY
+      const refIndex = load.refIndex ?? SINGLE
+      const seq = this.nextListRequest(key)
+      const delayed = !this.init
+      this.$utils.showLoading({}, delayed)
+      return this.$http.post<unknown>(load.url, load.body).then(
+        (data) => {
+          if (!this.isLatestListRequest(seq, key)) return
+          this.resultListDispose(load.read(data), load.pageNo, key, refIndex, seq)
+          this.settleListLoad(delayed)
+          if (load.toTop && load.pageNo === 1) findContainer(this.$refs.pullScroll, refIndex)?.goTop()
+        },
+        (error: unknown) => {
+          if (!this.isLatestListRequest(seq, key)) return
+          this.setLoadStatus(false, this.getPageNo(key), refIndex)
+          this.settleListLoad(delayed)
+          void this.$utils.showHttpError(error, load.modal?.())
+        },
+      )
+    },
+    /** Sizes the container at refIndex to reach from the top of the selected element to the bottom of the window. */
+    async fitToWindow(selector: string, refIndex = SINGLE): Promise<void> {
+      const rect = await this.$getRect(selector)
+      const container = findContainer(this.$refs.pullScroll, refIndex)
+      if (rect && container) container.setHeight(this.$utils.systemInfo().windowHeight - rect.top)
+    },
+    settleListLoad(delayed: boolean): void {
+      this.$utils.hideLoading(delayed)
+      this.init = true
     },
   },
 })

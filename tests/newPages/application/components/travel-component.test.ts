@@ -74,7 +74,7 @@ describe('travel details of a leg', () => {
     await flushPromises()
     waiting[0](fail('ZUD100001', '项目服务繁忙'))
     await flushPromises()
-    const names = Array.from(document.body.querySelectorAll('.choice-sheet__row')).map((row) => row.textContent?.trim())
+    const names = Array.from(document.body.querySelectorAll('.radio-rows__row')).map((row) => row.textContent?.trim())
     expect(names).toContain('智慧差旅平台')
     expect(fake.ui.toasts).toEqual([])
     widget.unmount()

@@ -141,7 +141,7 @@ describe('flight order details: loading and the action', () => {
     )
     const card = wrapper.find('.info-card')
     expect(card.find('.info-card__route').text()).toBe('北京 - 上海')
-    expect(card.find('.info-card__place').text()).toBe('首都国际T2')
+    expect(card.find('.air-city__place').text()).toBe('首都国际T2')
     expect(card.find('.air-rules__text').text().replace(/\s+/g, ' ')).toBe('东航MU5101 | 空客A320 | Y 舱 | 8.5 折')
     expect(card.find('.air-info').exists()).toBe(false)
     await card.find('.air-rules__link').trigger('click')

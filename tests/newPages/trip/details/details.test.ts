@@ -129,7 +129,7 @@ describe('trip details of the older model: revoke and end', () => {
     const { wrapper, tap, loads } = await open(() => tripApply({ tripStatus: status, tripAction: { isShowCancelTrip: status === 10 } }))
     status = 40
     await tap('撤销行程')
-    await wrapper.findAll('.revoke-trip__btn')[1].trigger('click')
+    await wrapper.findAll('.revoke-trip .sheet-buttons__btn')[1].trigger('click')
     await flushPromises()
     expect(fake.http.lastBody(cancelTrip)).toEqual({ tripApplyId: 'TA1' })
     expect(loads()).toBe(2)
