@@ -1,10 +1,14 @@
 // Hotel shopping and booking: keyword search, the paged list with its filter, a hotel's detail and
 // rooms, the booking check, the hotel policy check, over-standard applications and order creation.
 // Prices always come from the server's own rooms through the booking tag, never from the request.
-import { hotelFacts, lowestFen, roomsOf, seedHotels } from '../data/hotels.js'
+// Over-standard applications go to the applications store, so the application pages list and open
+// them and an order held for one follows its approval.
+import { hotelCities, hotelFacts, lowestFen, roomsOf, seedHotels } from '../data/hotels.js'
 import { addHotelOrder, hotelOrderBook } from '../data/hotelOrders.js'
 import { dateTimeText, newOrderId } from '../data/orderTimes.js'
 import { fail } from '../envelope.js'
+import { currentUser } from '../profile.js'
+import { hotels as appliedHotels, applications, fileOverApplication, statusOf } from '../workflow.js'
 
 const MAX_PAGE_SIZE = 50
 const MAX_MATCHES = 20
@@ -23,7 +27,6 @@ const REFUSE_FACTOR = 3
 const text = (value) => String(value ?? '')
 const hotels = (db) => (db.hotels ??= seedHotels())
 const tags = (db) => (db.hotelTags ??= new Map())
-const applications = (db) => (db.overApplications ??= [])
 
 function today(ctx) {
   const date = new Date(ctx.now())
@@ -232,66 +235,91 @@ function findTagId(ctx, body) {
   return tag.id
 }
 
-function liveApplication(ctx, fields) {
-  return applications(ctx.db).find(
-    (application) =>
-      application.reserveType === HOTEL_APPLY &&
-      application.tenantId === ctx.session.tenantId &&
-      application.userId === text(fields.userId) &&
-      application.checkInDate === text(fields.checkInDate) &&
-      application.checkOutDate === text(fields.checkOutDate) &&
-      application.roomId === text(fields.roomId) &&
-      application.goodsId === text(fields.goodsId) &&
-      [UNDER_APPROVAL, APPROVED].includes(application.status),
+const ofCompany = (ctx) => applications(ctx).filter((application) => application.tenantId === ctx.session.tenantId)
+
+// A hotel application of the company under approval or approved for that guest, stay and rate plan.
+function covers(application, fields) {
+  return (
+    Number(application.applyType) === HOTEL_APPLY &&
+    application.travellerId === text(fields.userId) &&
+    application.checkInDate === text(fields.checkInDate) &&
+    application.checkOutDate === text(fields.checkOutDate) &&
+    application.roomId === text(fields.roomId) &&
+    application.goodsId === text(fields.goodsId) &&
+    [UNDER_APPROVAL, APPROVED].includes(statusOf(application))
   )
 }
 
 function checkRepeated(ctx) {
   if (Number(ctx.body.reserveType) !== HOTEL_APPLY) throw fail('申请类型不正确')
-  const found = liveApplication(ctx, ctx.body)
-  return { subOverStandardApplyId: found ? found.id : null }
+  const found = ofCompany(ctx).find((application) => covers(application, ctx.body))
+  return { subOverStandardApplyId: found ? found.subOverStandardApplyId : null }
 }
 
+/** The application of that id that covers the tag's stay for its first guest. */
+function tagApplication(ctx, tag, id) {
+  if (!id) return undefined
+  const wanted = { ...tag, ...tag.room, ...tag.goods, userId: tag.guests[0].passengerId }
+  return ofCompany(ctx).find((application) => application.subOverStandardApplyId === id && covers(application, wanted))
+}
+
+// The hotel as the application's hotel body looks it up.
+function keepAppliedHotel(ctx, hotel) {
+  const known = appliedHotels(ctx)
+  if (known.some((entry) => entry.hotelId === hotel.hotelId)) return
+  known.push({
+    hotelId: hotel.hotelId,
+    hotelName: hotel.hotelName,
+    hotelFirstPicUrl: hotelFacts(hotel).hotelFirstPicUrl,
+    avgScore: Number(hotel.avgScore),
+    areaName: hotel.areaName,
+    address: hotel.address,
+    cityName: hotelCities().find((city) => city.cityId === hotel.cityId)?.cityName ?? '',
+  })
+}
+
+// The stay is judged again on the server's own prices: the excess is the first guest's over every night.
 function commitOnHotel(ctx) {
-  const { body, session } = ctx
+  const { body } = ctx
   if (Number(body.reserveType) !== HOTEL_APPLY) throw fail('申请类型不正确')
   if (!text(body.overReasonCode)) throw fail('请选择超标原因')
   if (!text(body.userId) || !text(body.roomId) || !text(body.goodsId)) throw fail('申请信息不完整')
   const description = text(body.overDescription).trim()
   if (description.length > 100) throw fail('超标说明过长')
-  const list = applications(ctx.db)
-  const id = `OH${ctx.now()}${list.length + 1}`
-  list.push({
-    id,
-    tenantId: session.tenantId,
-    applicantId: session.userId,
-    reserveType: HOTEL_APPLY,
-    userId: text(body.userId),
-    hotelId: text(body.hotelId),
-    hotelName: text(body.hotelName),
-    roomId: text(body.roomId),
-    goodsId: text(body.goodsId),
-    checkInDate: text(body.checkInDate),
-    checkOutDate: text(body.checkOutDate),
-    bookingPrice: Number(body.bookingPrice) || 0,
-    overReasonCode: text(body.overReasonCode),
-    overReasonValue: text(body.overReasonValue),
+  const { hotel, room, goods, checkInDate, checkOutDate } = findGoods(ctx, body)
+  const userId = text(body.userId)
+  const fens = nightFens(goods)
+  const nightFen = Math.round(fens.reduce((sum, fen) => sum + fen, 0) / fens.length)
+  const capFen = capOf(ctx, userId, hotel.tier) * 100
+  const judged = judgeGuest(ctx, { hotel, goods }, { passengerId: userId })
+  if (judged.digits === '1') throw fail(judged.rules[0])
+  keepAppliedHotel(ctx, hotel)
+  return fileOverApplication(ctx, currentUser(ctx.db, ctx.session), HOTEL_APPLY, {
+    travellerId: userId,
+    userName: text(body.userName),
+    hotelId: hotel.hotelId,
+    hotelName: hotel.hotelName,
+    roomId: room.roomId,
+    roomName: room.roomName,
+    goodsId: goods.goodsId,
+    checkInDate,
+    checkOutDate,
+    hotelPrices: nightFen,
+    overStandardContentValue: text(body.overReasonValue),
     overDescription: description,
     isAutoPay: body.isAutoPay,
-    status: UNDER_APPROVAL,
-    createdAt: ctx.now(),
+    ruleResultInfo: judged.rules.length ? `超出差旅标准[${judged.rules.join('；')}]，当前均价${nightFen / 100}元每间夜` : '',
+    overStandardAmount: judged.excessFen,
+    overStandardProportion: judged.excessFen ? Number((((nightFen - capFen) / capFen) * 100).toFixed(2)) : 0,
   })
-  return id
 }
 
-function payModeAllowed(ctx, tag, payMode, applicationId) {
+function payModeAllowed(tag, payMode, application) {
   if (tag.tripType === 1) return payMode === 0
   const digits = tag.verdict?.overStandResult ?? ''
   if (payMode === 0) return digits.includes('3')
   if (payMode === 2) return digits.includes('4')
-  if (digits === '0') return true
-  const application = applicationId && applications(ctx.db).find((entry) => entry.id === applicationId)
-  return Boolean(application && application === liveApplication(ctx, { ...tag, ...tag.room, ...tag.goods, userId: tag.guests[0].passengerId }))
+  return digits === '0' || Boolean(application)
 }
 
 function create(ctx) {
@@ -300,13 +328,13 @@ function create(ctx) {
   const payMode = Number(body.payMode)
   if (!PAY_MODES.has(payMode)) throw fail('支付方式不正确')
   const applicationId = text(body.exceedingRequisitionId)
-  if (!payModeAllowed(ctx, tag, payMode, applicationId)) throw fail('当前预订超出差旅标准，请提交超标申请或选择个人支付', { tip: 20 })
+  const application = tagApplication(ctx, tag, applicationId)
+  if (!payModeAllowed(tag, payMode, application)) throw fail('当前预订超出差旅标准，请提交超标申请或选择个人支付', { tip: 20 })
   const total = nightFens(tag.goods).reduce((sum, fen) => sum + fen, 0) * tag.guests.length
   const personal = payMode === 0 ? total : payMode === 2 ? Math.min(total, tag.verdict?.excessFen ?? 0) : 0
   const kroOrderId = newOrderId('H', ctx.now(), hotelOrderBook(ctx.db, ctx.now()).map((entry) => entry.kroOrderId))
   const { hotel, room, goods, guests } = tag
   const facts = hotelFacts(hotel)
-  const application = applicationId ? applications(ctx.db).find((entry) => entry.id === applicationId) : undefined
   const fens = nightFens(goods)
   addHotelOrder(ctx.db, ctx.now(), {
     tenantId: tag.tenantId,
@@ -319,8 +347,8 @@ function create(ctx) {
     showPayButton: true,
     showCancelButton: true,
     isOverruns: payMode !== 1 || Boolean(application),
-    exceedingRequisitionId: applicationId,
-    exceedingRequisitionStatus: application ? application.status : null,
+    exceedingRequisitionId: application ? applicationId : '',
+    exceedingRequisitionStatus: application ? statusOf(application) : null,
     requisitionId: tag.requisitionId,
     travelId: text(body.travelId),
     hotelName: hotel.hotelName,
