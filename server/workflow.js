@@ -2,6 +2,7 @@
 // task rows and process instances.
 import { seedApplications, seedHotelInfo } from './data/applications.js'
 import { tripsOf, tripView } from './routes/trip-plans.js'
+import { dateTimeText } from './times.js'
 
 const INTERNAL = ['tenantId', 'createUserId', 'travellerId', 'nodes']
 
@@ -23,12 +24,6 @@ export const statusOf = (application) => Number(isTravel(application) ? applicat
 export const sameCode = (a, b) => String(a ?? '').trim() !== '' && String(a).trim() === String(b ?? '').trim()
 
 const UNDER_APPROVAL = 20
-const pad = (n) => String(n).padStart(2, '0')
-
-function stamp(ms) {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 /**
  * Files an over-standard application of a booking into the store, in approval, with the signed-in
@@ -40,7 +35,7 @@ export function fileOverApplication(ctx, applicant, applyType, fields) {
   const now = ctx.now()
   const list = applications(ctx)
   const id = `OA${now}${list.length + 1}`
-  const started = stamp(now)
+  const started = dateTimeText(now)
   list.unshift({
     subOverStandardApplyId: id,
     applyType,
@@ -151,20 +146,6 @@ export function processInstance(application, userId) {
   }
   if (current && current.approverId === userId) instance.todoTaskBO = { taskId: current.taskId, processInstanceId: application.processInstanceId }
   return instance
-}
-
-// A whole number from min up; anything else is the fallback.
-function wholeNumber(value, fallback, min = 1) {
-  const n = Number(value)
-  return Number.isInteger(n) && n >= min ? n : fallback
-}
-
-/** One page of rows; the size is capped so a body cannot ask for everything at once. */
-export function pageOf(rows, body, defaultSize = 10) {
-  const pageNo = wholeNumber(body.pageNo, 1)
-  const pageSize = Math.min(wholeNumber(body.pageSize, defaultSize), 50)
-  const from = (pageNo - 1) * pageSize
-  return rows.slice(from, from + pageSize)
 }
 
 /** The kind and number filters the list bodies share: no kind or an empty one means every kind. */

@@ -2,18 +2,12 @@
 // (20 flight, 21 flight change, 30 hotel, 40 train) in every status, each with its approval process.
 // Dates are counted from the server's clock. Ids named by the seeded messages are kept.
 
-const DAY_MS = 24 * 60 * 60 * 1000
-const TENANT = 'T1001'
-const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+import { DAY_MS, HOUR_MS, MINUTE_MS, dateTimeText, dayAfter, weekdayText } from '../times.js'
 
-const pad = (n) => String(n).padStart(2, '0')
-const dateOf = (now, days) => new Date(now + days * DAY_MS)
-const dayText = (now, days) => {
-  const d = dateOf(now, days)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-const weekText = (now, days) => WEEK[dateOf(now, days).getDay()]
-const timeText = (now, days, clock) => `${dayText(now, days)} ${clock}`
+const TENANT = 'T1001'
+
+const weekText = (now, days) => weekdayText(now + days * DAY_MS)
+const timeText = (now, days, clock) => `${dayAfter(now, days)} ${clock}`
 
 export const people = {
   zhang: { userId: 'U100001', userName: '张三', mobile: '13800000001' },
@@ -60,7 +54,7 @@ function withProcess(now, record, applicant, steps, options) {
 
 // Travel applications: the trip they carry, with travellers and contact.
 function travel(now, applyId, applyStatus, applicant, travellers, dep, days, toCities, extra = {}) {
-  const returnDate = dayText(now, dep + days)
+  const returnDate = dayAfter(now, dep + days)
   return {
     applyId,
     applyType: 10,
@@ -72,13 +66,13 @@ function travel(now, applyId, applyStatus, applicant, travellers, dep, days, toC
     tripId: `TR${applyId.slice(1)}`,
     tripStatus: { 10: 10, 20: 20, 30: 30, 40: 70, 50: 60, 60: 80 }[applyStatus],
     fromCityName: '北京',
-    depDate: dayText(now, dep),
+    depDate: dayAfter(now, dep),
     returnDate,
     travelList: toCities.map((toCityName, index) => ({
       subTripId: `ST${applyId.slice(1)}${index + 1}`,
       fromCityName: index === 0 ? '北京' : toCities[index - 1],
       toCityName,
-      zDepartureDate: dayText(now, dep + index),
+      zDepartureDate: dayAfter(now, dep + index),
       travelType: '2',
       travelCause: '客户现场支持',
       ticketIsOrder: { orderFlight: true, orderTrain: true, orderHotel: true },
@@ -132,12 +126,12 @@ function olderLegs(now) {
       toCityIata: 'SHA',
       toCityName: '上海',
       toCityNameE: 'shanghai',
-      fromDate: dayText(now, 5),
-      backDate: dayText(now, 8),
+      fromDate: dayAfter(now, 5),
+      backDate: dayAfter(now, 8),
       isTrip: 1,
       isHotel: 1,
-      hotelStartDate: dayText(now, 5),
-      hotelEndDate: dayText(now, 8),
+      hotelStartDate: dayAfter(now, 5),
+      hotelEndDate: dayAfter(now, 8),
       landmark: '陆家嘴',
       extendField: [],
     },
@@ -147,8 +141,8 @@ function olderLegs(now) {
 // What was used of the first application's bookings, which its segment unfolds.
 function usedBookings(now, application) {
   Object.assign(application.travelList[0], {
-    trafficInfo: { fromPlace: '北京', toPlace: '上海', time: dayText(now, 5), trafficList: [{ name: '张三', phone: '13800000001', status: 0 }] },
-    hotelInfo: { hotelName: '上海陆家嘴滨江酒店', time: dayText(now, 5), bookTime: 3, hotelBookList: [{ orderNumber: 'H202705010002', status: 0 }] },
+    trafficInfo: { fromPlace: '北京', toPlace: '上海', time: dayAfter(now, 5), trafficList: [{ name: '张三', phone: '13800000001', status: 0 }] },
+    hotelInfo: { hotelName: '上海陆家嘴滨江酒店', time: dayAfter(now, 5), bookTime: 3, hotelBookList: [{ orderNumber: 'H202705010002', status: 0 }] },
   })
   return application
 }
@@ -164,7 +158,7 @@ function travelApplications(now) {
     withProcess(now, travel(now, 'A2027000004', 20, wu, [wu], 14, 2, ['深圳']), wu, [[li, 'WAIT']], { copy: [zhang] }),
     { ...travel(now, 'A2027000005', 10, zhang, [zhang], 20, 2, ['杭州']), approvalType: 2 },
     // An end-date change: the trip first ended a day earlier.
-    withProcess(now, travel(now, 'A2027000006', 20, zhang, [zhang, li], 7, 3, ['南京', '苏州'], { orgReturnDate: dayText(now, 9) }), zhang, [[li, 'WAIT']], {
+    withProcess(now, travel(now, 'A2027000006', 20, zhang, [zhang, li], 7, 3, ['南京', '苏州'], { orgReturnDate: dayAfter(now, 9) }), zhang, [[li, 'WAIT']], {
       copy: [wang],
     }),
     withProcess(now, travel(now, 'A2027000007', 40, zhang, [zhang], 10, 2, ['西安']), zhang, [[li, 'BH', '行程安排不合理，请调整后重新提交']]),
@@ -180,7 +174,7 @@ const rule = (standard, actual) => `超出差旅标准[${standard}]，${actual}`
 function flightFields(now, dep, prefix = '', fields = {}) {
   const name = (field) => (prefix ? prefix + field[0].toUpperCase() + field.slice(1) : field)
   const record = {
-    [prefix ? 'aircraftChangeDepartureDate' : 'aircraftDepartureDate']: dayText(now, dep),
+    [prefix ? 'aircraftChangeDepartureDate' : 'aircraftDepartureDate']: dayAfter(now, dep),
     [prefix ? 'changeStartWeek' : 'startWeek']: weekText(now, dep),
     [prefix ? 'aircraftChangeFromCityName' : 'aircraftFromCityName']: '北京',
     [prefix ? 'aircraftChangeToCityName' : 'aircraftToCityName']: '上海',
@@ -222,8 +216,8 @@ const KIND_FIELDS = {
     hotelId: 'H310001',
     hotelName: '上海陆家嘴滨江酒店',
     roomName: '高级大床房',
-    checkInDate: dayText(now, dep),
-    checkOutDate: dayText(now, dep + 2),
+    checkInDate: dayAfter(now, dep),
+    checkOutDate: dayAfter(now, dep + 2),
     hotelPrices: 88000,
     overStandardContentValue: '靠近客户或会议地点',
     ruleResultInfo: rule('住宿标准600元每间夜', '当前房价880元每间夜'),
@@ -292,12 +286,8 @@ function overApplications(now) {
   return list
 }
 
-const HOUR_MS = 60 * 60 * 1000
-
-function stamp(ms) {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`
-}
+// Seeded applications were made on whole minutes.
+const stamp = (ms) => dateTimeText(ms - (ms % MINUTE_MS))
 
 /** Every seeded application, each created a little before the one listed above it. */
 export function seedApplications(now) {

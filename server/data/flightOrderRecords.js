@@ -1,7 +1,7 @@
 // The flight order record as the detail call returns it, built from its parts: the flight, the tickets,
 // the fee rows and the payment. Seeds and bookings build their orders here, so both read alike.
 import { cityRecord } from './flights.js'
-import { DAY_MS, MINUTE_MS, dateTimeText, dayText } from './orderTimes.js'
+import { DAY_MS, MINUTE_MS, dateTimeText, dayText } from '../times.js'
 
 export const ZHANG = { passengerId: 'U100001', passengerName: '张三', passengerCertNumber: '110101199003074512', passengerCertType: '1', passengerPhone: '13800000001' }
 export const LI = { passengerId: 'U100002', passengerName: '李四', passengerCertNumber: '310104198811236027', passengerCertType: '1', passengerPhone: '13800000002' }

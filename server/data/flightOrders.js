@@ -2,7 +2,7 @@
 // order details show and the booking files. The orders tab's cases come first, then the details' ones.
 import { LI, ZHANG, fare, flightOrder, issued, seededFlight, ticket, unpaid } from './flightOrderRecords.js'
 import { seedTicketedOrder } from './flightTickets.js'
-import { DAY_MS, MINUTE_MS, dateTimeText } from './orderTimes.js'
+import { DAY_MS, MINUTE_MS, dateTimeText } from '../times.js'
 
 const LIST_FARE = fare(117000)
 const DETAIL_FARE = fare(100000, 10000)

@@ -2,7 +2,7 @@
 // Shanghai three days ahead, on one of the server's own flights so its change lists and prices agree.
 import { ZHANG, bookedFlight, fare, flightOrder, issued, ticket } from './flightOrderRecords.js'
 import { flightsOf } from './flights.js'
-import { DAY_MS, dayText } from './orderTimes.js'
+import { DAY_MS, dayText } from '../times.js'
 
 export const CHANGEABLE_ORDER_ID = 'F202705200001'
 

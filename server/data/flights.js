@@ -1,5 +1,6 @@
 // Demo flights: the same route and day always give the same flights, so the list, the detail and the
 // booking checks agree without storing a timetable. Amounts are kept in fen.
+import { pad } from '../times.js'
 import { AIRLINES } from './airlines.js'
 
 const CITIES = {
@@ -66,7 +67,6 @@ function random(seed) {
 }
 
 const pick = (rand, list) => list[Math.floor(rand() * list.length)]
-const pad = (n) => String(n).padStart(2, '0')
 const clock = (minutes) => `${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}`
 
 function addDays(date, days) {

@@ -1,14 +1,8 @@
 // What the home tab asks for: the app's newest version and each user's days of the recent-trip panel.
 
-const DAY_MS = 24 * 60 * 60 * 1000
+import { dayAfter } from '../times.js'
+
 const PANEL_DAYS = 7
-
-const pad = (n) => String(n).padStart(2, '0')
-
-function dayText(now, days) {
-  const date = new Date(now + days * DAY_MS)
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-}
 
 // Equal to the app's own version, so no upgrade is offered in the demo.
 export const versionInfo = {
@@ -30,7 +24,7 @@ const plans = {
 export function recentTripDays(now, tenantId, userId) {
   const plan = plans[`${tenantId}/${userId}`] ?? { trips: {}, cityLines: {} }
   return Array.from({ length: PANEL_DAYS }, (_, day) => {
-    const row = { depDate: dayText(now, day), tripId: plan.trips[day] ?? '' }
+    const row = { depDate: dayAfter(now, day), tripId: plan.trips[day] ?? '' }
     if (plan.cityLines[day]) row.indexCityLine = plan.cityLines[day]
     return row
   })

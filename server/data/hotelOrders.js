@@ -1,6 +1,6 @@
 // The demo company's hotel order book, dated from the server's clock: what the orders tab lists, the
 // order details show and the booking and the supplement file. The orders tab's cases come first.
-import { DAY_MS, MINUTE_MS, dateTimeText, dayText } from './orderTimes.js'
+import { DAY_MS, MINUTE_MS, dateTimeText, dayText } from '../times.js'
 
 const zhang = { passengerId: 'U100001', passengerName: '张三', passengerPhone: '13800000001' }
 const li = { passengerId: 'U100002', passengerName: '李四', passengerPhone: '13800000002' }

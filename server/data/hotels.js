@@ -1,6 +1,7 @@
 // Demo hotels: several hundred in Shanghai, fewer elsewhere, each with rooms whose rate plans cover every
 // quick condition of the detail page, a full room, facility groups, coordinates and telephones. Built
 // from fixed rules, so every run (and every test) sees the same hotels.
+import { money } from '../values.js'
 
 /** Host segment of the picture addresses; the app's picture-host setting names the same. */
 export const PICTURE_HOST = 'zud-pictures.demo'
@@ -117,8 +118,6 @@ function dayList(checkInDate, checkOutDate) {
   return days
 }
 
-const money = (fen) => ({ value: fen / 100, doubleValue: fen / 100, fixedValue: fen })
-
 /** A night's price in fen: weekends a little dearer, whole yuan or a half yuan. */
 function nightFen(yuan, day) {
   const weekend = [5, 6].includes(new Date(`${day}T00:00:00Z`).getUTCDay())
@@ -223,4 +222,10 @@ export function hotelFacts(hotel) {
     hotelFacilitys: structuredClone(FACILITY_GROUPS),
     info: introduction(hotel),
   }
+}
+
+/** The hotels of one server, built on first use. */
+export function hotelBook(db) {
+  db.hotels ??= seedHotels()
+  return db.hotels
 }

@@ -1,19 +1,11 @@
 // Demo in-app messages by category ("10" system, "20" approval, "30" booking), newest first,
 // dated back from the server's clock. Payloads are JSON text, as the back end sends them.
 
-const HOUR_MS = 60 * 60 * 1000
+import { HOUR_MS, dateTimeText } from '../times.js'
 
 const SYSTEM = '10'
 const APPROVAL = '20'
 const BOOKING = '30'
-
-const pad = (n) => String(n).padStart(2, '0')
-
-function timeText(ms) {
-  const d = new Date(ms)
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 const approval = (type, businessType, applyId) => ({ type, businessType, applyId })
 
@@ -58,7 +50,7 @@ export function seedMessages(now) {
         recieveId: person.userId,
         msgType,
         sendTitle,
-        sendTime: timeText(now - (position + 1) * 5 * HOUR_MS),
+        sendTime: dateTimeText(now - (position + 1) * 5 * HOUR_MS),
         sendContent,
       }
       if (payload) message.payload = JSON.stringify(payload)

@@ -34,3 +34,9 @@ export function seedStaff() {
     T1002: [dept('D2001', '华南大区', [person('U200001', '李四', '13800000002'), person('U210001', '郭强', '13700000301')])],
   }
 }
+
+/** The department trees of a company, seeded on first use. */
+export function staffOf(db, tenantId) {
+  db.staff ??= seedStaff()
+  return db.staff[tenantId] ?? []
+}

@@ -1,16 +1,9 @@
 // Demo trip segments still open for booking, dated from the server's clock so they stay ahead of it.
+import { dayAfter } from '../times.js'
 
-const DAY_MS = 24 * 60 * 60 * 1000
 const FLIGHT = '1'
 const HOTEL = '2'
 const TRAIN = '3'
-
-const pad = (n) => String(n).padStart(2, '0')
-
-function dayText(now, days) {
-  const date = new Date(now + days * DAY_MS)
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-}
 
 const zhang = { userName: '张三', userId: 'U100001', mobile: '13800000001', idNumber: '110101199003074512', idType: '1' }
 const li = { userName: '李四', userId: 'U100002', mobile: '13800000002', idNumber: '310104198811236027', idType: '1' }
@@ -25,15 +18,15 @@ function segment(subTripId, owner, orderTypes, row) {
 export function seedSubTrips(now) {
   return [
     segment('ST202701001', zhang, [FLIGHT, HOTEL, TRAIN], {
-      depDate: dayText(now, 7),
-      returnDate: dayText(now, 10),
+      depDate: dayAfter(now, 7),
+      returnDate: dayAfter(now, 10),
       fromCityName: '北京',
       toCityName: '上海',
       newUserInfoRspBOList: [traveller(zhang, true, 0), traveller(li, true, 2)],
       contactUserBO: contact(zhang),
     }),
     segment('ST202701002', zhang, [FLIGHT, TRAIN], {
-      depDate: dayText(now, 14),
+      depDate: dayAfter(now, 14),
       returnDate: '',
       fromCityName: '广州',
       toCityName: '深圳',
@@ -41,20 +34,26 @@ export function seedSubTrips(now) {
       contactUserBO: null,
     }),
     segment('ST202701003', zhang, [HOTEL], {
-      depDate: dayText(now, 21),
-      returnDate: dayText(now, 23),
+      depDate: dayAfter(now, 21),
+      returnDate: dayAfter(now, 23),
       fromCityName: '上海',
       toCityName: '杭州',
       newUserInfoRspBOList: [traveller(zhang, true, 0), traveller(li, false, 0)],
       contactUserBO: contact(li),
     }),
     segment('ST202701004', li, [FLIGHT, HOTEL, TRAIN], {
-      depDate: dayText(now, 5),
-      returnDate: dayText(now, 6),
+      depDate: dayAfter(now, 5),
+      returnDate: dayAfter(now, 6),
       fromCityName: '上海',
       toCityName: '南京',
       newUserInfoRspBOList: [traveller(li, true, 0)],
       contactUserBO: contact(li),
     }),
   ]
+}
+
+/** The open segments of one server, seeded on first use from its clock. */
+export function subTripBook(db, now) {
+  db.subTrips ??= seedSubTrips(now)
+  return db.subTrips
 }

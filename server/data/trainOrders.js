@@ -1,8 +1,6 @@
 // Demo rows of the train order list, kept apart until trains have an order book of their own. Deadlines
 // are set from the server's clock when seeded, some ahead and some passed.
-import { dayText, timeText } from './trips.js'
-
-const MINUTE_MS = 60 * 1000
+import { MINUTE_MS, dateTimeText, dayAfter } from '../times.js'
 
 const ZHANG = 'U100001'
 
@@ -15,7 +13,7 @@ const flags = (cancel, pay, change, refund) => ({ showCancelButton: cancel, show
 const none = flags(false, false, false, false)
 
 function train(now, kroOrderId, fields) {
-  const day = dayText(now, 5)
+  const day = dayAfter(now, 5)
   return {
     kroOrderId,
     orderType: 'ORDER',
@@ -43,7 +41,7 @@ const unpaid = { orderStatus: 0, orderPayStatus: 0 }
 const held = (id, status) => ({ exceedingRequisitionId: id, exceedingRequisitionStatus: status })
 
 export function seedTrainOrders(now) {
-  const at = (minutes) => timeText(now + minutes * MINUTE_MS)
+  const at = (minutes) => dateTimeText(now + minutes * MINUTE_MS)
   return [
     owned(train(now, 'T202705010003', { ...unpaid, clearTime: at(20), ...flags(true, true, false, false) })),
     // The seat lock is still running.

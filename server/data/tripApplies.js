@@ -1,7 +1,8 @@
 // Demo trips of the older trip model, named by `tripApplyId`: 10 not yet travelled, 20 travelling, 30 ended, 40 revoked.
 // Dated from the server's clock. `tenantId` and `ownerId` are the server's own fields; replies leave them out.
 // A leg lists its orders only once something is booked for it.
-import { CITIES, dayText } from './trips.js'
+import { dayAfter } from '../times.js'
+import { CITIES } from './trips.js'
 
 const SINGLE = 11
 const ROUND = 12
@@ -40,7 +41,7 @@ function trip(tripApplyId, applyId, owner, tripStatus, scheduleType, scheduls) {
 const order = (kroOrderId, orderStatus) => ({ kroOrderId, orderStatus })
 
 export function seedTripApplies(now) {
-  const day = (days) => dayText(now, days)
+  const day = (days) => dayAfter(now, days)
   const { beijing, shanghai, hangzhou, guangzhou, shenzhen, nanjing } = CITIES
   return [
     trip('TA202701001', 'AP202701001', zhang, 10, SINGLE, [

@@ -1,22 +1,9 @@
 // Demo trip plans of the current trip service: one per status, dated from the server's clock.
 // `tenantId` and `ownerId` are the server's own fields; replies leave them out.
 
-const DAY_MS = 24 * 60 * 60 * 1000
+import { dayAfter } from '../times.js'
 
-const pad = (n) => String(n).padStart(2, '0')
-
-export function dayText(now, days) {
-  const date = new Date(now + days * DAY_MS)
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-}
-
-const dayTime = (now, days, time) => `${dayText(now, days)} ${time}`
-
-/** The moment as "yyyy-MM-dd hh:mm:ss" in the server's time zone. */
-export function timeText(now) {
-  const date = new Date(now)
-  return `${dayText(now, 0)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-}
+const dayTime = (now, days, time) => `${dayAfter(now, days)} ${time}`
 
 // City ids, codes and pinyin as the app's city list has them.
 export const CITIES = {
@@ -67,8 +54,8 @@ const passenger = (passengerName, ticketNo, orderStatus, buttons = {}) => ({
 const hotelOrder = (now, kroOrderId, hotelName, inDay, outDay, orderStatus) => ({
   kroOrderId,
   hotelName,
-  checkInDate: dayText(now, inDay),
-  checkOutDate: dayText(now, outDay),
+  checkInDate: dayAfter(now, inDay),
+  checkOutDate: dayAfter(now, outDay),
   orderStatus,
 })
 
@@ -102,10 +89,10 @@ function shanghaiTrip(now) {
       traveller(wang, 'TU202701003', 10),
     ],
     ...from(beijing),
-    depDate: dayText(now, 2),
-    returnDate: dayText(now, 6),
+    depDate: dayAfter(now, 2),
+    returnDate: dayAfter(now, 6),
     travelList: [
-      segment('ST202701101', beijing, shanghai, dayText(now, 2), {
+      segment('ST202701101', beijing, shanghai, dayAfter(now, 2), {
         ...projectTrip,
         ...researchCost,
         travelCause: '华东客户系统上线支持，现场部署与培训',
@@ -117,7 +104,7 @@ function shanghaiTrip(now) {
                 kroOrderId: 'F202701001',
                 departurePlace: '北京',
                 arrivalPlace: '上海',
-                departureDate: dayText(now, 2),
+                departureDate: dayAfter(now, 2),
                 departureTime: '08:30',
                 flightNo: 'MU5102',
                 flightOrderDetailVOS: [passenger('张三', '781-2345678901', '2', { change: true, refund: true })],
@@ -143,7 +130,7 @@ function shanghaiTrip(now) {
           hotelOrderInfoList: [{ hotelOrderList: [hotelOrder(now, 'H202701001', '上海陆家嘴商务酒店', 2, 4, '2')] }],
         },
       }),
-      segment('ST202701102', shanghai, hangzhou, dayText(now, 4), {
+      segment('ST202701102', shanghai, hangzhou, dayAfter(now, 4), {
         ...dailyTrip,
         ...researchCost,
         travelCause: '拜访杭州分公司',
@@ -161,7 +148,7 @@ function shanghaiTrip(now) {
           ],
         },
       }),
-      segment('ST202701103', hangzhou, zhoushan, dayText(now, 5), {
+      segment('ST202701103', hangzhou, zhoushan, dayAfter(now, 5), {
         ...dailyTrip,
         ...researchCost,
         ticketIsOrder: { orderFlight: false, orderTrain: true, orderHotel: true },
@@ -191,9 +178,9 @@ function simpleTrip(now, tripId, status, { dep, ret, toCity, travellerStatus, ap
     contactUser: contactOf(zhang),
     travelUserList: [traveller(zhang, `TU${tripId.slice(2)}`, travellerStatus, applyList)],
     ...from(beijing),
-    depDate: dayText(now, dep),
-    returnDate: dayText(now, ret),
-    travelList: [segment(`ST${tripId.slice(2)}1`, beijing, toCity, dayText(now, dep), { ...dailyTrip, ...researchCost, travelCause: '客户拜访' })],
+    depDate: dayAfter(now, dep),
+    returnDate: dayAfter(now, ret),
+    travelList: [segment(`ST${tripId.slice(2)}1`, beijing, toCity, dayAfter(now, dep), { ...dailyTrip, ...researchCost, travelCause: '客户拜访' })],
     ...rest,
   }
   if (checks) base.checkTripStatusRspBo = tripFlags(checks)
@@ -240,34 +227,34 @@ export function seedTrips(now) {
       toCity: nanjing,
       travellerStatus: 30,
       applyList: applied('AP202701011', -3, 30),
-      newReturnDate: dayText(now, 12),
+      newReturnDate: dayAfter(now, 12),
       checks: { cancelled: true },
     }),
     trip('TR202701002', li, 'T1001', 40, {
       contactUser: contactOf(li),
       travelUserList: [traveller(li, 'TU202701021', 30, applied('AP202701021', -4, 30))],
       ...from(shanghai),
-      depDate: dayText(now, 0),
-      returnDate: dayText(now, 1),
-      travelList: [segment('ST202701021', shanghai, nanjing, dayText(now, 0), { ...dailyTrip, ...marketCost, travelCause: '渠道商洽谈', ticketIsOrder: allBooking })],
+      depDate: dayAfter(now, 0),
+      returnDate: dayAfter(now, 1),
+      travelList: [segment('ST202701021', shanghai, nanjing, dayAfter(now, 0), { ...dailyTrip, ...marketCost, travelCause: '渠道商洽谈', ticketIsOrder: allBooking })],
       checkTripStatusRspBo: tripFlags({ alterReturnDate: true }),
     }),
     trip('TR202701003', li, 'T1001', 30, {
       contactUser: contactOf(li),
       travelUserList: [traveller(li, 'TU202701031', 30, applied('AP202701031', -2, 30))],
       ...from(shanghai),
-      depDate: dayText(now, 3),
-      returnDate: dayText(now, 4),
-      travelList: [segment('ST202701031', shanghai, CITIES.beijing, dayText(now, 3), { ...dailyTrip, ...marketCost, travelCause: '总部述职', ticketIsOrder: allBooking })],
+      depDate: dayAfter(now, 3),
+      returnDate: dayAfter(now, 4),
+      travelList: [segment('ST202701031', shanghai, CITIES.beijing, dayAfter(now, 3), { ...dailyTrip, ...marketCost, travelCause: '总部述职', ticketIsOrder: allBooking })],
       checkTripStatusRspBo: tripFlags({ cancelled: true, alterReturnDate: true }),
     }),
     trip('TR202702001', liTrade, 'T1002', 30, {
       contactUser: contactOf(liTrade),
       travelUserList: [traveller(liTrade, 'TU202702001', 30, applied('AP202702001', -2, 30))],
       ...from(guangzhou),
-      depDate: dayText(now, 6),
-      returnDate: dayText(now, 7),
-      travelList: [segment('ST202702001', guangzhou, shenzhen, dayText(now, 6), { ...dailyTrip, costCenterId: 'CC201', costCenterName: '华南大区成本中心' })],
+      depDate: dayAfter(now, 6),
+      returnDate: dayAfter(now, 7),
+      travelList: [segment('ST202702001', guangzhou, shenzhen, dayAfter(now, 6), { ...dailyTrip, costCenterId: 'CC201', costCenterName: '华南大区成本中心' })],
       checkTripStatusRspBo: tripFlags({ cancelled: true }),
     }),
     // 王芳's rejected two-segment trip, to be edited and saved again.
@@ -275,11 +262,11 @@ export function seedTrips(now) {
       contactUser: contactOf(wangFang),
       travelUserList: [traveller(wangFang, 'TU202701121', 40, applied('AP202701121', -3, 40))],
       ...from(CITIES.beijing),
-      depDate: dayText(now, 10),
-      returnDate: dayText(now, 13),
+      depDate: dayAfter(now, 10),
+      returnDate: dayAfter(now, 13),
       travelList: [
-        segment('ST202701121', CITIES.beijing, CITIES.guangzhou, dayText(now, 10), { ...dailyTrip, costCenterId: 'CC104', costCenterName: '客服中心成本中心', travelCause: '客户回访' }),
-        segment('ST202701122', CITIES.guangzhou, CITIES.shenzhen, dayText(now, 12), { ...dailyTrip, costCenterId: 'CC104', costCenterName: '客服中心成本中心', travelCause: '服务网点巡检' }),
+        segment('ST202701121', CITIES.beijing, CITIES.guangzhou, dayAfter(now, 10), { ...dailyTrip, costCenterId: 'CC104', costCenterName: '客服中心成本中心', travelCause: '客户回访' }),
+        segment('ST202701122', CITIES.guangzhou, CITIES.shenzhen, dayAfter(now, 12), { ...dailyTrip, costCenterId: 'CC104', costCenterName: '客服中心成本中心', travelCause: '服务网点巡检' }),
       ],
       checkTripStatusRspBo: tripFlags({ saved: true, deleted: true, submitted: true }),
     }),

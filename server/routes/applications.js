@@ -1,7 +1,9 @@
 // Application lists and details, reminders, the train over-standard application and the hotel
 // record of the hotel over-standard details. The user and company are the session's, never the body's.
 import { fail } from '../envelope.js'
+import { pageOf } from '../paging.js'
 import { currentUser } from '../profile.js'
+import { trimmed } from '../values.js'
 import {
   applications,
   canSee,
@@ -12,7 +14,6 @@ import {
   isTravel,
   matchesFilters,
   newestFirst,
-  pageOf,
   publicRecord,
   sameCode,
   statusOf,
@@ -71,10 +72,9 @@ function hotelInfo(ctx) {
   return { ...hotel }
 }
 
-const text = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
 const fen = (value) => {
   const n = Number(value)
-  return text(value) !== '' && Number.isInteger(n) && n >= 0 ? n : undefined
+  return trimmed(value) !== '' && Number.isInteger(n) && n >= 0 ? n : undefined
 }
 
 // The standard a train over-standard application is judged against: the cheapest seat of the train.
@@ -94,30 +94,30 @@ function ruleText(body) {
 function commitOverStandardApplyOnTrain(ctx) {
   const body = ctx.body ?? {}
   if (Number(body.reserveType) !== 40) throw fail('申请单类型不正确')
-  if (!text(body.overReasonValue)) throw fail('请选择超标原因')
+  if (!trimmed(body.overReasonValue)) throw fail('请选择超标原因')
   const price = fen(body.bookingPrice)
-  if (!text(body.trainCode) || !text(body.departureDateTime) || price === undefined) throw fail('超标火车信息不完整')
+  if (!trimmed(body.trainCode) || !trimmed(body.departureDateTime) || price === undefined) throw fail('超标火车信息不完整')
   const user = currentUser(ctx.db, ctx.session)
   const standard = cheapestSeat(body) ?? price
-  const date = text(body.departureDateTime).slice(0, 10)
+  const date = trimmed(body.departureDateTime).slice(0, 10)
   return fileOverApplication(ctx, user, 40, {
-    travellerId: text(body.userId) || user.userId,
-    userName: text(body.userName) || user.userName,
-    overStandardContentValue: text(body.overReasonValue),
-    overDescription: text(body.overDescription).slice(0, 100),
+    travellerId: trimmed(body.userId) || user.userId,
+    userName: trimmed(body.userName) || user.userName,
+    overStandardContentValue: trimmed(body.overReasonValue),
+    overDescription: trimmed(body.overDescription).slice(0, 100),
     ruleResultInfo: ruleText(body),
     overStandardAmount: price - standard,
     overStandardProportion: standard ? Number((((price - standard) / standard) * 100).toFixed(2)) : 0,
-    trainDepartureDateTime: text(body.departureDateTime),
-    trainArrivalDateTime: text(body.arrivalDateTime),
+    trainDepartureDateTime: trimmed(body.departureDateTime),
+    trainArrivalDateTime: trimmed(body.arrivalDateTime),
     startWeek: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'][new Date(`${date}T00:00:00`).getDay()] ?? '',
-    trainDeparturePlace: text(body.fromCity),
-    trainArrivalPlace: text(body.toCity),
-    departureStationName: text(body.departureStationName),
-    arrivalStationName: text(body.arrivalStationName),
+    trainDeparturePlace: trimmed(body.fromCity),
+    trainArrivalPlace: trimmed(body.toCity),
+    departureStationName: trimmed(body.departureStationName),
+    arrivalStationName: trimmed(body.arrivalStationName),
     runTimeMinute: fen(body.runTimeMinute) ?? null,
-    trainCode: text(body.trainCode),
-    zwName: text(body.zwName),
+    trainCode: trimmed(body.trainCode),
+    zwName: trimmed(body.zwName),
     trainPrices: price,
   })
 }

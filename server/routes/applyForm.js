@@ -1,31 +1,24 @@
 // The one-page application form: people by name, the company's projects and cost centres page by page,
 // and filing a travel application, which starts its approval at once. The user and company are the session's.
-import { seedCostCenters, seedProjects } from '../data/projects.js'
-import { seedStaff } from '../data/staff.js'
-import { timeText } from '../data/trips.js'
+import { staffOf } from '../data/staff.js'
 import { fail } from '../envelope.js'
+import { pageAsked, pageOf } from '../paging.js'
+import { dateTimeText } from '../times.js'
+import { isRecord, trimmed } from '../values.js'
 import { applications } from '../workflow.js'
+import { companyList, named } from './projects.js'
 
 const DEFAULT_PAGE_SIZE = 20
-const MAX_PAGE_SIZE = 50
 const APPROVING = 20
 const KINDS = new Set([11, 12, 13, 21, 22, 23])
 const LI = 'U100002'
 const WANG = 'U100003'
 
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
 const on = (flag) => flag === true || Number(flag) === 1
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-function wholeNumber(value, fallback, min = 1) {
-  const n = Number(value)
-  return Number.isInteger(n) && n >= min ? n : fallback
-}
 
 // Every person of the company's department tree once, with the departments they sit in;
 // the first person listed in a department leads it.
 function staffRows(ctx) {
-  ctx.db.staff ??= seedStaff()
   const rows = new Map()
   const visit = (node) => {
     ;(node.userList ?? []).forEach((person, position) => {
@@ -36,46 +29,33 @@ function staffRows(ctx) {
     })
     ;(node.childDeptList ?? []).forEach(visit)
   }
-  ;(ctx.db.staff[ctx.session.tenantId] ?? []).forEach(visit)
+  staffOf(ctx.db, ctx.session.tenantId).forEach(visit)
   return [...rows.values()]
 }
 
 function selectUserByDept(ctx) {
-  const name = text(ctx.body?.userName)
+  const name = trimmed(ctx.body?.userName)
   return structuredClone(staffRows(ctx).filter((row) => !name || row.userName.includes(name)))
 }
 
-// Only the signed-in company's lists: another customer id reads nothing of that company.
-function companyList(ctx, key, seed) {
-  const company = ctx.db.companies.find((entry) => entry.tenantId === ctx.session.tenantId)
-  if (text(ctx.body?.customerId) && text(ctx.body.customerId) !== company?.customerId) throw fail('无权查看该企业的数据')
-  ctx.db[key] ??= seed()
-  return ctx.db[key][ctx.session.tenantId] ?? []
+// A page of the company's list with the count of all rows that hold the term.
+function namedPage(ctx, key, field) {
+  const body = ctx.body ?? {}
+  const rows = named(companyList(ctx, key), field, trimmed(body[field]))
+  const { pageNo, pageSize } = pageAsked(body, DEFAULT_PAGE_SIZE)
+  return { records: structuredClone(pageOf(rows, body, DEFAULT_PAGE_SIZE)), total: rows.length, pageNo, pageSize }
 }
 
-function pageOf(list, field, body) {
-  const term = text(body[field])
-  const rows = list.filter((row) => !term || text(row[field]).includes(term))
-  const pageNo = wholeNumber(body.pageNo, 1)
-  const pageSize = Math.min(wholeNumber(body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
-  return { records: structuredClone(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize)), total: rows.length, pageNo, pageSize }
-}
-
-function projectListPage(ctx) {
-  return pageOf(companyList(ctx, 'projects', seedProjects), 'projectName', ctx.body ?? {})
-}
-
-function costCenterListPage(ctx) {
-  return pageOf(companyList(ctx, 'costCenters', seedCostCenters), 'costCenterName', ctx.body ?? {})
-}
+const projectListPage = (ctx) => namedPage(ctx, 'projects', 'projectName')
+const costCenterListPage = (ctx) => namedPage(ctx, 'costCenters', 'costCenterName')
 
 function checkApplication(body) {
   if (!KINDS.has(Number(body.scheduleType))) throw fail('行程类型不正确')
   const travellers = body.employees
-  if (!Array.isArray(travellers) || travellers.length === 0 || !travellers.every((person) => isRecord(person) && text(person.userId))) throw fail('请添加出差人')
+  if (!Array.isArray(travellers) || travellers.length === 0 || !travellers.every((person) => isRecord(person) && trimmed(person.userId))) throw fail('请添加出差人')
   const legs = body.scheduls
   if (!Array.isArray(legs) || legs.length === 0 || !legs.every(isRecord)) throw fail('请添加行程')
-  if (!legs.every((leg) => text(leg.fromCityName) && text(leg.toCityName) && text(leg.fromDate))) throw fail('请完善行程的城市和日期')
+  if (!legs.every((leg) => trimmed(leg.fromCityName) && trimmed(leg.toCityName) && trimmed(leg.fromDate))) throw fail('请完善行程的城市和日期')
 }
 
 function nextSerial(ctx) {
@@ -89,21 +69,21 @@ function tripFields(body) {
   const first = legs[0]
   const last = legs[legs.length - 1]
   return {
-    fromCityName: text(first.fromCityName),
-    depDate: text(first.fromDate),
-    returnDate: text(legs.length > 1 ? last.fromDate : first.backDate) || text(first.fromDate),
+    fromCityName: trimmed(first.fromCityName),
+    depDate: trimmed(first.fromDate),
+    returnDate: trimmed(legs.length > 1 ? last.fromDate : first.backDate) || trimmed(first.fromDate),
     travelList: legs.map((leg, index) => ({
       subTripId: '',
-      fromCityName: text(leg.fromCityName),
-      toCityName: text(leg.toCityName),
-      zDepartureDate: text(leg.fromDate),
+      fromCityName: trimmed(leg.fromCityName),
+      toCityName: trimmed(leg.toCityName),
+      zDepartureDate: trimmed(leg.fromDate),
       travelType: leg.travelType ?? body.travelType ?? null,
       projectName: leg.projectName ?? body.projectName ?? null,
       costCenterName: leg.costCenterName ?? body.costCenterName ?? null,
-      travelCause: text(leg.travelCause ?? (index === 0 ? body.travelCause : '')),
+      travelCause: trimmed(leg.travelCause ?? (index === 0 ? body.travelCause : '')),
       ticketIsOrder: { orderFlight: on(leg.isTrip), orderTrain: on(leg.isTrip), orderHotel: on(leg.isHotel) },
     })),
-    travelUserList: body.employees.map((person) => ({ userType: 1, userId: text(person.userId), userName: text(person.userName), mobile: text(person.mobile) })),
+    travelUserList: body.employees.map((person) => ({ userType: 1, userId: trimmed(person.userId), userName: trimmed(person.userName), mobile: trimmed(person.mobile) })),
   }
 }
 
@@ -120,7 +100,7 @@ function nodesFor(ctx, serial, applicant) {
   const approver = member(ctx, applicant.userId === LI ? WANG : LI)
   const task = (person, type, typeName, time) => ({ taskId: `TK9${serial}${type}`, approverId: person.userId, approverName: person.userName, time, type, typeName, message: '' })
   return [
-    { nodeType: 'start', taskStates: [task(applicant, 'FQ', '发起申请', timeText(ctx.now()))] },
+    { nodeType: 'start', taskStates: [task(applicant, 'FQ', '发起申请', dateTimeText(ctx.now()))] },
     { nodeType: 'approver', taskStates: [task(approver, 'WAIT', '待审批', '')] },
   ]
 }
@@ -140,7 +120,7 @@ function createApply(ctx) {
   const body = structuredClone(ctx.body ?? {})
   checkApplication(body)
   const { tenantId, userId, mobile } = ctx.session
-  const known = text(body.applyId) ? ownEditable(ctx, text(body.applyId)) : null
+  const known = trimmed(body.applyId) ? ownEditable(ctx, trimmed(body.applyId)) : null
   const serial = nextSerial(ctx)
   const applyId = known ? known.applyId : `A20279${serial}`
   const applicant = { userId, userName: ctx.db.people.find((person) => person.mobile === mobile)?.userName ?? '', mobile }
@@ -156,10 +136,10 @@ function createApply(ctx) {
     createUserId: userId,
     createUserName: applicant.userName,
     createUserPhone: mobile,
-    createTime: timeText(ctx.now()),
+    createTime: dateTimeText(ctx.now()),
     tripId: `TR9${serial}`,
     tripStatus: APPROVING,
-    contactUser: { userType: 1, userId: text(body.contactsUserId), userName: text(body.contactsUserName), mobile: text(body.contactsUserPhone) },
+    contactUser: { userType: 1, userId: trimmed(body.contactsUserId), userName: trimmed(body.contactsUserName), mobile: trimmed(body.contactsUserPhone) },
     attachmentReqList: [],
     approvalType: 2,
     processInstanceId: `PI9${serial}`,

@@ -4,6 +4,7 @@ import { decrypt } from '../cipher.js'
 import { fail } from '../envelope.js'
 import { checkPasswordLock, clearPasswordTries, refuseWrongPassword } from '../passwordTries.js'
 import { currentUser, findPerson, tenantChoices } from '../profile.js'
+import { present } from '../values.js'
 
 const SIGN_WINDOW_MS = 10 * 60 * 1000
 const CODE_RESEND_MS = 60 * 1000
@@ -16,8 +17,6 @@ const MODE_FINGERPRINT = 3
 const MODE_FACE = 4
 // Only browser tests read codes back; a plain run never offers the route.
 const DEMO_TOOLS = process.env.ZUD_DEMO_TOOLS === '1'
-
-const present = (value) => value !== undefined && value !== null && value !== ''
 
 export const maskMobile = (mobile) => String(mobile).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
 

@@ -3,9 +3,9 @@
 import { travellersOf } from '../data/flightOrderRecords.js'
 import { flightOrderBook } from '../data/flightOrders.js'
 import { orderLedger } from '../data/orders.js'
-import { MINUTE_MS, dateTimeText, newOrderId } from '../data/orderTimes.js'
+import { MINUTE_MS, dateTimeText } from '../times.js'
 import { fail } from '../envelope.js'
-import { followApplication, withoutPrivate } from '../orderState.js'
+import { followApplication, newOrderId, withoutPrivate } from '../orderState.js'
 
 const PRIVATE = ['tenantId', 'ownerId', 'payShares', 'originOrderId', 'pendingRefundId', 'refundRestore']
 const PAY_MODES = { COMPANY_PAYMENT: 1, MIXED_PAYMENT: 2, INDIVIDUAL_PAYMENT: 0 }

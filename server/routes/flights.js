@@ -3,8 +3,9 @@
 import { bookedOrder, ticketFenOf, travellersOf } from '../data/flightOrderRecords.js'
 import { addFlightOrder, flightOrderBook } from '../data/flightOrders.js'
 import { checkMarkOf, cityOf, cityRecord, findFlight, flightsOf, readCheckMark } from '../data/flights.js'
-import { newOrderId } from '../data/orderTimes.js'
 import { fail } from '../envelope.js'
+import { newOrderId } from '../orderState.js'
+import { money } from '../values.js'
 import { findApplication } from './overApply.js'
 
 const JUMP_FEN = 5000
@@ -26,8 +27,6 @@ const bumpKey = (entry, cabin) => `${entry.date}|${entry.flightNo}|${cabin.cabin
 export function ticketFen(db, entry, cabin) {
   return cabin.ticketFen + (bumps(db).has(bumpKey(entry, cabin)) ? JUMP_FEN : 0)
 }
-
-const money = (fen) => ({ value: fen / 100, doubleValue: fen / 100, fixedValue: fen })
 
 /** Ticket, tax, service and total of a cabin, in fen. */
 export function cabinAmounts(db, entry, cabin) {

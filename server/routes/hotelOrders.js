@@ -2,15 +2,15 @@
 // Payment itself is the pay route's; a paid ledger entry moves the order on when it is next read.
 import { addHotelOrder, guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
 import { orderLedger } from '../data/orders.js'
-import { DAY_MS, dateTimeText, newOrderId } from '../data/orderTimes.js'
-import { seedSubTrips } from '../data/subTrips.js'
+import { subTripBook } from '../data/subTrips.js'
 import { fail } from '../envelope.js'
-import { followApplication, withoutPrivate } from '../orderState.js'
+import { followApplication, newOrderId, withoutPrivate } from '../orderState.js'
+import { DAY_MS, dateTimeText } from '../times.js'
+import { isDay, trimmed } from '../values.js'
 
 const PRIVATE = ['tenantId', 'ownerId', 'travellerIds', 'payShares']
 const PAY_MODES = { COMPANY_PAYMENT: 1, MIXED_PAYMENT: 2, INDIVIDUAL_PAYMENT: 0 }
 const YUAN = /^\d{1,7}(?:\.\d{1,2})?$/
-const DAY = /^\d{4}-\d{2}-\d{2}$/
 const MAX_ROOM_TYPE = 32
 
 const book = (ctx) => hotelOrderBook(ctx.db, ctx.now())
@@ -94,8 +94,6 @@ function cancel(ctx) {
   return null
 }
 
-const text = (value) => (typeof value === 'string' ? value.trim() : '')
-
 // The guests as the form sends them: one room each, every guest a traveller of the trip.
 function readGuests(passengerList, trip) {
   const rooms = Array.isArray(passengerList) ? passengerList : []
@@ -103,24 +101,23 @@ function readGuests(passengerList, trip) {
   if (guests.length === 0 || guests.some((guest) => !guest || !trip.newUserInfoRspBOList.some((user) => user.userId === String(guest.passengerId)))) {
     throw fail('请至少选择一个入住人后再点击提交！')
   }
-  return guests.map((guest) => ({ passengerId: String(guest.passengerId), passengerName: text(guest.passengerName), passengerPhone: text(guest.passengerPhone) }))
+  return guests.map((guest) => ({ passengerId: String(guest.passengerId), passengerName: trimmed(guest.passengerName), passengerPhone: trimmed(guest.passengerPhone) }))
 }
 
 function supplement(ctx) {
   const body = ctx.body
   const { tenantId, userId } = ctx.session
-  ctx.db.subTrips ??= seedSubTrips(ctx.now())
-  const trip = ctx.db.subTrips.find((entry) => entry.subTripId === text(body.travelId) && entry.tenantId === tenantId && entry.ownerId === userId && entry.orderTypes.includes('2'))
+  const trip = subTripBook(ctx.db, ctx.now()).find((entry) => entry.subTripId === trimmed(body.travelId) && entry.tenantId === tenantId && entry.ownerId === userId && entry.orderTypes.includes('2'))
   if (!trip) throw fail('行程单不存在')
   for (const [field, message] of [['cityName', '入住城市不能为空'], ['hotelName', '入住酒店不能为空'], ['roomTypeName', '入住房型不能为空']]) {
-    if (!text(body[field])) throw fail(message)
+    if (!trimmed(body[field])) throw fail(message)
   }
-  if (text(body.roomTypeName).length > MAX_ROOM_TYPE) throw fail('入住房型不能超过32个字')
-  const checkIn = text(body.checkinDate)
-  const checkOut = text(body.checkoutDate)
-  if (!DAY.test(checkIn) || !DAY.test(checkOut) || checkOut <= checkIn) throw fail('离店日期须晚于入住日期')
+  if (trimmed(body.roomTypeName).length > MAX_ROOM_TYPE) throw fail('入住房型不能超过32个字')
+  const checkIn = trimmed(body.checkinDate)
+  const checkOut = trimmed(body.checkoutDate)
+  if (!isDay(checkIn) || !isDay(checkOut) || checkOut <= checkIn) throw fail('离店日期须晚于入住日期')
   // The amount is typed in yuan.
-  const amount = text(body.totalPrice)
+  const amount = trimmed(body.totalPrice)
   if (!YUAN.test(amount) || Number(amount) <= 0) throw fail('支付金额格式不正确')
   const guests = readGuests(body.passengerList, trip)
   const totalPrice = Math.round(Number(amount) * 100)
@@ -144,13 +141,13 @@ function supplement(ctx) {
     exceedingRequisitionStatus: null,
     requisitionId: '',
     travelId: trip.subTripId,
-    hotelName: text(body.hotelName),
-    hotelId: text(body.hotelId),
-    cityId: text(body.cityId),
-    cityName: text(body.cityName),
+    hotelName: trimmed(body.hotelName),
+    hotelId: trimmed(body.hotelId),
+    cityId: trimmed(body.cityId),
+    cityName: trimmed(body.cityName),
     hotelFirstPicUrl: '',
-    hotelNewDetail: { address: text(body.cityName), telephone: [], geographicInfos: [] },
-    roomTypeName: text(body.roomTypeName),
+    hotelNewDetail: { address: trimmed(body.cityName), telephone: [], geographicInfos: [] },
+    roomTypeName: trimmed(body.roomTypeName),
     roomCount: guests.length,
     hotelNewRoom: null,
     breakfastCount: 0,

@@ -3,11 +3,13 @@
 // Prices always come from the server's own rooms through the booking tag, never from the request.
 // Over-standard applications go to the applications store, so the application pages list and open
 // them and an order held for one follows its approval.
-import { hotelCities, hotelFacts, lowestFen, roomsOf, seedHotels } from '../data/hotels.js'
+import { hotelBook, hotelCities, hotelFacts, lowestFen, roomsOf } from '../data/hotels.js'
 import { addHotelOrder, hotelOrderBook } from '../data/hotelOrders.js'
-import { dateTimeText, newOrderId } from '../data/orderTimes.js'
+import { newOrderId } from '../orderState.js'
+import { dateTimeText, dayText } from '../times.js'
 import { fail } from '../envelope.js'
 import { currentUser } from '../profile.js'
+import { isDay, text } from '../values.js'
 import { hotels as appliedHotels, applications, fileOverApplication, statusOf } from '../workflow.js'
 
 const MAX_PAGE_SIZE = 50
@@ -18,23 +20,17 @@ const UNDER_APPROVAL = 20
 const APPROVED = 30
 const HOTEL_APPLY = 30
 const PAYMENT_WINDOW_MS = 30 * 60 * 1000
-const DAY = /^\d{4}-\d{2}-\d{2}$/
 // Nightly caps in yuan by city tier, as the travel-standard page states them.
 const CAPS = { senior: [700, 550, 450], staff: [500, 400, 300] }
 // Three times the cap is beyond what an application may cover.
 const REFUSE_FACTOR = 3
 
-const text = (value) => String(value ?? '')
-const hotels = (db) => (db.hotels ??= seedHotels())
 const tags = (db) => (db.hotelTags ??= new Map())
 
-function today(ctx) {
-  const date = new Date(ctx.now())
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
-}
+const today = (ctx) => dayText(ctx.now())
 
 function findHotel(ctx, hotelId) {
-  const hotel = hotels(ctx.db).find((entry) => entry.hotelId === text(hotelId))
+  const hotel = hotelBook(ctx.db).find((entry) => entry.hotelId === text(hotelId))
   if (!hotel) throw fail('酒店不存在')
   return hotel
 }
@@ -85,7 +81,7 @@ function search(ctx) {
   const keyword = text(ctx.body.keyword).trim()
   if (!keyword) return []
   const cityId = text(ctx.body.cityId)
-  return hotels(ctx.db)
+  return hotelBook(ctx.db)
     .filter((hotel) => (!cityId || String(hotel.cityId) === cityId) && keywordHit(hotel, keyword))
     .slice(0, MAX_MATCHES)
     .map((hotel) => ({ hotelId: hotel.hotelId, hotelName: hotel.hotelName }))
@@ -98,8 +94,8 @@ function list(ctx) {
   const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.trunc(Number(body.pageSize)) || 10))
   const filter = body.search && typeof body.search === 'object' ? body.search : {}
   const keyword = text(body.keyword).trim()
-  const day = DAY.test(text(body.checkInDate)) ? text(body.checkInDate) : today(ctx)
-  const rows = hotels(ctx.db)
+  const day = isDay(text(body.checkInDate)) ? text(body.checkInDate) : today(ctx)
+  const rows = hotelBook(ctx.db)
     .filter((hotel) => hotel.cityId === body.cityId && (Number(body.agreementHotel) !== 1 || hotel.agreement) && keywordHit(hotel, keyword))
     .map((hotel) => ({ hotel, fen: lowestFen(hotel, day) }))
     .filter(({ hotel, fen }) => matchesFilter(hotel, filter, fen))
@@ -109,7 +105,7 @@ function list(ctx) {
 function stayDates(body) {
   const checkInDate = text(body.checkInDate)
   const checkOutDate = text(body.checkOutDate)
-  if (!DAY.test(checkInDate) || !DAY.test(checkOutDate) || checkOutDate <= checkInDate) throw fail('入离日期不正确')
+  if (!isDay(checkInDate) || !isDay(checkOutDate) || checkOutDate <= checkInDate) throw fail('入离日期不正确')
   return { checkInDate, checkOutDate }
 }
 

@@ -4,15 +4,16 @@ import { travellersOf } from '../data/flightOrderRecords.js'
 import { flightOrderBook } from '../data/flightOrders.js'
 import { guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
 import { seedTrainOrders } from '../data/trainOrders.js'
-import { timeText } from '../data/trips.js'
 import { fail } from '../envelope.js'
 import { flightRow, hotelRow } from '../orderRows.js'
+import { pageOf } from '../paging.js'
 import { findCompany } from '../profile.js'
+import { dateTimeText } from '../times.js'
+import { present } from '../values.js'
 import { settleFlightOrder } from './flightOrders.js'
 import { settleHotelOrder } from './hotelOrders.js'
 
 const DEFAULT_PAGE_SIZE = 5
-const MAX_PAGE_SIZE = 50
 const MY_BOOKINGS = 0
 const MY_TRAVELS = 1
 
@@ -51,23 +52,15 @@ const PRODUCTS = {
   },
 }
 
-// A whole number from min up; anything else is the fallback.
-function wholeNumber(value, fallback, min = 1) {
-  const n = Number(value)
-  return Number.isInteger(n) && n >= min ? n : fallback
-}
-
-const given = (value) => value !== undefined && value !== null && value !== ''
-
 // An absent filter leaves the list whole; codes compare as text, so 6 and "6" match.
 function sameCode(filter, value) {
-  return !given(filter) || String(filter) === String(value)
+  return !present(filter) || String(filter) === String(value)
 }
 
 function belongs(product, order, userId, searchType) {
   const booked = product.booker(order) === userId
   const travels = product.travellers(order).includes(userId)
-  if (!given(searchType)) return booked || travels
+  if (!present(searchType)) return booked || travels
   const kind = Number(searchType)
   if (kind === MY_BOOKINGS) return booked
   if (kind === MY_TRAVELS) return travels
@@ -80,7 +73,7 @@ function orderList(name) {
     const body = ctx.body ?? {}
     const { tenantId, userId } = ctx.session
     const company = findCompany(ctx.db, tenantId)
-    if (given(body.customerId) && String(body.customerId) !== company?.customerId) throw fail('无权查看该企业的订单')
+    if (present(body.customerId) && String(body.customerId) !== company?.customerId) throw fail('无权查看该企业的订单')
     const keyword = typeof body.searchFieldStr === 'string' ? body.searchFieldStr.trim().toUpperCase() : ''
     const own = product.orders(ctx).filter((order) => order.tenantId === tenantId && belongs(product, order, userId, body.searchType))
     for (const order of own) product.settle(ctx, order)
@@ -92,11 +85,8 @@ function orderList(name) {
         sameCode(body.orderPayStatus, order.orderPayStatus) &&
         (keyword === '' || order.kroOrderId.includes(keyword)),
     )
-    const pageNo = wholeNumber(body.pageNo, 1)
-    const pageSize = Math.min(wholeNumber(body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
-    const serverTime = timeText(ctx.now())
-    const from = (pageNo - 1) * pageSize
-    return rows.slice(from, from + pageSize).map((order) => product.row(order, serverTime))
+    const serverTime = dateTimeText(ctx.now())
+    return pageOf(rows, body, DEFAULT_PAGE_SIZE).map((order) => product.row(order, serverTime))
   }
 }
 

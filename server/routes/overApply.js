@@ -6,15 +6,15 @@ import { flightOrderBook } from '../data/flightOrders.js'
 import { findFlight, readCheckMark } from '../data/flights.js'
 import { fail } from '../envelope.js'
 import { currentUser } from '../profile.js'
+import { weekdayText } from '../times.js'
+import { text } from '../values.js'
 import { applications, fileOverApplication, statusOf } from '../workflow.js'
 
 const UNDER_APPROVAL = 20
 const APPROVED = 30
 const OVER_STANDARD = 20
 const CHANGE = 21
-const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
-const text = (value) => String(value ?? '')
 // The flight an application asks for: the booked one of kind 20, the one changed to of kind 21.
 function askedFlight(application) {
   const change = Number(application.applyType) === CHANGE
@@ -70,7 +70,7 @@ function checkFlightRepeated(ctx) {
   return { subOverStandardApplyId: found ? found.subOverStandardApplyId : null }
 }
 
-const weekOf = (day) => WEEK[new Date(`${day}T00:00:00`).getDay()] ?? ''
+const weekOf = (day) => weekdayText(new Date(`${day}T00:00:00`).getTime()) ?? ''
 
 // The flight fields of the form, under the names of the application record (with `prefix` for the flight changed to).
 function formFlight(body, prefix) {

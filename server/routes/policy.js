@@ -2,6 +2,7 @@
 // booking tag of the create check just before, so the verdict is about what the order will be.
 import { cityRecord, flightsOf } from '../data/flights.js'
 import { fail } from '../envelope.js'
+import { money } from '../values.js'
 import { listedCabin, ownTag, ticketFen } from './flights.js'
 import { hotelCheck } from './hotels.js'
 
@@ -22,8 +23,6 @@ function windowFlights(entry) {
   const span = PRICE_LIMIT_HOUR * 60
   return flightsOf(entry.from.city, entry.to.city, entry.date).filter((other) => Math.abs(other.departureMinute - entry.departureMinute) <= span && other.economyCabins.length)
 }
-
-const money = (fen) => ({ value: fen / 100, doubleValue: fen / 100, fixedValue: fen })
 
 function airport(end) {
   const city = cityRecord(end.city)

@@ -1,43 +1,39 @@
 // Projects and cost centres: the user's own (their membership's) and all of the company's, by name.
 import { seedCostCenters, seedProjects } from '../data/projects.js'
 import { fail } from '../envelope.js'
-
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
+import { trimmed } from '../values.js'
 
 function membershipOf(ctx) {
   const person = ctx.db.people.find((entry) => entry.mobile === ctx.session.mobile)
   return person?.memberships.find((entry) => entry.tenantId === ctx.session.tenantId)
 }
 
-function companyOf(ctx, customerId) {
+const SEEDS = { projects: seedProjects, costCenters: seedCostCenters }
+
+/** The signed-in company's projects or cost centres; another customer id reads nothing of that company. */
+export function companyList(ctx, key) {
   const company = ctx.db.companies.find((entry) => entry.tenantId === ctx.session.tenantId)
-  // Only the signed-in company's lists: another customer id reads nothing of that company.
-  if (text(customerId) && text(customerId) !== company?.customerId) throw fail('无权查看该企业的数据')
-  return company
+  const customerId = trimmed(ctx.body?.customerId)
+  if (customerId && customerId !== company?.customerId) throw fail('无权查看该企业的数据')
+  ctx.db[key] ??= SEEDS[key]()
+  return ctx.db[key][ctx.session.tenantId] ?? []
 }
 
-const named = (list, field, term) => structuredClone(list.filter((row) => !term || text(row[field]).includes(term)))
+/** The rows whose `field` holds the term; no term keeps them all. */
+export const named = (list, field, term) => list.filter((row) => !term || trimmed(row[field]).includes(term))
 
 export default {
   // The catalogue's path carries no trailing blank.
   '/mobile_api/project/belongProjectList': {
-    handle: (ctx) => named(membershipOf(ctx)?.projectList ?? [], 'projectName', text(ctx.body.projectName)),
+    handle: (ctx) => structuredClone(named(membershipOf(ctx)?.projectList ?? [], 'projectName', trimmed(ctx.body.projectName))),
   },
   '/mobile_api/project/listFull': {
-    handle(ctx) {
-      companyOf(ctx, ctx.body.customerId)
-      ctx.db.projects ??= seedProjects()
-      return named(ctx.db.projects[ctx.session.tenantId] ?? [], 'projectName', text(ctx.body.projectName))
-    },
+    handle: (ctx) => structuredClone(named(companyList(ctx, 'projects'), 'projectName', trimmed(ctx.body.projectName))),
   },
   '/mobile_api/costCenter/qryBelongCostCenterList': {
-    handle: (ctx) => named(membershipOf(ctx)?.costCenterList ?? [], 'costCenterName', text(ctx.body.costCenterName)),
+    handle: (ctx) => structuredClone(named(membershipOf(ctx)?.costCenterList ?? [], 'costCenterName', trimmed(ctx.body.costCenterName))),
   },
   '/mobile_api/costCenter/qryCostCenterListFull': {
-    handle(ctx) {
-      companyOf(ctx, ctx.body.customerId)
-      ctx.db.costCenters ??= seedCostCenters()
-      return named(ctx.db.costCenters[ctx.session.tenantId] ?? [], 'costCenterName', text(ctx.body.costCenterName))
-    },
+    handle: (ctx) => structuredClone(named(companyList(ctx, 'costCenters'), 'costCenterName', trimmed(ctx.body.costCenterName))),
   },
 }

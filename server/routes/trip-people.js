@@ -2,18 +2,12 @@
 // person's departments; and the outside-contact form, whose certificate number arrives enciphered.
 import { decrypt } from '../cipher.js'
 import { seedContacts } from '../data/contacts.js'
-import { seedStaff } from '../data/staff.js'
+import { staffOf } from '../data/staff.js'
 import { fail } from '../envelope.js'
+import { trimmed } from '../values.js'
 
 const ID_NUMBER = /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
 const MOBILE = /^1\d{10}$/
-
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
-
-function staffOf(ctx) {
-  ctx.db.staff ??= seedStaff()
-  return ctx.db.staff[ctx.session.tenantId] ?? []
-}
 
 function contactsOf(ctx) {
   ctx.db.contacts ??= seedContacts()
@@ -22,7 +16,7 @@ function contactsOf(ctx) {
   return ctx.db.contacts[key]
 }
 
-const matches = (person, term) => !term || text(person.userName).includes(term) || text(person.mobile).includes(term)
+const matches = (person, term) => !term || trimmed(person.userName).includes(term) || trimmed(person.mobile).includes(term)
 
 // A department with the people that match and the sub-departments that hold any; counts follow the match.
 function pruned(node, term) {
@@ -35,14 +29,14 @@ function pruned(node, term) {
 
 // No contacts at all is answered as an empty list, not as an empty first entry.
 function userAgentList(ctx) {
-  const term = text(ctx.body.searchTerms)
+  const term = trimmed(ctx.body.searchTerms)
   if (Number(ctx.body.isExternal) === 1) {
     const userList = contactsOf(ctx)
       .filter((contact) => matches(contact, term))
       .map(({ userId, userName, name, mobile }) => ({ userId, userName, name, mobile }))
     return userList.length ? [{ userList }] : []
   }
-  return staffOf(ctx)
+  return staffOf(ctx.db, ctx.session.tenantId)
     .map((node) => pruned(node, term))
     .filter(Boolean)
 }
@@ -57,13 +51,13 @@ function departmentsOf(nodes, userId, found = []) {
 
 /** A signed-in user's departments are those of their membership; others' those of the tree. */
 function selectUserDept(ctx) {
-  const userId = text(ctx.body.userId)
+  const userId = trimmed(ctx.body.userId)
   if (!userId) throw fail('人员编号不能为空')
   for (const person of ctx.db.people) {
     const membership = person.memberships.find((entry) => entry.tenantId === ctx.session.tenantId && entry.userId === userId)
     if (membership) return membership.deptList.map(({ deptId, deptName }) => ({ deptId, deptName }))
   }
-  return departmentsOf(staffOf(ctx), userId)
+  return departmentsOf(staffOf(ctx.db, ctx.session.tenantId), userId)
 }
 
 function nextContactId(ctx) {
@@ -73,10 +67,10 @@ function nextContactId(ctx) {
 
 // A number that is not a cipher text of the shared key was sent in the clear: refused, never stored.
 function saveContacts(ctx) {
-  const name = text(ctx.body.name)
-  const mobile = text(ctx.body.mobile)
-  const idType = text(ctx.body.idType)
-  const idNumber = decrypt(text(ctx.body.idNumber))
+  const name = trimmed(ctx.body.name)
+  const mobile = trimmed(ctx.body.mobile)
+  const idType = trimmed(ctx.body.idType)
+  const idNumber = decrypt(trimmed(ctx.body.idNumber))
   if (!name) throw fail('姓名不能为空')
   if (!idType) throw fail('请选择证件类型')
   if (idNumber === null) throw fail('证件号码未加密，请升级应用后重试')

@@ -2,8 +2,10 @@
 // The user and company come from the session; a trip of another company, or one the user
 // neither made nor travels on, is answered as not found.
 import { seedTripApplies } from '../data/tripApplies.js'
-import { seedTrips, timeText, tripFlags } from '../data/trips.js'
+import { seedTrips, tripFlags } from '../data/trips.js'
 import { fail } from '../envelope.js'
+import { dateTimeText } from '../times.js'
+import { isRecord, text } from '../values.js'
 
 const MAX_TRAVELLERS = 9
 const REVOKED = 60
@@ -19,10 +21,6 @@ export function tripAppliesOf(ctx) {
   ctx.db.tripApplies ??= seedTripApplies(ctx.now())
   return ctx.db.tripApplies
 }
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const text = (value) => (value === undefined || value === null ? '' : String(value))
 
 function involves(trip, userId) {
   return (
@@ -70,7 +68,7 @@ function nextId(ctx, prefix) {
 
 // A submitted trip raises one travel application per traveller.
 function submit(ctx, trip) {
-  const createTime = timeText(ctx.now())
+  const createTime = dateTimeText(ctx.now())
   trip.tripStatus = 20
   trip.checkTripStatusRspBo = tripFlags({ revoked: true, reminded: true })
   for (const person of trip.travelUserList) {

@@ -1,6 +1,8 @@
 // Trips of the older trip model: one trip, the paged list, the next trip of the home page.
 // The actions a trip and its legs offer follow from its status; the user is the session's.
-import { dayText } from '../data/trips.js'
+import { pageOf } from '../paging.js'
+import { dayText } from '../times.js'
+import { text } from '../values.js'
 import { findTripApply, tripAppliesOf } from './trip-plans.js'
 
 const NOT_STARTED = 10
@@ -8,16 +10,9 @@ const TRAVELLING = 20
 const ENDED = 30
 const SINGLE_KIND = 1
 const DEFAULT_PAGE_SIZE = 5
-const MAX_PAGE_SIZE = 50
 
-const text = (value) => (value === undefined || value === null ? '' : String(value))
 const on = (flag) => Number(flag) === 1
 const hasRows = (list) => Array.isArray(list) && list.length > 0
-
-function wholeNumber(value, fallback, min = 1) {
-  const n = Number(value)
-  return Number.isInteger(n) && n >= min ? n : fallback
-}
 
 const open = (trip) => trip.tripStatus === NOT_STARTED || trip.tripStatus === TRAVELLING
 
@@ -91,15 +86,12 @@ function getTripList(ctx) {
   const rows = mine(ctx)
     .filter((trip) => !status || trip.tripStatus === status)
     .filter((trip) => !keyword || trip.scheduls.some((leg) => text(leg.fromCityName).includes(keyword) || text(leg.toCityName).includes(keyword)))
-  const pageNo = wholeNumber(body.pageNo, 1)
-  const pageSize = Math.min(wholeNumber(body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
-  const from = (pageNo - 1) * pageSize
-  return rows.slice(from, from + pageSize).map(rowView)
+  return pageOf(rows, body, DEFAULT_PAGE_SIZE).map(rowView)
 }
 
 // The first trip not yet travelled that departs today or later; an empty record when there is none.
 function getRecentTrip(ctx) {
-  const today = dayText(ctx.now(), 0)
+  const today = dayText(ctx.now())
   const next = mine(ctx)
     .filter((trip) => trip.tripStatus === NOT_STARTED && text(trip.scheduls[0]?.fromDate) >= today)
     .sort((a, b) => text(a.scheduls[0].fromDate).localeCompare(text(b.scheduls[0].fromDate)))[0]

@@ -1,20 +1,12 @@
 // The trips tab's two lists over the trip plans: the trips I travel on ("CXR") and those I made ("CJR").
 import { fail } from '../envelope.js'
+import { pageOf } from '../paging.js'
+import { text } from '../values.js'
 import { tripsOf, tripView } from './trip-plans.js'
 
-const DEFAULT_PAGE_SIZE = 10
-const MAX_PAGE_SIZE = 50
 const SINGLE = 1
 const ROUND = 2
 const MULTI = 3
-
-const text = (value) => (value === undefined || value === null ? '' : String(value))
-
-// A whole number from min up; anything else is the fallback.
-function wholeNumber(value, fallback, min = 1) {
-  const n = Number(value)
-  return Number.isInteger(n) && n >= min ? n : fallback
-}
 
 const LISTS = {
   CXR: (trip, userId) => (trip.travelUserList ?? []).some((person) => text(person.userId) === userId),
@@ -53,10 +45,7 @@ function getTripListV2(ctx) {
     .filter((trip) => statuses.length === 0 || statuses.includes(Number(trip.tripStatus)))
     .filter((trip) => matches(trip, keyword))
     .reverse()
-  const pageNo = wholeNumber(body.pageNo, 1)
-  const pageSize = Math.min(wholeNumber(body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
-  const from = (pageNo - 1) * pageSize
-  return rows.slice(from, from + pageSize).map((trip) => ({ ...tripView(trip), scheduleType: scheduleTypeOf(trip) }))
+  return pageOf(rows, body).map((trip) => ({ ...tripView(trip), scheduleType: scheduleTypeOf(trip) }))
 }
 
 export default {

@@ -1,7 +1,6 @@
 // The approval processes of one trip: one instance per travel application raised for it.
+import { text } from '../values.js'
 import { applications, canSee, isTravel, processInstance } from '../workflow.js'
-
-const text = (value) => (value === undefined || value === null ? '' : String(value))
 
 // `applyId` names the trip; every process of it the user may see, the open task only for its approver.
 function getProcessInstanceByIdAndApplyIdV2(ctx) {

@@ -1,20 +1,15 @@
 // Trip segments a booking can belong to.
-import { seedSubTrips } from '../data/subTrips.js'
+import { subTripBook } from '../data/subTrips.js'
 import { fail } from '../envelope.js'
 
 const ORDER_TYPES = new Set(['1', '2', '3'])
-
-function subTrips(ctx) {
-  ctx.db.subTrips ??= seedSubTrips(ctx.now())
-  return ctx.db.subTrips
-}
 
 // The signed-in user's segments still open for this kind of order, without the server's own fields.
 function getValidTravelTripListV2(ctx) {
   const orderType = String(ctx.body.orderType ?? '')
   if (!ORDER_TYPES.has(orderType)) throw fail('订单类型不正确')
   const { tenantId, userId } = ctx.session
-  return subTrips(ctx)
+  return subTripBook(ctx.db, ctx.now())
     .filter((trip) => trip.tenantId === tenantId && trip.ownerId === userId && trip.orderTypes.includes(orderType))
     .map(({ tenantId: _tenant, ownerId: _owner, orderTypes: _types, ...row }) => structuredClone(row))
 }
@@ -24,7 +19,7 @@ function getTraveluserInfoV2(ctx) {
   const orderType = String(ctx.body.orderType ?? '')
   if (!ORDER_TYPES.has(orderType)) throw fail('订单类型不正确')
   const { tenantId, userId } = ctx.session
-  const trip = subTrips(ctx).find(
+  const trip = subTripBook(ctx.db, ctx.now()).find(
     (entry) =>
       entry.subTripId === String(ctx.body.subTripId ?? '') &&
       entry.tenantId === tenantId &&

@@ -1,5 +1,7 @@
 // The approver's task lists, an application's process and the approval decision.
 import { fail } from '../envelope.js'
+import { pageOf } from '../paging.js'
+import { dateTimeText } from '../times.js'
 import {
   applications,
   canSee,
@@ -10,19 +12,12 @@ import {
   isTravel,
   matchesFilters,
   newestFirst,
-  pageOf,
   processInstance,
   statusOf,
   taskRow,
 } from '../workflow.js'
 
 const DECISIONS = { PS: ['同意', 30], BH: ['拒绝', 40] }
-
-const pad = (n) => String(n).padStart(2, '0')
-function stamp(ms) {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 const ownCompany = (ctx) => applications(ctx).filter((application) => canSee(application, ctx.session))
 
@@ -72,7 +67,7 @@ function complete(ctx) {
   const task = application && statusOf(application) === 20 ? currentTask(application) : undefined
   if (!task || task.taskId !== String(body.taskId ?? '') || task.approverId !== ctx.session.userId) throw fail('该审批任务不存在或已处理')
   const [typeName, closingStatus] = decision
-  Object.assign(task, { type: body.type, typeName, message: String(body.message ?? '').slice(0, 200), time: stamp(ctx.now()) })
+  Object.assign(task, { type: body.type, typeName, message: String(body.message ?? '').slice(0, 200), time: dateTimeText(ctx.now()) })
   if (body.type === 'BH') {
     application.nodes = application.nodes.filter((node) => !node.taskStates.some((state) => state.type === 'WAIT'))
   }
