@@ -4,6 +4,11 @@ export function findPerson(db, mobile) {
   return db.people.find((person) => person.mobile === String(mobile ?? '')) ?? null
 }
 
+/** The person one of whose memberships has that user id. */
+export function personOfUser(db, userId) {
+  return db.people.find((person) => person.memberships.some((membership) => membership.userId === userId)) ?? null
+}
+
 export function findCompany(db, tenantId) {
   return db.companies.find((company) => company.tenantId === String(tenantId)) ?? null
 }

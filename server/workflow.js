@@ -6,6 +6,10 @@ import { dateTimeText } from './times.js'
 
 const INTERNAL = ['tenantId', 'createUserId', 'travellerId', 'nodes']
 
+// Application statuses the booking rules read.
+export const UNDER_APPROVAL = 20
+export const APPROVED = 30
+
 export function applications(ctx) {
   ctx.db.applications ??= seedApplications(ctx.now())
   return ctx.db.applications
@@ -20,10 +24,15 @@ export const isTravel = (application) => Number(application.applyType) === 10
 export const idOf = (application) => (isTravel(application) ? application.applyId : application.subOverStandardApplyId)
 export const statusOf = (application) => Number(isTravel(application) ? application.applyStatus : application.overStandardStatus)
 
+/** The applications of the session's company. */
+export const ofCompany = (ctx) => applications(ctx).filter((application) => application.tenantId === ctx.session.tenantId)
+
+/** Under approval or approved: an application a booking may still rely on. */
+export const standing = (application) => [UNDER_APPROVAL, APPROVED].includes(statusOf(application))
+
 /** Codes match loosely: 20 and "20" are one kind. */
 export const sameCode = (a, b) => String(a ?? '').trim() !== '' && String(a).trim() === String(b ?? '').trim()
 
-const UNDER_APPROVAL = 20
 
 /**
  * Files an over-standard application of a booking into the store, in approval, with the signed-in
@@ -95,13 +104,13 @@ export function actionsFor(application, userId) {
   const current = currentTask(application)
   const travel = isTravel(application)
   return {
-    isShowHurry: mine && status === 20 && Boolean(current) && current.approverId !== userId,
+    isShowHurry: mine && status === UNDER_APPROVAL && Boolean(current) && current.approverId !== userId,
     isShowEdit: mine && travel && (status === 10 || status === 40),
     isShowDelete: mine && status === 10,
     isShowSubmit: mine && status === 10,
     isShowResetSubmit: mine && travel && (status === 40 || status === 50),
-    isShowCancel: mine && status === 20,
-    isShowDiscard: mine && travel && status === 30,
+    isShowCancel: mine && status === UNDER_APPROVAL,
+    isShowDiscard: mine && travel && status === APPROVED,
     isShowCreateBack: false,
   }
 }

@@ -1,6 +1,7 @@
 // Demo flights: the same route and day always give the same flights, so the list, the detail and the
 // booking checks agree without storing a timetable. Amounts are kept in fen.
 import { pad } from '../times.js'
+import { money } from '../values.js'
 import { AIRLINES } from './airlines.js'
 
 const CITIES = {
@@ -81,13 +82,13 @@ function routeShape(from, to) {
 
 const roundFare = (fen) => Math.round(fen / 1000) * 1000
 
-function fees(ticketFen, serviceFen) {
-  const money = (fen) => ({ value: fen / 100, doubleValue: fen / 100, fixedValue: fen })
+/** A cabin's fee rows from its amounts in fen, the total last. */
+export function feeRows(ticketFen, taxFen, serviceFen) {
   return [
     { feeType: 'TICKET', price: money(ticketFen) },
-    { feeType: 'TAX', price: money(TAX_FEN) },
+    { feeType: 'TAX', price: money(taxFen) },
     { feeType: 'SERVICE', price: money(serviceFen) },
-    { feeType: 'TOTALPRICE', price: money(ticketFen + TAX_FEN + serviceFen) },
+    { feeType: 'TOTALPRICE', price: money(ticketFen + taxFen + serviceFen) },
   ]
 }
 
@@ -113,7 +114,7 @@ function cabin(rand, [code, percent, type], fullFen, className, supplier) {
     isChangePolicy: 1,
     isAllowChange: isEconomy ? 0 : 1,
     ticketFen: ticket,
-    fees: fees(ticket, supplier[0] === 'S02' ? 2000 : 0),
+    fees: feeRows(ticket, TAX_FEN, supplier[0] === 'S02' ? 2000 : 0),
   }
 }
 

@@ -48,7 +48,11 @@ function nightFees(checkIn, nights, perNight) {
   return [...fees, { feeType: 20, date: null, payPrice: 0 }]
 }
 
-const guestRecord = ({ passengerName, passengerPhone }) => ({ passengerName, passengerPhone })
+/** The guest lists of an order, one room a guest: the flat list and the one by room. */
+export function guestLists(guests) {
+  const customerList = guests.map(({ passengerName, passengerPhone }) => ({ passengerName, passengerPhone }))
+  return { customerList, passengerList: customerList.map((guest, index) => [{ ...guest, roomMark: String(index + 1) }]) }
+}
 
 /**
  * One order of the demo company: `ownerId` booked it; the private `travellerIds` stay in it; the
@@ -82,8 +86,7 @@ function hotelOrder(kroOrderId, now, fields) {
     checkInDate: dayText(checkIn),
     checkOutDate: dayText(checkIn + nights * DAY_MS),
     arriveDate: `${dayText(checkIn)} 18:00:00`,
-    customerList: guests.map(guestRecord),
-    passengerList: guests.map((guest, index) => [{ ...guestRecord(guest), roomMark: String(index + 1) }]),
+    ...guestLists(guests),
     // The older pages' room summary; the orders tab's cases carry it as JSON text, as older records do.
     roomDetail: { roomBed: { ...room.roomBeds[0][0] }, maxPerson: 2, area: room.items[0].area, hasWindows: room.hasWindows },
     totalPrice: total,

@@ -28,3 +28,12 @@ export function orderLedger(db) {
   db.orders ??= seedOrders()
   return db.orders
 }
+
+/** The ledger's entry of an order of a product. */
+export const ledgerEntryOf = (db, kroOrderId, product) => orderLedger(db).find((entry) => entry.kroOrderId === kroOrderId && entry.product === product)
+
+/** The ledger's entry of an order of a product that the session's user pays. */
+export function ownLedgerEntry(ctx, kroOrderId, product) {
+  const entry = ledgerEntryOf(ctx.db, String(kroOrderId ?? ''), product)
+  return entry?.tenantId === ctx.session.tenantId && entry.userId === ctx.session.userId ? entry : undefined
+}

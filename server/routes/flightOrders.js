@@ -2,34 +2,34 @@
 // Payment itself is the pay route's; a paid ledger entry moves the order on when it is next read.
 import { travellersOf } from '../data/flightOrderRecords.js'
 import { flightOrderBook } from '../data/flightOrders.js'
-import { orderLedger } from '../data/orders.js'
-import { MINUTE_MS, dateTimeText } from '../times.js'
 import { fail } from '../envelope.js'
-import { followApplication, newOrderId, withoutPrivate } from '../orderState.js'
+import {
+  awaitsApproval,
+  closePayment,
+  deadlinePassed,
+  findOwnOrder,
+  followApplication,
+  newOrderId,
+  offerPayment,
+  paidTrade,
+  publicCopy,
+  takenPayment,
+} from '../orderState.js'
+import { MINUTE_MS, dateTimeText } from '../times.js'
 
 const PRIVATE = ['tenantId', 'ownerId', 'payShares', 'originOrderId', 'pendingRefundId', 'refundRestore']
-const PAY_MODES = { COMPANY_PAYMENT: 1, MIXED_PAYMENT: 2, INDIVIDUAL_PAYMENT: 0 }
 const HANDLING_RATE = 0.2
 
 const book = (ctx) => flightOrderBook(ctx.db, ctx.now())
 
-function findOrder(ctx, kroOrderId) {
-  const { tenantId, userId } = ctx.session
-  const order = book(ctx).find(
-    (entry) => entry.kroOrderId === String(kroOrderId ?? '') && entry.tenantId === tenantId && (entry.ownerId === userId || travellersOf(entry).includes(userId)),
-  )
-  if (!order) throw fail('订单不存在')
-  return order
-}
-
-const ledgerEntry = (ctx, order) => orderLedger(ctx.db).find((entry) => entry.kroOrderId === order.kroOrderId && entry.product === 'flight')
+const findOrder = (ctx, kroOrderId) => findOwnOrder(ctx, book(ctx), kroOrderId, travellersOf)
 
 const feeOf = (order, code, passengerId) => order.feeVOS.find((fee) => fee.feeCode === code && (!passengerId || fee.passengerId === passengerId))?.payPrice ?? 0
 
 // A payment the pay route took: the booking is issued, a change confirmed.
 function settlePaid(ctx, order) {
-  const entry = ledgerEntry(ctx, order)
-  if (Number(order.orderPayStatus) !== 0 || entry?.payState !== 'paid') return
+  const entry = takenPayment(ctx, order, 'flight')
+  if (!entry) return
   const at = entry.paidWith?.at ?? ctx.now()
   const issuedStatus = order.orderType === 'CHANGE' ? 7 : 2
   order.orderStatus = issuedStatus
@@ -39,14 +39,7 @@ function settlePaid(ctx, order) {
   order.flightOrderDetailVOS.forEach((row, index) => {
     Object.assign(row, { orderStatus: issuedStatus, ticketNo: row.ticketNo || `781-${order.kroOrderId.slice(-6)}${index + 1}`, ticketStatus: '0', showChangeButton: true, showRefundButton: true })
   })
-  order.zudOrderTradeInfo = {
-    totalAmount: entry.companyPayAmount + entry.personalPayAmount,
-    payModes: PAY_MODES[entry.paidWith?.payMode] ?? 1,
-    companiesToUndertake: entry.companyPayAmount,
-    individualToAssume: entry.personalPayAmount,
-    tradeOrderId: `TR${order.kroOrderId}`,
-    payTime: dateTimeText(at),
-  }
+  order.zudOrderTradeInfo = paidTrade(order, entry, at, entry.companyPayAmount + entry.personalPayAmount)
   Object.assign(order, { showPayButton: false, showCancelButton: false, showChangeButton: true, showRefundButton: true })
 }
 
@@ -56,41 +49,23 @@ export function settleFlightOrder(ctx, order) {
   followApplication(ctx, order)
 }
 
-function publicCopy(ctx, order) {
-  return { ...withoutPrivate(order, PRIVATE), serverTime: dateTimeText(ctx.now()) }
-}
-
 function detail(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
   settleFlightOrder(ctx, order)
-  return publicCopy(ctx, order)
+  return publicCopy(ctx, order, PRIVATE)
 }
 
 const awaitsPayment = (order) => Number(order.orderPayStatus) === 0 && [0, -1].includes(Number(order.orderStatus))
-const deadlinePassed = (ctx, order) => !order.ticketDeadline || new Date(order.ticketDeadline.replace(' ', 'T')).getTime() <= ctx.now()
 
 function beforePayCheck(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
   settleFlightOrder(ctx, order)
   if (!awaitsPayment(order)) return { status: false, description: '当前订单无需支付' }
-  if (deadlinePassed(ctx, order)) return { status: false, description: '订单已超过支付时限，请重新预订' }
-  if (order.exceedingRequisitionId && Number(order.exceedingRequisitionStatus) === 20) return { status: false, description: '超标申请审批中，审批通过后方可支付' }
+  if (deadlinePassed(ctx, order.ticketDeadline)) return { status: false, description: '订单已超过支付时限，请重新预订' }
+  if (awaitsApproval(order)) return { status: false, description: '超标申请审批中，审批通过后方可支付' }
   const { company, personal } = order.payShares
   if (Number(ctx.body.totalAmount) !== company + personal) return { status: false, description: '订单金额已变化，请刷新后重试' }
-  const ledger = orderLedger(ctx.db)
-  const entry = ledgerEntry(ctx, order)
-  const fields = { companyPayAmount: company, personalPayAmount: personal, payState: 'unpaid', confirmsPersonal: true }
-  if (entry) Object.assign(entry, fields)
-  else ledger.push({ kroOrderId: order.kroOrderId, product: 'flight', tenantId: order.tenantId, userId: ctx.session.userId, ...fields })
-  return {
-    status: true,
-    description: '',
-    payTag: `PT${order.kroOrderId}${ctx.now()}`,
-    payType: { COMPANY_PAYMENT: company > 0 ? [1] : null, INDIVIDUAL_PAYMENT: personal > 0 ? [3, 4] : null },
-    companyPayAmount: company,
-    personalPayAmount: personal,
-    isCancelCompanyPay: false,
-  }
+  return offerPayment(ctx, order, 'flight')
 }
 
 function cancel(ctx) {
@@ -99,8 +74,7 @@ function cancel(ctx) {
   if (!awaitsPayment(order)) return { status: false, description: '当前订单状态不可取消' }
   Object.assign(order, { orderStatus: 13, orderPayStatus: 6, showPayButton: false, showCancelButton: false })
   order.flightOrderDetailVOS.forEach((row) => (row.orderStatus = 13))
-  const entry = ledgerEntry(ctx, order)
-  if (entry) entry.refusal = '订单已取消'
+  closePayment(ctx, order, 'flight')
   return { status: true, description: '订单已取消' }
 }
 

@@ -2,15 +2,14 @@
 // Prices always come from the server's own flights through the booking tag, never from the request.
 import { bookedOrder, ticketFenOf, travellersOf } from '../data/flightOrderRecords.js'
 import { addFlightOrder, flightOrderBook } from '../data/flightOrders.js'
-import { checkMarkOf, cityOf, cityRecord, findFlight, flightsOf, readCheckMark } from '../data/flights.js'
+import { checkMarkOf, cityOf, cityRecord, feeRows, findFlight, flightsOf, readCheckMark } from '../data/flights.js'
 import { fail } from '../envelope.js'
-import { newOrderId } from '../orderState.js'
-import { money } from '../values.js'
+import { bookingPayMode, newOrderId, payModeFits } from '../orderState.js'
+import { personOfUser } from '../profile.js'
 import { findApplication } from './overApply.js'
 
 const JUMP_FEN = 5000
 const TICKET_DEADLINE_MS = 30 * 60 * 1000
-const PAY_MODES = new Set([0, 1, 2])
 
 /** An order of the book that the session's user booked or travels on: the one a change starts from. */
 function ownOrder(ctx, kroOrderId) {
@@ -37,13 +36,8 @@ export function cabinAmounts(db, entry, cabin) {
 }
 
 function cabinFees(db, entry, cabin) {
-  const { ticket, tax, service, total } = cabinAmounts(db, entry, cabin)
-  return [
-    { feeType: 'TICKET', price: money(ticket) },
-    { feeType: 'TAX', price: money(tax) },
-    { feeType: 'SERVICE', price: money(service) },
-    { feeType: 'TOTALPRICE', price: money(total) },
-  ]
+  const { ticket, tax, service } = cabinAmounts(db, entry, cabin)
+  return feeRows(ticket, tax, service)
 }
 
 function place(end) {
@@ -213,23 +207,18 @@ function amounts(ctx, tag, payMode) {
 }
 
 function payModeAllowed(ctx, tag, payMode, applicationId) {
-  const digits = tag.verdict?.overStandResult ?? ''
-  if (payMode === 0) return digits.includes('3')
-  if (payMode === 2) return digits.includes('4')
-  if (digits === '0') return true
-  return Boolean(applicationId && findApplication(ctx, applicationId, tag))
+  return payModeFits(tag.verdict?.overStandResult ?? '', payMode, () => Boolean(applicationId && findApplication(ctx, applicationId, tag)))
 }
 
 function createFlightOrder(ctx) {
   const { body } = ctx
   const tag = ownTag(ctx, body.bkTag)
-  const payMode = Number(body.payMode)
-  if (!PAY_MODES.has(payMode)) throw fail('支付方式不正确')
+  const payMode = bookingPayMode(body)
   const applicationId = String(body.exceedingRequisitionId ?? '')
   if (!payModeAllowed(ctx, tag, payMode, applicationId)) throw fail('当前预订超出差旅标准，请提交超标申请或选择个人支付', { tip: 20 })
   const now = ctx.now()
   const kroOrderId = newOrderId('F', now, flightOrderBook(ctx.db, now).map((order) => order.kroOrderId))
-  const booker = ctx.db.people.find((person) => person.memberships.some((member) => member.userId === tag.bookerId))
+  const booker = personOfUser(ctx.db, tag.bookerId)
   addFlightOrder(
     ctx.db,
     now,

@@ -1,45 +1,39 @@
 // Hotel order details and their actions: before-pay check, cancel, and the supplement of a stay booked elsewhere.
 // Payment itself is the pay route's; a paid ledger entry moves the order on when it is next read.
-import { addHotelOrder, guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
-import { orderLedger } from '../data/orders.js'
+import { addHotelOrder, guestLists, guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
 import { subTripBook } from '../data/subTrips.js'
 import { fail } from '../envelope.js'
-import { followApplication, newOrderId, withoutPrivate } from '../orderState.js'
+import {
+  awaitsApproval,
+  closePayment,
+  deadlinePassed,
+  findOwnOrder,
+  followApplication,
+  newOrderId,
+  offerPayment,
+  paidTrade,
+  publicCopy,
+  takenPayment,
+} from '../orderState.js'
+import { personOfUser } from '../profile.js'
 import { DAY_MS, dateTimeText } from '../times.js'
 import { isDay, trimmed } from '../values.js'
 
 const PRIVATE = ['tenantId', 'ownerId', 'travellerIds', 'payShares']
-const PAY_MODES = { COMPANY_PAYMENT: 1, MIXED_PAYMENT: 2, INDIVIDUAL_PAYMENT: 0 }
 const YUAN = /^\d{1,7}(?:\.\d{1,2})?$/
 const MAX_ROOM_TYPE = 32
 
 const book = (ctx) => hotelOrderBook(ctx.db, ctx.now())
 
-function findOrder(ctx, kroOrderId) {
-  const { tenantId, userId } = ctx.session
-  const order = book(ctx).find(
-    (entry) => entry.kroOrderId === String(kroOrderId ?? '') && entry.tenantId === tenantId && (entry.ownerId === userId || guestsOf(entry).includes(userId)),
-  )
-  if (!order) throw fail('订单不存在')
-  return order
-}
-
-const ledgerEntry = (ctx, order) => orderLedger(ctx.db).find((entry) => entry.kroOrderId === order.kroOrderId && entry.product === 'hotel')
+const findOrder = (ctx, kroOrderId) => findOwnOrder(ctx, book(ctx), kroOrderId, guestsOf)
 
 // A payment the pay route took: the order goes to the hotel for confirmation.
 function settlePaid(ctx, order) {
-  const entry = ledgerEntry(ctx, order)
-  if (order.orderPayStatus !== 0 || entry?.payState !== 'paid') return
+  const entry = takenPayment(ctx, order, 'hotel')
+  if (!entry) return
   const at = entry.paidWith?.at ?? ctx.now()
   Object.assign(order, { orderStatus: 1, orderPayStatus: 1, orderConfirmDate: dateTimeText(at), showPayButton: false, showCancelButton: true })
-  order.zudOrderTradeInfo = {
-    totalAmount: order.totalPrice,
-    payModes: PAY_MODES[entry.paidWith?.payMode] ?? 1,
-    companiesToUndertake: entry.companyPayAmount,
-    individualToAssume: entry.personalPayAmount,
-    tradeOrderId: `TR${order.kroOrderId}`,
-    payTime: dateTimeText(at),
-  }
+  order.zudOrderTradeInfo = paidTrade(order, entry, at, order.totalPrice)
 }
 
 /** Brings a booked order up to date before it is read: a payment taken, its application decided. */
@@ -48,39 +42,20 @@ export function settleHotelOrder(ctx, order) {
   followApplication(ctx, order)
 }
 
-function publicCopy(ctx, order) {
-  return { ...withoutPrivate(order, PRIVATE), serverTime: dateTimeText(ctx.now()) }
-}
-
 function detail(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
   settleHotelOrder(ctx, order)
-  return publicCopy(ctx, order)
+  return publicCopy(ctx, order, PRIVATE)
 }
-
-const deadlinePassed = (ctx, order) => !order.paymentStopTime || new Date(order.paymentStopTime.replace(' ', 'T')).getTime() <= ctx.now()
 
 function beforePayCheck(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
   settleHotelOrder(ctx, order)
   if (order.orderStatus !== 0 || order.orderPayStatus !== 0) return { status: false, description: '当前订单无需支付' }
-  if (order.exceedingRequisitionId && Number(order.exceedingRequisitionStatus) === 20) return { status: false, description: '超标申请审批中，审批通过后方可支付' }
-  if (deadlinePassed(ctx, order)) return { status: false, description: '订单已超过支付时限，请重新预订' }
+  if (awaitsApproval(order)) return { status: false, description: '超标申请审批中，审批通过后方可支付' }
+  if (deadlinePassed(ctx, order.paymentStopTime)) return { status: false, description: '订单已超过支付时限，请重新预订' }
   if (Number(ctx.body.totalAmount) !== order.totalPrice) return { status: false, description: '订单金额已变化，请刷新后重试' }
-  const { company, personal } = order.payShares
-  const entry = ledgerEntry(ctx, order)
-  const fields = { companyPayAmount: company, personalPayAmount: personal, payState: 'unpaid', confirmsPersonal: true }
-  if (entry) Object.assign(entry, fields)
-  else orderLedger(ctx.db).push({ kroOrderId: order.kroOrderId, product: 'hotel', tenantId: order.tenantId, userId: ctx.session.userId, ...fields })
-  return {
-    status: true,
-    description: '',
-    payTag: `PT${order.kroOrderId}${ctx.now()}`,
-    payType: { COMPANY_PAYMENT: company > 0 ? [1] : null, INDIVIDUAL_PAYMENT: personal > 0 ? [3, 4] : null },
-    companyPayAmount: company,
-    personalPayAmount: personal,
-    isCancelCompanyPay: false,
-  }
+  return offerPayment(ctx, order, 'hotel')
 }
 
 function cancel(ctx) {
@@ -89,8 +64,7 @@ function cancel(ctx) {
   if (!order.showCancelButton) throw fail('当前订单不可取消')
   const wasPaid = order.orderPayStatus === 1
   Object.assign(order, { orderStatus: 6, orderPayStatus: wasPaid ? 3 : 6, showPayButton: false, showCancelButton: false })
-  const entry = ledgerEntry(ctx, order)
-  if (entry) entry.refusal = '订单已取消'
+  closePayment(ctx, order, 'hotel')
   return null
 }
 
@@ -124,8 +98,7 @@ function supplement(ctx) {
   const nights = Math.round((new Date(`${checkOut}T00:00:00`) - new Date(`${checkIn}T00:00:00`)) / DAY_MS)
   const now = ctx.now()
   const kroOrderId = newOrderId('H', now, book(ctx).map((entry) => entry.kroOrderId))
-  const person = ctx.db.people.find((entry) => entry.memberships.some((member) => member.userId === userId))
-  const records = guests.map(({ passengerName, passengerPhone }) => ({ passengerName, passengerPhone }))
+  const person = personOfUser(ctx.db, userId)
   addHotelOrder(ctx.db, now, {
     tenantId,
     ownerId: userId,
@@ -154,8 +127,7 @@ function supplement(ctx) {
     checkInDate: checkIn,
     checkOutDate: checkOut,
     arriveDate: null,
-    customerList: records,
-    passengerList: records.map((guest, index) => [{ ...guest, roomMark: String(index + 1) }]),
+    ...guestLists(guests),
     totalPrice,
     feeVOS: [],
     nights,

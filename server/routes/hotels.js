@@ -4,20 +4,17 @@
 // Over-standard applications go to the applications store, so the application pages list and open
 // them and an order held for one follows its approval.
 import { hotelBook, hotelCities, hotelFacts, lowestFen, roomsOf } from '../data/hotels.js'
-import { addHotelOrder, hotelOrderBook } from '../data/hotelOrders.js'
-import { newOrderId } from '../orderState.js'
+import { addHotelOrder, guestLists, hotelOrderBook } from '../data/hotelOrders.js'
+import { bookingPayMode, newOrderId, payModeFits } from '../orderState.js'
 import { dateTimeText, dayText } from '../times.js'
 import { fail } from '../envelope.js'
 import { currentUser } from '../profile.js'
 import { isDay, text } from '../values.js'
-import { hotels as appliedHotels, applications, fileOverApplication, statusOf } from '../workflow.js'
+import { hotels as appliedHotels, fileOverApplication, ofCompany, standing, statusOf } from '../workflow.js'
 
 const MAX_PAGE_SIZE = 50
 const MAX_MATCHES = 20
 const MAX_ROOMS_PER_BOOKING = 9
-const PAY_MODES = new Set([0, 1, 2])
-const UNDER_APPROVAL = 20
-const APPROVED = 30
 const HOTEL_APPLY = 30
 const PAYMENT_WINDOW_MS = 30 * 60 * 1000
 // Nightly caps in yuan by city tier, as the travel-standard page states them.
@@ -231,8 +228,6 @@ function findTagId(ctx, body) {
   return tag.id
 }
 
-const ofCompany = (ctx) => applications(ctx).filter((application) => application.tenantId === ctx.session.tenantId)
-
 // A hotel application of the company under approval or approved for that guest, stay and rate plan.
 function covers(application, fields) {
   return (
@@ -242,7 +237,7 @@ function covers(application, fields) {
     application.checkOutDate === text(fields.checkOutDate) &&
     application.roomId === text(fields.roomId) &&
     application.goodsId === text(fields.goodsId) &&
-    [UNDER_APPROVAL, APPROVED].includes(statusOf(application))
+    standing(application)
   )
 }
 
@@ -310,19 +305,16 @@ function commitOnHotel(ctx) {
   })
 }
 
+// A private stay is the traveller's own to pay.
 function payModeAllowed(tag, payMode, application) {
   if (tag.tripType === 1) return payMode === 0
-  const digits = tag.verdict?.overStandResult ?? ''
-  if (payMode === 0) return digits.includes('3')
-  if (payMode === 2) return digits.includes('4')
-  return digits === '0' || Boolean(application)
+  return payModeFits(tag.verdict?.overStandResult ?? '', payMode, () => Boolean(application))
 }
 
 function create(ctx) {
   const { body } = ctx
   const tag = ownTag(ctx, body.bkTag)
-  const payMode = Number(body.payMode)
-  if (!PAY_MODES.has(payMode)) throw fail('支付方式不正确')
+  const payMode = bookingPayMode(body)
   const applicationId = text(body.exceedingRequisitionId)
   const application = tagApplication(ctx, tag, applicationId)
   if (!payModeAllowed(tag, payMode, application)) throw fail('当前预订超出差旅标准，请提交超标申请或选择个人支付', { tip: 20 })
@@ -360,8 +352,7 @@ function create(ctx) {
     checkInDate: tag.checkInDate,
     checkOutDate: tag.checkOutDate,
     arriveDate: tag.arriveDate,
-    customerList: guests.map((guest) => ({ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone })),
-    passengerList: guests.map((guest, index) => [{ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone, roomMark: String(index + 1) }]),
+    ...guestLists(guests.map((guest) => ({ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone }))),
     totalPrice: total,
     feeVOS: [...goods.dailayHotelRoomInfo.map((night, at) => ({ feeType: 13, date: night.dailayDate, payPrice: fens[at] })), { feeType: 20, date: null, payPrice: 0 }],
     kroServiceVO: { serviceFeeTotal: 0 },

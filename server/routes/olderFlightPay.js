@@ -4,9 +4,9 @@
 // A personal payment they start stays unpaid until the provider's notice names it.
 import { flightOrderBook } from '../data/flightOrders.js'
 import { CANCELLED_STATUS, OLDER_CANCELLED, OLDER_ORDER_TYPES, olderFees, olderTradeRows, tradePO } from '../data/olderFlightShapes.js'
-import { orderLedger } from '../data/orders.js'
+import { ledgerEntryOf, ownLedgerEntry } from '../data/orders.js'
 import { fail } from '../envelope.js'
-import { alipaySdk, wxPaySdk } from './pay.js'
+import { ALIPAY, WXPAY, alipaySdk, wxPaySdk } from './pay.js'
 
 const DETAIL = '/mobile_api/tmcflight/order/v2/detail'
 const BEFORE_PAY = '/mobile_api/tmcflight/order/v2/beforePayCheck'
@@ -15,15 +15,10 @@ const LIST = '/mobile_api/tmcflight/order/v2/list'
 export const PROVIDER_NOTIFY = '/mobile_api/pay/providerNotify'
 
 const WALLET = 1
-const ALIPAY = 3
-const WXPAY = 4
 
 const bookRecord = (ctx, kroOrderId) => flightOrderBook(ctx.db, ctx.now()).find((order) => order.kroOrderId === kroOrderId)
 
-function ledgerEntry(ctx, kroOrderId) {
-  const { tenantId, userId } = ctx.session
-  return orderLedger(ctx.db).find((entry) => entry.kroOrderId === kroOrderId && entry.product === 'flight' && entry.tenantId === tenantId && entry.userId === userId)
-}
+const ledgerEntry = (ctx, kroOrderId) => ownLedgerEntry(ctx, kroOrderId, 'flight')
 
 /** A reply's order, or a list row, with what the older pages read; the record gives the shares before payment. */
 function withOlderShapes(ctx, order) {
@@ -41,7 +36,7 @@ function beforePayCheck(handle) {
   return async (ctx) => {
     const answer = await handle(ctx)
     if (answer?.status !== true) return answer
-    const entry = ledgerEntry(ctx, String(ctx.body.kroOrderId ?? ''))
+    const entry = ledgerEntry(ctx, ctx.body.kroOrderId)
     // Only the tag of the last check pays.
     if (entry) entry.olderPayTag = answer.payTag
     return { ...answer, tradePO: tradePO(answer.companyPayAmount, answer.personalPayAmount) }
@@ -52,7 +47,7 @@ const isOlderPay = (body) => body.companyPayAmount === undefined && body.persona
 
 function payOlder(ctx) {
   const { body } = ctx
-  const entry = ledgerEntry(ctx, String(body.kroOrderId ?? ''))
+  const entry = ledgerEntry(ctx, body.kroOrderId)
   if (!entry) throw fail('订单不存在')
   if (entry.payState === 'paid') throw fail('订单已支付，请勿重复支付')
   if (entry.refusal) throw fail(entry.refusal)
@@ -105,8 +100,8 @@ function list(handle) {
 /** The provider's notice of a personal payment: it names the payment by the order data the pay call handed out. */
 function providerNotify(ctx) {
   const { kroOrderId, sdk } = ctx.body ?? {}
-  const entry = orderLedger(ctx.db).find((item) => item.kroOrderId === String(kroOrderId ?? '') && item.product === 'flight' && item.payState === 'paying' && item.providerSdk === sdk)
-  if (!entry || typeof sdk !== 'string') throw fail('交易不存在')
+  const entry = ledgerEntryOf(ctx.db, String(kroOrderId ?? ''), 'flight')
+  if (entry?.payState !== 'paying' || typeof sdk !== 'string' || entry.providerSdk !== sdk) throw fail('交易不存在')
   entry.payState = 'paid'
   entry.paidWith = { ...entry.paidWith, at: ctx.now() }
   delete entry.providerSdk

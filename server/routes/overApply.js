@@ -8,10 +8,8 @@ import { fail } from '../envelope.js'
 import { currentUser } from '../profile.js'
 import { weekdayText } from '../times.js'
 import { text } from '../values.js'
-import { applications, fileOverApplication, statusOf } from '../workflow.js'
+import { fileOverApplication, ofCompany, standing } from '../workflow.js'
 
-const UNDER_APPROVAL = 20
-const APPROVED = 30
 const OVER_STANDARD = 20
 const CHANGE = 21
 
@@ -33,12 +31,10 @@ function covers(application, { reserveType, userId, kroOrderId, ...flight }) {
     Number(application.applyType) === reserveType &&
     application.travellerId === userId &&
     (reserveType !== CHANGE || application.kroOrderId === kroOrderId) &&
-    [UNDER_APPROVAL, APPROVED].includes(statusOf(application)) &&
+    standing(application) &&
     Object.entries(flight).every(([name, value]) => asked[name] === text(value))
   )
 }
-
-const ofCompany = (ctx) => applications(ctx).filter((application) => application.tenantId === ctx.session.tenantId)
 
 /** An application of the company under approval or approved that covers the tag's flight for its first passenger. */
 export function findApplication(ctx, id, tag) {

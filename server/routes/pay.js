@@ -1,16 +1,14 @@
 // Paying orders: the company wallet settles at once; a personal share gets the provider's order data.
 import { randomBytes } from 'node:crypto'
-import { orderLedger } from '../data/orders.js'
+import { ownLedgerEntry } from '../data/orders.js'
 import { fail } from '../envelope.js'
 
-const ALIPAY = 3
-const WXPAY = 4
+// Pay types of the providers.
+export const ALIPAY = 3
+export const WXPAY = 4
 
 function findOrder(ctx, product) {
-  const { session, body } = ctx
-  const found = orderLedger(ctx.db).find(
-    (entry) => entry.kroOrderId === String(body.kroOrderId ?? '') && entry.product === product && entry.tenantId === session.tenantId && entry.userId === session.userId,
-  )
+  const found = ownLedgerEntry(ctx, ctx.body.kroOrderId, product)
   if (!found) throw fail('订单不存在')
   return found
 }
