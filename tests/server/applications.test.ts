@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
+import { signIn, startDemo, type Demo } from './harness'
 
 const API = '/mobile_api'
 
@@ -11,8 +11,7 @@ interface Session {
 
 async function signedIn(mobile = '13800000001', tenantId?: string, demo?: Demo): Promise<Session> {
   const server = demo ?? (await startDemo())
-  const login = await server.login({ loginMode: 1, loginName: mobile, ...(tenantId ? { tenantId } : {}), password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
+  const { authorization } = await signIn(server, mobile, tenantId ? { tenantId } : {})
   return { demo: server, call: async (path, body = {}) => (await server.post(API + path, body, { authorization })).body }
 }
 

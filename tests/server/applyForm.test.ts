@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { signIn, startDemo } from './harness'
 
 const USERS = '/mobile_api/user/selectUserByDept'
 const PROJECTS = '/mobile_api/project/listPage'
@@ -11,9 +11,7 @@ const PROCESS = '/mobile_api/workFlow/getProcessInstanceByIdAndApplyId'
 
 async function signedIn(mobile = '13800000001', extra: Record<string, unknown> = {}) {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: mobile, ...extra, password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
-  return async (path: string, body: unknown) => (await demo.post(path, body, { authorization })).body
+  return (await signIn(demo, mobile, extra)).call
 }
 
 const leg = (fields: Record<string, unknown> = {}) => ({ fromCityName: '北京', toCityName: '上海', fromDate: '2027-06-01', ...fields })

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { signIn, startDemo } from './harness'
 
 describe('demo back end: badge, cities and the editable application', () => {
   it('answers the signed-in user with counters, an empty city list and the seeded application', async () => {
     const demo = await startDemo()
-    const login = await demo.login({ loginMode: 1, loginName: '13800000001', password: encrypt(PASSWORD) })
-    const authorization = login.headers.get('authorization') ?? ''
+    const { authorization } = await signIn(demo, '13800000001')
 
     const badge = await demo.post('/mobile_api/subscriptNumber/getNumber', {}, { authorization })
     expect(badge.body.data).toMatchObject({ totalNumber: expect.any(Number), numbers: expect.any(Number) })

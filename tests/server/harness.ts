@@ -58,3 +58,23 @@ export async function startDemo(options: ServerOptions = {}): Promise<Demo> {
 
   return { base, lines, post, login }
 }
+
+export interface Caller {
+  authorization: string
+  /** Posts with the session's token and answers the reply's envelope. */
+  call(path: string, body?: unknown): Promise<Reply['body']>
+}
+
+/** Signs a seeded user in with the demo password; `fields` adds the tenant and the like. */
+export async function signIn(demo: Demo, mobile = '13800000001', fields: Record<string, unknown> = {}, signTime?: number): Promise<Caller> {
+  const login = await demo.login({ loginMode: 1, loginName: mobile, ...fields, password: encrypt(PASSWORD) }, signTime)
+  const authorization = login.headers.get('authorization') ?? ''
+  return { authorization, call: async (path, body = {}) => (await demo.post(path, body, { authorization })).body }
+}
+
+/** The local "yyyy-MM-dd" day `offset` days from today. */
+export function day(offset: number): string {
+  const date = new Date(Date.now() + offset * 86400000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
+import { day, signIn, startDemo, type Demo } from './harness'
 
 const SEARCH = '/mobile_api/tmchotel/v2/search'
 const LIST = '/mobile_api/tmchotel/v2/list'
@@ -15,17 +15,10 @@ const SHANGHAI = 1796231
 
 type Json = Record<string, any>
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function day(offset: number): string {
-  const date = new Date(Date.now() + offset * 86400000)
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-}
-
 async function session(mobile = '13800000001', shared?: Demo) {
   const demo = shared ?? (await startDemo())
-  const login = await demo.login({ loginMode: 1, loginName: mobile, tenantId: 'T1001', password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
-  const call = async (path: string, body: object): Promise<Json> => (await demo.post(path, body, { authorization })).body as Json
+  const { call: post } = await signIn(demo, mobile, { tenantId: 'T1001' })
+  const call = async (path: string, body: object): Promise<Json> => (await post(path, body)) as Json
   const data = async (path: string, body: object): Promise<any> => {
     const reply = await call(path, body)
     expect(reply.code, JSON.stringify(reply)).toBe('ZUD000000')

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
+import { signIn, startDemo, type Demo } from './harness'
 
 const LIST = '/mobile_api/inner/listMobilePage'
 
@@ -15,8 +15,7 @@ interface Row {
 
 async function signedIn(mobile = '13800000001', extra: Record<string, unknown> = {}): Promise<{ demo: Demo; authorization: string }> {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: mobile, ...extra, password: encrypt(PASSWORD) })
-  return { demo, authorization: login.headers.get('authorization') ?? '' }
+  return { demo, authorization: (await signIn(demo, mobile, extra)).authorization }
 }
 
 describe('demo back end: message list', () => {

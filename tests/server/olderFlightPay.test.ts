@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { signIn, startDemo } from './harness'
 
 const FLIGHT = '/mobile_api/tmcflight/order/v2/'
 const NOTIFY = '/mobile_api/pay/providerNotify'
@@ -17,9 +17,7 @@ interface Order {
 
 async function signedIn() {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: '13800000001', tenantId: 'T1001', password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
-  const call = async (path: string, body: object) => (await demo.post(path, body, { authorization })).body
+  const { call } = await signIn(demo, '13800000001', { tenantId: 'T1001' })
   const detail = async (kroOrderId: string) => (await call(`${FLIGHT}detail`, { kroOrderId })).data as Order
   // The older pages send the payment rows (and the service fee) as the amount to check.
   const check = async (kroOrderId: string) => {

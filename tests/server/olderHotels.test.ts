@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { drivingRoute, mapTile } from '../../server/mapService.js'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { day, signIn, startDemo } from './harness'
 
 const LIST = '/mobile_api/tmchotel/v2/list'
 const DETAIL = '/mobile_api/tmchotel/v2/detail'
@@ -12,18 +12,12 @@ const ORDER = '/mobile_api/tmchotel/order/v2/detail'
 
 type Json = Record<string, any>
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function day(offset: number): string {
-  const date = new Date(Date.now() + offset * 86400000)
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-}
 const stay = { checkInDate: day(3), checkOutDate: day(5) }
 
 async function session() {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: '13800000001', tenantId: 'T1001', password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
-  const call = async (path: string, body: object): Promise<Json> => (await demo.post(path, body, { authorization })).body as Json
+  const { call: post } = await signIn(demo, '13800000001', { tenantId: 'T1001' })
+  const call = async (path: string, body: object): Promise<Json> => (await post(path, body)) as Json
   return { call, data: async (path: string, body: object) => (await call(path, body)).data }
 }
 

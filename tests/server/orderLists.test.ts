@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { signIn, startDemo } from './harness'
 
 const NOW = new Date(2027, 4, 1, 10, 0, 0).getTime()
 const FLIGHTS = '/mobile_api/tmcflight/order/v2/list'
@@ -11,8 +11,7 @@ type Row = Record<string, unknown>
 
 async function signedIn(mobile = '13800000001', extra: Record<string, unknown> = {}) {
   const demo = await startDemo({ now: () => NOW })
-  const login = await demo.login({ loginMode: 1, loginName: mobile, ...extra, password: encrypt(PASSWORD) }, NOW)
-  const authorization = login.headers.get('authorization') ?? ''
+  const { authorization } = await signIn(demo, mobile, extra, NOW)
   const list = async (path: string, body: Record<string, unknown> = {}) => {
     const reply = await demo.post(path, { pageNo: 1, pageSize: 5, searchFieldStr: '', customerId: 'C1001', ...body }, { authorization })
     return { ...reply.body, rows: (reply.body.data ?? []) as Row[] }

@@ -1,15 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { signIn, startDemo } from './harness'
 
 const FLIGHT = '/mobile_api/tmcflight/order/v2/'
 const HOTEL = '/mobile_api/tmchotel/order/v2/'
 
 async function signedIn() {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: '13800000001', tenantId: 'T1001', password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
-  return async (path: string, body: object) => (await demo.post(path, body, { authorization })).body
+  return (await signIn(demo, '13800000001', { tenantId: 'T1001' })).call
 }
 
 describe('demo back end: flight orders', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
+import { signIn, startDemo, type Demo } from './harness'
 
 const FLIGHT = '/mobile_api/tmcflight/order/v2/pay'
 const HOTEL = '/mobile_api/tmchotel/order/v2/pay'
@@ -8,8 +8,7 @@ const TRAIN = '/mobile_api/zudTrain/order/v2/pay'
 
 async function signedIn(mobile = '13800000001'): Promise<{ pay: (path: string, body: object) => ReturnType<Demo['post']> }> {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: mobile, tenantId: 'T1001', password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
+  const { authorization } = await signIn(demo, mobile, { tenantId: 'T1001' })
   return { pay: (path, body) => demo.post(path, body, { authorization }) }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
+import { encrypt, signIn, startDemo, type Demo } from './harness'
 
 const AGENT_LIST = '/mobile_api/user/userAgentList'
 const USER_DEPT = '/mobile_api/user/selectUserDept'
@@ -25,9 +25,7 @@ interface Session {
 
 async function signedIn(mobile = '13800000002', extra: Record<string, unknown> = { tenantId: 'T1001' }): Promise<Session> {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: mobile, ...extra, password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
-  return { demo, authorization, call: async (path, body) => (await demo.post(path, body, { authorization })).body }
+  return { demo, ...(await signIn(demo, mobile, extra)) }
 }
 
 const names = (nodes: Node[]): string[] => nodes.map((node) => node.deptName)

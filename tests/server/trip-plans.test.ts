@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
+import { signIn, startDemo, type Demo } from './harness'
 
 const GET = '/mobile_api/newTripV2/getTripV2'
 const CREATE = '/mobile_api/newTripV2/createTripV2'
@@ -29,9 +29,7 @@ interface Session {
 
 async function signedIn(mobile = '13800000001', extra: Record<string, unknown> = {}): Promise<Session> {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: mobile, ...extra, password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
-  return { demo, call: async (path, body) => (await demo.post(path, body, { authorization })).body }
+  return { demo, ...(await signIn(demo, mobile, extra)) }
 }
 
 async function trip(session: Session, tripId: string): Promise<Trip> {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { signIn, startDemo } from './harness'
 
 const GET = '/mobile_api/trip/getTrip'
 const LIST = '/mobile_api/trip/getTripList'
@@ -14,9 +14,7 @@ type TripApply = Record<string, unknown> & { tripStatus: number; tripAction: Rec
 
 async function signedIn(mobile = '13800000001', extra: Record<string, unknown> = {}) {
   const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: mobile, ...extra, password: encrypt(PASSWORD) })
-  const authorization = login.headers.get('authorization') ?? ''
-  return async (path: string, body: unknown) => (await demo.post(path, body, { authorization })).body
+  return (await signIn(demo, mobile, extra)).call
 }
 
 describe('demo back end: trips of the older model', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { signIn, startDemo } from './harness'
 
 const NOW = new Date(2027, 4, 1, 10, 0, 0).getTime()
 const LIST = '/mobile_api/newTripV2/getTripListV2'
@@ -10,8 +10,7 @@ type Row = Record<string, unknown>
 
 async function signedIn(mobile = '13800000001') {
   const demo = await startDemo({ now: () => NOW })
-  const login = await demo.login({ loginMode: 1, loginName: mobile, tenantId: 'T1001', password: encrypt(PASSWORD) }, NOW)
-  const authorization = login.headers.get('authorization') ?? ''
+  const { authorization } = await signIn(demo, mobile, { tenantId: 'T1001' }, NOW)
   const post = (path: string, body: Record<string, unknown>) => demo.post(path, body, { authorization })
   const list = async (body: Record<string, unknown> = {}) => {
     const reply = await post(LIST, { userType: 'CXR', queryInformation: '', pageNo: 1, pageSize: 10, tripStatus: [], ...body })
