@@ -12,6 +12,16 @@ const noButtons = { showPayButton: false, showCancelButton: false }
 
 const held = (id, status) => ({ exceedingRequisitionId: id, exceedingRequisitionStatus: status })
 
+// A change's fees for one traveller: the old ticket (4), the fare difference (8), the handling fee (3)
+// and the new ticket (9).
+const changeFees = (person, ticketFen, differenceFen, handlingFen) =>
+  [
+    [4, ticketFen],
+    [8, differenceFen],
+    [3, handlingFen],
+    [9, ticketFen + differenceFen],
+  ].map(([feeCode, payPrice]) => ({ feeCode, payPrice, passengerId: person.passengerId }))
+
 const booker = (person) => ({ ownerId: person.passengerId, contactName: person.passengerName, contactNumber: person.passengerPhone, bookingUserName: person.passengerName, bookingUserPhone: person.passengerPhone })
 
 const SHANGHAI_TO_GUANGZHOU = {
@@ -77,12 +87,7 @@ function listOrders(now) {
       ...issuedTo('F202705010008', [ZHANG], { showChangeButton: false, showRefundButton: true }, 7),
       orderType: 'CHANGE',
       orderStatus: 7,
-      feeVOS: [
-        { feeCode: 4, payPrice: 117000, passengerId: ZHANG.passengerId },
-        { feeCode: 8, payPrice: 20000, passengerId: ZHANG.passengerId },
-        { feeCode: 3, payPrice: 8000, passengerId: ZHANG.passengerId },
-        { feeCode: 9, payPrice: 137000, passengerId: ZHANG.passengerId },
-      ],
+      feeVOS: changeFees(ZHANG, 117000, 20000, 8000),
       zudOrderTradeInfo: { totalAmount: 28000, payModes: 1, companiesToUndertake: 28000, individualToAssume: 0, tradeOrderId: 'TR202705010008', payTime: dateTimeText(now - DAY_MS) },
     }),
     order('F202705010009', {}, {
@@ -137,12 +142,7 @@ function detailOrders(now) {
       ...seededFlight(now, 9),
       orderType: 'CHANGE',
       orderStatus: 7,
-      feeVOS: [
-        { feeCode: 4, payPrice: 100000, passengerId: ZHANG.passengerId },
-        { feeCode: 8, payPrice: 30000, passengerId: ZHANG.passengerId },
-        { feeCode: 3, payPrice: 10000, passengerId: ZHANG.passengerId },
-        { feeCode: 9, payPrice: 130000, passengerId: ZHANG.passengerId },
-      ],
+      feeVOS: changeFees(ZHANG, 100000, 30000, 10000),
       zudOrderTradeInfo: { totalAmount: 40000, payModes: 2, companiesToUndertake: 25000, individualToAssume: 15000, tradeOrderId: 'TR2027060100061', payTime: dateTimeText(now - DAY_MS) },
       showRefundButton: true,
     }),

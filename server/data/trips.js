@@ -171,20 +171,22 @@ export const tripFlags = (set) => ({
   ...set,
 })
 
-// A plain one-segment trip of 张三 in the given state.
-function simpleTrip(now, tripId, status, { dep, ret, toCity, travellerStatus, applyList, checks, ...rest }) {
-  const { beijing } = CITIES
+// A plain one-segment trip in the given state, by default 张三's customer visit from Beijing; the owner
+// travels alone and is the contact.
+function simpleTrip(now, tripId, status, options) {
+  const { owner = zhang, tenantId = 'T1001', fromCity = CITIES.beijing, toCity, dep, ret, checks, ...rest } = options
+  const { travellerId = `TU${tripId.slice(2)}`, travellerStatus, applyList, legId = `ST${tripId.slice(2)}1`, leg = { ...researchCost, travelCause: '客户拜访' }, ...fields } = rest
   const base = {
-    contactUser: contactOf(zhang),
-    travelUserList: [traveller(zhang, `TU${tripId.slice(2)}`, travellerStatus, applyList)],
-    ...from(beijing),
+    contactUser: contactOf(owner),
+    travelUserList: [traveller(owner, travellerId, travellerStatus, applyList)],
+    ...from(fromCity),
     depDate: dayAfter(now, dep),
     returnDate: dayAfter(now, ret),
-    travelList: [segment(`ST${tripId.slice(2)}1`, beijing, toCity, dayAfter(now, dep), { ...dailyTrip, ...researchCost, travelCause: '客户拜访' })],
-    ...rest,
+    travelList: [segment(legId, fromCity, toCity, dayAfter(now, dep), { ...dailyTrip, ...leg })],
+    ...fields,
   }
   if (checks) base.checkTripStatusRspBo = tripFlags(checks)
-  return trip(tripId, zhang, 'T1001', status, base)
+  return trip(tripId, owner, tenantId, status, base)
 }
 
 /** Every seeded trip, in creation order. */
@@ -230,32 +232,45 @@ export function seedTrips(now) {
       newReturnDate: dayAfter(now, 12),
       checks: { cancelled: true },
     }),
-    trip('TR202701002', li, 'T1001', 40, {
-      contactUser: contactOf(li),
-      travelUserList: [traveller(li, 'TU202701021', 30, applied('AP202701021', -4, 30))],
-      ...from(shanghai),
-      depDate: dayAfter(now, 0),
-      returnDate: dayAfter(now, 1),
-      travelList: [segment('ST202701021', shanghai, nanjing, dayAfter(now, 0), { ...dailyTrip, ...marketCost, travelCause: '渠道商洽谈', ticketIsOrder: allBooking })],
-      checkTripStatusRspBo: tripFlags({ alterReturnDate: true }),
+    simpleTrip(now, 'TR202701002', 40, {
+      owner: li,
+      fromCity: shanghai,
+      toCity: nanjing,
+      dep: 0,
+      ret: 1,
+      travellerId: 'TU202701021',
+      travellerStatus: 30,
+      applyList: applied('AP202701021', -4, 30),
+      legId: 'ST202701021',
+      leg: { ...marketCost, travelCause: '渠道商洽谈', ticketIsOrder: allBooking },
+      checks: { alterReturnDate: true },
     }),
-    trip('TR202701003', li, 'T1001', 30, {
-      contactUser: contactOf(li),
-      travelUserList: [traveller(li, 'TU202701031', 30, applied('AP202701031', -2, 30))],
-      ...from(shanghai),
-      depDate: dayAfter(now, 3),
-      returnDate: dayAfter(now, 4),
-      travelList: [segment('ST202701031', shanghai, CITIES.beijing, dayAfter(now, 3), { ...dailyTrip, ...marketCost, travelCause: '总部述职', ticketIsOrder: allBooking })],
-      checkTripStatusRspBo: tripFlags({ cancelled: true, alterReturnDate: true }),
+    simpleTrip(now, 'TR202701003', 30, {
+      owner: li,
+      fromCity: shanghai,
+      toCity: CITIES.beijing,
+      dep: 3,
+      ret: 4,
+      travellerId: 'TU202701031',
+      travellerStatus: 30,
+      applyList: applied('AP202701031', -2, 30),
+      legId: 'ST202701031',
+      leg: { ...marketCost, travelCause: '总部述职', ticketIsOrder: allBooking },
+      checks: { cancelled: true, alterReturnDate: true },
     }),
-    trip('TR202702001', liTrade, 'T1002', 30, {
-      contactUser: contactOf(liTrade),
-      travelUserList: [traveller(liTrade, 'TU202702001', 30, applied('AP202702001', -2, 30))],
-      ...from(guangzhou),
-      depDate: dayAfter(now, 6),
-      returnDate: dayAfter(now, 7),
-      travelList: [segment('ST202702001', guangzhou, shenzhen, dayAfter(now, 6), { ...dailyTrip, costCenterId: 'CC201', costCenterName: '华南大区成本中心' })],
-      checkTripStatusRspBo: tripFlags({ cancelled: true }),
+    simpleTrip(now, 'TR202702001', 30, {
+      owner: liTrade,
+      tenantId: 'T1002',
+      fromCity: guangzhou,
+      toCity: shenzhen,
+      dep: 6,
+      ret: 7,
+      travellerId: 'TU202702001',
+      travellerStatus: 30,
+      applyList: applied('AP202702001', -2, 30),
+      legId: 'ST202702001',
+      leg: { costCenterId: 'CC201', costCenterName: '华南大区成本中心' },
+      checks: { cancelled: true },
     }),
     // 王芳's rejected two-segment trip, to be edited and saved again.
     trip('TR202701012', wangFang, 'T1001', 70, {
