@@ -45,7 +45,7 @@ describe('older flight order list', () => {
 
   it('sends the chosen filters past their first entries: "已取消" as a number, "未支付" as text', async () => {
     const { wrapper } = await open()
-    wrapper.findComponent({ name: 'order-filter-popup' }).vm.$emit('submit', { reserveType: 1, orderType: 0, orderStatus: 13, orderPayStatus: 1 })
+    wrapper.findComponent({ name: 'zud-filter-sheet' }).vm.$emit('submit', { reserveType: 1, orderType: 0, orderStatus: 13, orderPayStatus: 1 })
     await flushPromises()
     expect(bodies().at(-1)).toEqual({ pageNo: 1, pageSize: 5, tripType: 0, searchType: 1, searchFieldStr: '', customerId: 'C1001', orderStatus: 13, orderPayStatus: '0' })
   })

@@ -187,7 +187,7 @@ describe('older hotel order list', () => {
     const groups = document.body.querySelectorAll('.zud-btn-group')
     ;(groups[1]!.querySelectorAll('.group__btn')[7] as HTMLElement).click()
     ;(groups[2]!.querySelectorAll('.group__btn')[1] as HTMLElement).click()
-    ;(document.body.querySelector('.older-orders__ok') as HTMLElement).click()
+    ;(document.body.querySelector('.zud-filter-sheet__confirm') as HTMLElement).click()
     await flushPromises()
     expect(fake.http.lastBody(HOTEL_ORDER_LIST_URL)).toMatchObject({ tripType: 0, orderStatus: '6', orderPayStatus: '0' })
   })

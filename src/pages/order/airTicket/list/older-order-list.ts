@@ -1,7 +1,8 @@
 import { airOrderConfig } from '@/assets/js/orders/airOrderConfig'
+import { filterButtons, type FilterSheetGroup } from '@/components/zud-filter-sheet/types'
 
 /** The chosen entry of each filter group, by index; 0 is each group's first entry. */
-export interface OlderOrderFilters {
+export type OlderOrderFilters = {
   reserveType: number
   orderType: number
   orderStatus: number
@@ -9,6 +10,14 @@ export interface OlderOrderFilters {
 }
 
 export const NO_FILTERS: Readonly<OlderOrderFilters> = Object.freeze({ reserveType: 0, orderType: 0, orderStatus: 0, orderPayStatus: 0 })
+
+/** The filter sheet's groups, in the order of the filters. */
+export const FILTER_GROUPS: readonly FilterSheetGroup[] = [
+  { key: 'reserveType', name: '预订类型', span: 6, list: filterButtons(airOrderConfig.reserveTypeList) },
+  { key: 'orderType', name: '订单类型', span: 8, list: filterButtons(airOrderConfig.orderTypeList) },
+  { key: 'orderStatus', name: '订单状态', span: 8, list: filterButtons(airOrderConfig.orderStatusList) },
+  { key: 'orderPayStatus', name: '支付状态', span: 8, list: filterButtons(airOrderConfig.orderPayStatusList) },
+]
 
 export interface OlderOrderListRequest {
   pageNo: number
