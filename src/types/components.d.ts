@@ -156,6 +156,7 @@ declare module 'vue' {
     ZudServiceContract: typeof import('./../components/zud-service-contract/zud-service-contract.vue')['default']
     ZudSingleModule: typeof import('./../components/zud-single-module/zud-single-module.vue')['default']
     ZudSteps: typeof import('./../components/zud-steps/zud-steps.vue')['default']
+    ZudTabStrip: typeof import('./../components/zud-tab-strip/zud-tab-strip.vue')['default']
     ZudUpload: typeof import('./../components/zud-upload/zud-upload.vue')['default']
   }
 }

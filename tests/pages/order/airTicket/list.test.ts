@@ -34,7 +34,7 @@ describe('older flight order list', () => {
     const { wrapper } = await open()
     expect(bodies()).toEqual([{ pageNo: 1, pageSize: 5, tripType: 0, searchType: 0, searchFieldStr: '', customerId: 'C1001' }])
     expect(wrapper.find('[data-pane="public"] .zud-no-data').text()).toBe('没有查询到相关数据!')
-    const tabs = wrapper.findAll('.older-orders__tab')
+    const tabs = wrapper.findAll('.zud-tab-strip__tab')
     await tabs[1].trigger('click')
     await flushPromises()
     await tabs[0].trigger('click')

@@ -56,7 +56,7 @@ describe('older flight detail', () => {
     const { wrapper } = await open(route, { economyCabins: [cabin, cabin], businessCabins: [] })
     const swipe = () => wrapper.find('.older-detail__swipe').attributes('style')
     expect(swipe()).toContain('calc(300 * var(--rpx))')
-    await wrapper.findAll('.older-detail__tab')[1].trigger('click')
+    await wrapper.findAll('.zud-tab-strip__tab')[1].trigger('click')
     expect(swipe()).toContain('calc(0 * var(--rpx))')
   })
 })

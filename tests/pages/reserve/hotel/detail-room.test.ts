@@ -78,7 +78,7 @@ describe('older hotel detail', () => {
 
   it('shows the hotel information tab with telephones, the folded introduction, the times set and the facilities', async () => {
     const { wrapper } = await openDetail()
-    await wrapper.findAll('.older-detail__tab')[1]!.trigger('click')
+    await wrapper.findAll('.zud-tab-strip__tab')[1]!.trigger('click')
     const tab = wrapper.find('.info-tab')
     expect(tab.findAll('.info-tab__number').map((number) => number.text())).toEqual(['021-1', '021-2'])
     await tab.find('.info-tab__call').trigger('click')
@@ -122,7 +122,7 @@ describe('older room page', () => {
     await plans[0]!.find('.older-goods__book').trigger('click')
     expect(useCacheStore().modelParam).toMatchObject({ hotelRoom: { roomId: 'R3' }, goodsInfo: { goodsId: 'G3' } })
     expect(decodeURIComponent(fake.navigation.lastCall?.url ?? '')).toMatch(/^\/pages\/reserve\/hotel\/reserve\/reserve\?tripType=0&.*roomId=R3/)
-    await wrapper.findAll('.older-room-page__tab')[1]!.trigger('click')
+    await wrapper.findAll('.zud-tab-strip__tab')[1]!.trigger('click')
     expect(wrapper.findAll('.older-room-page__row span').map((fact) => fact.text())).toEqual(['1张大床1.8米', '2人', '30㎡'])
     expect(wrapper.find('.older-room-page__facility').text()).toBe('独立卫生间 : 有')
   })

@@ -32,7 +32,7 @@ describe('older hotel search entry', () => {
     const { wrapper, hook } = await mountPage(OlderEntry, { route: 'pages/reserve/hotel/index/index', query: { checkInDate: '2020-01-01', checkOutDate: '2020-01-03' } })
     await flushPromises()
     expect(wrapper.find('.older-hotel__city').text()).toBe('北京')
-    expect(wrapper.find('.older-hotel__nights').text()).toBe('共2晚')
+    expect(wrapper.find('.stay-dates__nights').text()).toBe('共2晚')
     await wrapper.find('.older-hotel__city').trigger('click')
     expect(decoded()).toBe('/pages/public/choose-city/choose-city?index=-1&type=3&isHotel=1')
     useCacheStore().setModelResult({ action: 'choose-city', index: '-1', type: '1', city: { ...CITY, name: '广州' } })
