@@ -1,4 +1,5 @@
 import type { PayMode, RuleCheckResult, TravelRuleRsp } from '@/types/booking'
+import type { RecommendedFlight } from '@/types/flight'
 
 export type VerdictKind = 'within' | 'refused' | 'choice'
 
@@ -55,6 +56,26 @@ export function rulesOf(traveller: TravelRuleRsp): string[] {
 /** Every traveller's name joined by "/". */
 export function overPersonNames(travellers: readonly TravelRuleRsp[]): string {
   return travellers.map((traveller) => traveller.userName ?? '').join('/')
+}
+
+/** What the flight booking popups show of a verdict: who is over, their rules, the first traveller's cheaper flights. */
+export interface FlightVerdictView {
+  overPassenges: string
+  ruleResultInfo: string[]
+  recommFlights: RecommendedFlight[]
+  /** Hours either side of the flight the cheaper ones were sought in; 0 when none was given. */
+  priceLimitHour: number
+}
+
+export function flightVerdictView(result: RuleCheckResult | null | undefined): FlightVerdictView {
+  const travellers = travellersOf(result)
+  const first = travellers[0]
+  return {
+    overPassenges: overPersonNames(travellers),
+    ruleResultInfo: travellers.flatMap((traveller) => traveller.ruleResultInfo ?? []),
+    recommFlights: Array.isArray(first?.recommProducts) ? first.recommProducts : [],
+    priceLimitHour: Number(first?.ruleFiredProces?.priceLimitHour) || 0,
+  }
 }
 
 export interface RuleBlock {
