@@ -13,6 +13,7 @@ import { readMultipart } from './multipart.js'
 import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
 import { hotelPicture } from './hotelPictures.js'
+import { DRIVING_PATH, drivingRoute, mapTile } from './mapService.js'
 
 const API_PREFIX = '/mobile_api/'
 const DEFAULT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
@@ -90,6 +91,16 @@ export function createHandler(options = {}) {
     }
     if (url.pathname === GEOCODER_PATH) {
       sendJson(response, 200, geocode(url.searchParams), corsHeaders(request))
+      return
+    }
+    if (url.pathname === DRIVING_PATH) {
+      sendJson(response, 200, drivingRoute(url.searchParams), corsHeaders(request))
+      return
+    }
+    const tile = mapTile(url.pathname)
+    if (tile) {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
+      response.end(tile)
       return
     }
     const picture = hotelPicture(url.pathname)

@@ -36,6 +36,8 @@ const HOTEL_FIELDS = [
   'exceedingRequisitionStatus',
   'orderStatus',
   'orderPayStatus',
+  'isOverruns',
+  'placeName',
   'hotelName',
   'checkInDate',
   'checkOutDate',
@@ -70,6 +72,8 @@ export function hotelRow(order, serverTime) {
     allowsReturn: (order.allowsReturn ?? goods.allowsReturn) === true,
     noPunishEndDate: order.noPunishEndDate ?? goods.noPunishEndDate ?? null,
     customerList: names(order.customerList),
+    // The older list card reads the booked rate plan from the row's room.
+    hotelRoom: structuredClone(order.hotelRoom ?? order.hotelNewRoom ?? null),
     serverTime,
     serverCurrentTime: serverTime,
   }

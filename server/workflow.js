@@ -22,6 +22,45 @@ export const statusOf = (application) => Number(isTravel(application) ? applicat
 /** Codes match loosely: 20 and "20" are one kind. */
 export const sameCode = (a, b) => String(a ?? '').trim() !== '' && String(a).trim() === String(b ?? '').trim()
 
+const UNDER_APPROVAL = 20
+const pad = (n) => String(n).padStart(2, '0')
+
+function stamp(ms) {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/**
+ * Files an over-standard application of a booking into the store, in approval, with the signed-in
+ * `applicant` as its submitter and one step waiting for another seeded user (李四 for 张三, else 张三).
+ * `fields` are the kind's own fields; answers the new id.
+ */
+export function fileOverApplication(ctx, applicant, applyType, fields) {
+  const approver = applicant.userId === 'U100001' ? { userId: 'U100002', userName: '李四' } : { userId: 'U100001', userName: '张三' }
+  const now = ctx.now()
+  const list = applications(ctx)
+  const id = `OA${now}${list.length + 1}`
+  const started = stamp(now)
+  list.unshift({
+    subOverStandardApplyId: id,
+    applyType,
+    tenantId: ctx.session.tenantId,
+    overStandardStatus: UNDER_APPROVAL,
+    approvalType: 2,
+    processInstanceId: `PI${id.slice(2)}`,
+    createUserId: applicant.userId,
+    createUserName: applicant.userName,
+    createUserPhone: applicant.mobile,
+    createTime: started,
+    ...fields,
+    nodes: [
+      { nodeType: 'start', taskStates: [{ taskId: `TK${id.slice(2)}a`, approverId: applicant.userId, approverName: applicant.userName, time: started, type: 'FQ', typeName: '发起申请', message: '' }] },
+      { nodeType: 'approver', taskStates: [{ taskId: `TK${id.slice(2)}b`, approverId: approver.userId, approverName: approver.userName, time: '', type: 'WAIT', typeName: '待审批', message: '' }] },
+    ],
+  })
+  return id
+}
+
 const approvalTasks = (application) =>
   (application.nodes ?? []).filter((node) => node.nodeType !== 'notifier').flatMap((node) => node.taskStates)
 const copiedTasks = (application) => (application.nodes ?? []).filter((node) => node.nodeType === 'notifier').flatMap((node) => node.taskStates)

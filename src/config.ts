@@ -21,8 +21,19 @@ export const config = {
   DOWNLOAD_SITE_URL: env.VITE_DOWNLOAD_SITE_URL || 'https://download.zelvaro.example/app/',
   /** Map web page that hands a driving route to the phone's map apps. */
   MAP_NAV_URL: env.VITE_MAP_NAV_URL || 'https://uri.amap.com/navigation',
-  /** Tile address of the map view. */
+  /** Tile address of the map view, with {z}, {x} and {y}. */
   MAP_TILE_URL: env.VITE_MAP_TILE_URL || '',
+  /** The map provider's driving-route web service. */
+  MAP_ROUTE_URL: env.VITE_MAP_ROUTE_URL || 'https://restapi.amap.com/v3/direction/driving',
+  /** Key of the driving-route web service: 32 lower-case hexadecimal characters. */
+  MAP_ROUTE_KEY: env.VITE_MAP_ROUTE_KEY || '',
+  /** Developer key that the link into the Tencent map app carries: six groups of five, joined by hyphens. */
+  MAP_APP_KEY: env.VITE_MAP_APP_KEY || '',
+  /** Web address of the system map, opened on phones other than Android. */
+  SYSTEM_MAP_URL: env.VITE_SYSTEM_MAP_URL || 'https://maps.apple.com/',
+  /** The sample hotel that the route map page leads to. */
+  SAMPLE_HOTEL_NAME: env.VITE_SAMPLE_HOTEL_NAME || 'Zelvaro合肥政务区酒店',
+  SAMPLE_HOTEL_ADDRESS: env.VITE_SAMPLE_HOTEL_ADDRESS || '安徽省合肥市蜀山区潜山路100号',
   /** Typed into the login form's mobile and password fields, these open the environment chooser. */
   CHOOSER_MOBILE_CODE: env.VITE_CHOOSER_MOBILE_CODE || '4729',
   CHOOSER_PASSWORD_CODE: env.VITE_CHOOSER_PASSWORD_CODE || '#&#&',

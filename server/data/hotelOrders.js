@@ -6,24 +6,28 @@ const zhang = { passengerId: 'U100001', passengerName: '张三', passengerPhone:
 const li = { passengerId: 'U100002', passengerName: '李四', passengerPhone: '13800000002' }
 
 const WEST_LAKE = {
+  placeName: '西湖区',
   hotelName: 'Zelvaro演示酒店（西湖店）',
   hotelNewDetail: { address: '杭州市西湖区北山街88号', telephone: ['0571-88880000'], geographicInfos: [{ longitude: 120148000, latitude: 30259000 }] },
   travelId: 'ST202701003',
 }
 
 const HONGQIAO = {
+  placeName: '长宁区',
   hotelName: 'Zelvaro上海虹桥商务酒店',
   hotelNewDetail: { address: '上海市长宁区虹桥路2550号', telephone: ['021-62680000'], geographicInfos: [{ longitude: 121336000, latitude: 31197000 }] },
   travelId: 'ST202701001',
 }
 
 const LUJIAZUI = {
+  placeName: '浦东新区',
   hotelName: '上海陆家嘴商务酒店',
   hotelNewDetail: { address: '上海市浦东新区陆家嘴环路1088号', telephone: ['021-58880000'], geographicInfos: [{ longitude: 121505000, latitude: 31240000 }] },
   travelId: 'ST202701101',
 }
 
 const STATE_GUESTHOUSE = {
+  placeName: '西湖区',
   hotelName: '杭州西湖国宾馆',
   hotelNewDetail: { address: '杭州市西湖区杨公堤18号', telephone: ['0571-87979889'], geographicInfos: [{ longitude: 120135000, latitude: 30246000 }] },
   travelId: 'ST202701102',
@@ -79,7 +83,9 @@ function hotelOrder(kroOrderId, now, fields) {
     checkOutDate: dayText(checkIn + nights * DAY_MS),
     arriveDate: `${dayText(checkIn)} 18:00:00`,
     customerList: guests.map(guestRecord),
-    passengerList: guests.map((guest, index) => [{ ...guestRecord(guest), roomMark: `房间${index + 1}` }]),
+    passengerList: guests.map((guest, index) => [{ ...guestRecord(guest), roomMark: String(index + 1) }]),
+    // The older pages' room summary; the orders tab's cases carry it as JSON text, as older records do.
+    roomDetail: { roomBed: { ...room.roomBeds[0][0] }, maxPerson: 2, area: room.items[0].area, hasWindows: room.hasWindows },
     totalPrice: total,
     feeVOS: nightFees(checkIn, nights, perNight),
     kroServiceVO: { serviceFeeTotal: 0 },
@@ -107,7 +113,10 @@ const held = (id) => ({ isOverruns: true, exceedingRequisitionId: id, exceedingR
 // The orders tab's cases: two nights at Hongqiao ten days ahead.
 function listOrders(now) {
   const at = (minutes) => dateTimeText(now + minutes * MINUTE_MS)
-  const order = (id, fields) => hotelOrder(id, now, { ...HONGQIAO, inDays: 10, perNight: 28900, ...fields })
+  const order = (id, fields) => {
+    const record = hotelOrder(id, now, { ...HONGQIAO, inDays: 10, perNight: 28900, ...fields })
+    return { ...record, roomDetail: JSON.stringify(record.roomDetail) }
+  }
   const total = 57800
   return [
     // The pay sheet knows this order: the traveller pays 128 yuan of it.

@@ -168,6 +168,7 @@ export function roomsOf(hotel, checkInDate, checkOutDate, today) {
       roomType: kind.roomType,
       images: [{ url: pictureUrl('room', roomId) }],
       roomBeds: [[{ ...kind.bed }]],
+      roomBed: { ...kind.bed },
       area: kind.area,
       floors: `${3 + (number % 5)}-${10 + (number % 5)}`,
       hasWindows: number % 4 === 3 ? '无窗' : '有窗',
@@ -186,7 +187,20 @@ export function lowestFen(hotel, today) {
   return nightFen(hotel.base * PLANS.reduce((low, plan) => Math.min(low, plan.factor), 1), today)
 }
 
-/** The hotel's facts as the detail reply gives them. */
+/** A few lines about the hotel: the older detail folds them to four. */
+function introduction(hotel) {
+  return (
+    `${hotel.hotelName}位于${hotel.chineseAddress}，地处${hotel.areaName}，交通便利，步行可达周边商业街区与地铁站。` +
+    `酒店共有客房${hotel.roomTotalCount}间，房间宽敞明亮，配备独立卫浴、高速无线网络与智能电视，满足商务出行与休闲度假的需要。` +
+    '酒店设有中西餐厅、健身房与多功能会议室，可承接各类商务会议与宴请活动；前台24小时为您提供行李寄存、叫醒与叫车服务。' +
+    '酒店大堂宽敞典雅，休息区提供免费茶饮与当日报纸；客房楼层设有自助洗衣房与行政酒廊，行政楼层客人可享用欢迎饮品与傍晚小食。' +
+    '酒店周边汇聚多家特色餐厅、购物中心与文化场馆，闲暇时可漫步商圈或前往附近公园散心。' +
+    '酒店提供机场与火车站接送服务（需提前预约），并可协助安排商务用车与旅游票务。' +
+    '无论是短期出差还是长期入住，这里都将为您带来舒适便捷的住宿体验。'
+  )
+}
+
+/** The hotel's facts as the detail reply gives them, under the current and the older field names. */
 export function hotelFacts(hotel) {
   return {
     hotelId: hotel.hotelId,
@@ -202,5 +216,11 @@ export function hotelFacts(hotel) {
     standardCheckInTime: '14:00',
     standardCheckOutTime: '12:00',
     hotelFacilityList: structuredClone(FACILITY_GROUPS),
+    phoneNumbers: [...hotel.telephone],
+    hotelAddress: hotel.address,
+    checkinTimeBegin: '14:00',
+    checkoutTime: '12:00',
+    hotelFacilitys: structuredClone(FACILITY_GROUPS),
+    info: introduction(hotel),
   }
 }

@@ -6,6 +6,7 @@ import {
   applications,
   canSee,
   currentTask,
+  fileOverApplication,
   findVisible,
   hotels,
   isTravel,
@@ -76,12 +77,6 @@ const fen = (value) => {
   return text(value) !== '' && Number.isInteger(n) && n >= 0 ? n : undefined
 }
 
-const pad = (n) => String(n).padStart(2, '0')
-function stamp(ms) {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
 // The standard a train over-standard application is judged against: the cheapest seat of the train.
 function cheapestSeat(body) {
   const seats = Array.isArray(body.trainSeatList) ? body.trainSeatList : []
@@ -95,8 +90,6 @@ function ruleText(body) {
   return texts.length ? `超出差旅标准[${texts.join('；')}]` : ''
 }
 
-let serial = 0
-
 // A new train over-standard application in approval; the submitter is the session's user.
 function commitOverStandardApplyOnTrain(ctx) {
   const body = ctx.body ?? {}
@@ -105,25 +98,9 @@ function commitOverStandardApplyOnTrain(ctx) {
   const price = fen(body.bookingPrice)
   if (!text(body.trainCode) || !text(body.departureDateTime) || price === undefined) throw fail('超标火车信息不完整')
   const user = currentUser(ctx.db, ctx.session)
-  const approver = user.userId === 'U100001' ? { userId: 'U100002', userName: '李四' } : { userId: 'U100001', userName: '张三' }
   const standard = cheapestSeat(body) ?? price
-  const now = ctx.now()
-  serial += 1
-  const id = `OA${now}${serial}`
-  const processInstanceId = `PI${now}${serial}`
-  const started = stamp(now)
   const date = text(body.departureDateTime).slice(0, 10)
-  applications(ctx).unshift({
-    subOverStandardApplyId: id,
-    applyType: 40,
-    tenantId: ctx.session.tenantId,
-    overStandardStatus: 20,
-    approvalType: 2,
-    processInstanceId,
-    createUserId: user.userId,
-    createUserName: user.userName,
-    createUserPhone: user.mobile,
-    createTime: started,
+  return fileOverApplication(ctx, user, 40, {
     travellerId: text(body.userId) || user.userId,
     userName: text(body.userName) || user.userName,
     overStandardContentValue: text(body.overReasonValue),
@@ -142,12 +119,7 @@ function commitOverStandardApplyOnTrain(ctx) {
     trainCode: text(body.trainCode),
     zwName: text(body.zwName),
     trainPrices: price,
-    nodes: [
-      { nodeType: 'start', taskStates: [{ taskId: `TK${now}${serial}a`, approverId: user.userId, approverName: user.userName, time: started, type: 'FQ', typeName: '发起申请', message: '' }] },
-      { nodeType: 'approver', taskStates: [{ taskId: `TK${now}${serial}b`, approverId: approver.userId, approverName: approver.userName, time: '', type: 'WAIT', typeName: '待审批', message: '' }] },
-    ],
   })
-  return id
 }
 
 export default {

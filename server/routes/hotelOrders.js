@@ -158,7 +158,7 @@ function supplement(ctx) {
     checkOutDate: checkOut,
     arriveDate: null,
     customerList: records,
-    passengerList: records.map((guest, index) => [{ ...guest, roomMark: `房间${index + 1}` }]),
+    passengerList: records.map((guest, index) => [{ ...guest, roomMark: String(index + 1) }]),
     totalPrice,
     feeVOS: [],
     nights,

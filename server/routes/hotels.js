@@ -1,10 +1,14 @@
 // Hotel shopping and booking: keyword search, the paged list with its filter, a hotel's detail and
 // rooms, the booking check, the hotel policy check, over-standard applications and order creation.
 // Prices always come from the server's own rooms through the booking tag, never from the request.
-import { hotelFacts, lowestFen, roomsOf, seedHotels } from '../data/hotels.js'
+// Over-standard applications go to the applications store, so the application pages list and open
+// them and an order held for one follows its approval.
+import { hotelCities, hotelFacts, lowestFen, roomsOf, seedHotels } from '../data/hotels.js'
 import { addHotelOrder, hotelOrderBook } from '../data/hotelOrders.js'
 import { dateTimeText, newOrderId } from '../data/orderTimes.js'
 import { fail } from '../envelope.js'
+import { currentUser } from '../profile.js'
+import { hotels as appliedHotels, applications, fileOverApplication, statusOf } from '../workflow.js'
 
 const MAX_PAGE_SIZE = 50
 const MAX_MATCHES = 20
@@ -23,7 +27,6 @@ const REFUSE_FACTOR = 3
 const text = (value) => String(value ?? '')
 const hotels = (db) => (db.hotels ??= seedHotels())
 const tags = (db) => (db.hotelTags ??= new Map())
-const applications = (db) => (db.overApplications ??= [])
 
 function today(ctx) {
   const date = new Date(ctx.now())
@@ -71,6 +74,10 @@ function listItem(hotel, fen) {
     distinctName: hotel.distinctName,
     chineseAddress: hotel.chineseAddress,
     lowestPrice: { price: { value: fen / 100, doubleValue: fen / 100, fixedValue: fen } },
+    // The older list card's fields.
+    hotelStar: { starLevel: hotel.star },
+    businessZones: [hotel.areaName],
+    hotelType: hotel.hotelSource.includes('3') ? 3 : 1,
   }
 }
 
@@ -127,12 +134,19 @@ function findGoods(ctx, body) {
   return { hotel, room, goods, checkInDate, checkOutDate }
 }
 
+// One guest per room: the current booking sends a list per room, the older one a flat customer list.
+function roomGuests(body) {
+  if (Array.isArray(body.passengerList)) return body.passengerList.map((room) => (Array.isArray(room) ? room[0] : null))
+  if (!Array.isArray(body.customerList)) return []
+  return body.customerList.map((customer) => (customer && typeof customer === 'object' ? { ...customer, licenseName: customer.passengerName, licenseNo: '' } : null))
+}
+
 function guestsOf(body) {
-  const rooms = Array.isArray(body.passengerList) ? body.passengerList : []
-  const guests = rooms.map((room) => (Array.isArray(room) ? room[0] : null))
+  const guests = roomGuests(body)
   if (!guests.length || guests.some((guest) => !guest || !text(guest.licenseName) || !text(guest.passengerId))) throw fail('请至少选择一个入住人')
   if (guests.length > MAX_ROOMS_PER_BOOKING) throw fail(`单次最多预订${MAX_ROOMS_PER_BOOKING}间房`)
   if (Number(body.roomCount) !== guests.length) throw fail('房间数与入住人不符')
+  if (new Set(guests.map((guest) => text(guest.passengerId))).size !== guests.length) throw fail('入住人不能重复')
   return guests.map((guest) => ({
     passengerId: text(guest.passengerId),
     licenseName: text(guest.licenseName),
@@ -160,6 +174,7 @@ function createCheck(ctx) {
     arriveDate: text(body.arriveDate),
     tripType: Number(body.bookingInfo?.tripType) === 1 ? 1 : 0,
     travelId: text(body.approvalInfo?.travelId),
+    requisitionId: text(body.approvalInfo?.requisitionId),
     verdict: null,
   })
   return { bkTag: id }
@@ -220,66 +235,91 @@ function findTagId(ctx, body) {
   return tag.id
 }
 
-function liveApplication(ctx, fields) {
-  return applications(ctx.db).find(
-    (application) =>
-      application.reserveType === HOTEL_APPLY &&
-      application.tenantId === ctx.session.tenantId &&
-      application.userId === text(fields.userId) &&
-      application.checkInDate === text(fields.checkInDate) &&
-      application.checkOutDate === text(fields.checkOutDate) &&
-      application.roomId === text(fields.roomId) &&
-      application.goodsId === text(fields.goodsId) &&
-      [UNDER_APPROVAL, APPROVED].includes(application.status),
+const ofCompany = (ctx) => applications(ctx).filter((application) => application.tenantId === ctx.session.tenantId)
+
+// A hotel application of the company under approval or approved for that guest, stay and rate plan.
+function covers(application, fields) {
+  return (
+    Number(application.applyType) === HOTEL_APPLY &&
+    application.travellerId === text(fields.userId) &&
+    application.checkInDate === text(fields.checkInDate) &&
+    application.checkOutDate === text(fields.checkOutDate) &&
+    application.roomId === text(fields.roomId) &&
+    application.goodsId === text(fields.goodsId) &&
+    [UNDER_APPROVAL, APPROVED].includes(statusOf(application))
   )
 }
 
 function checkRepeated(ctx) {
   if (Number(ctx.body.reserveType) !== HOTEL_APPLY) throw fail('申请类型不正确')
-  const found = liveApplication(ctx, ctx.body)
-  return { subOverStandardApplyId: found ? found.id : null }
+  const found = ofCompany(ctx).find((application) => covers(application, ctx.body))
+  return { subOverStandardApplyId: found ? found.subOverStandardApplyId : null }
 }
 
+/** The application of that id that covers the tag's stay for its first guest. */
+function tagApplication(ctx, tag, id) {
+  if (!id) return undefined
+  const wanted = { ...tag, ...tag.room, ...tag.goods, userId: tag.guests[0].passengerId }
+  return ofCompany(ctx).find((application) => application.subOverStandardApplyId === id && covers(application, wanted))
+}
+
+// The hotel as the application's hotel body looks it up.
+function keepAppliedHotel(ctx, hotel) {
+  const known = appliedHotels(ctx)
+  if (known.some((entry) => entry.hotelId === hotel.hotelId)) return
+  known.push({
+    hotelId: hotel.hotelId,
+    hotelName: hotel.hotelName,
+    hotelFirstPicUrl: hotelFacts(hotel).hotelFirstPicUrl,
+    avgScore: Number(hotel.avgScore),
+    areaName: hotel.areaName,
+    address: hotel.address,
+    cityName: hotelCities().find((city) => city.cityId === hotel.cityId)?.cityName ?? '',
+  })
+}
+
+// The stay is judged again on the server's own prices: the excess is the first guest's over every night.
 function commitOnHotel(ctx) {
-  const { body, session } = ctx
+  const { body } = ctx
   if (Number(body.reserveType) !== HOTEL_APPLY) throw fail('申请类型不正确')
   if (!text(body.overReasonCode)) throw fail('请选择超标原因')
   if (!text(body.userId) || !text(body.roomId) || !text(body.goodsId)) throw fail('申请信息不完整')
   const description = text(body.overDescription).trim()
   if (description.length > 100) throw fail('超标说明过长')
-  const list = applications(ctx.db)
-  const id = `OH${ctx.now()}${list.length + 1}`
-  list.push({
-    id,
-    tenantId: session.tenantId,
-    applicantId: session.userId,
-    reserveType: HOTEL_APPLY,
-    userId: text(body.userId),
-    hotelId: text(body.hotelId),
-    hotelName: text(body.hotelName),
-    roomId: text(body.roomId),
-    goodsId: text(body.goodsId),
-    checkInDate: text(body.checkInDate),
-    checkOutDate: text(body.checkOutDate),
-    bookingPrice: Number(body.bookingPrice) || 0,
-    overReasonCode: text(body.overReasonCode),
-    overReasonValue: text(body.overReasonValue),
+  const { hotel, room, goods, checkInDate, checkOutDate } = findGoods(ctx, body)
+  const userId = text(body.userId)
+  const fens = nightFens(goods)
+  const nightFen = Math.round(fens.reduce((sum, fen) => sum + fen, 0) / fens.length)
+  const capFen = capOf(ctx, userId, hotel.tier) * 100
+  const judged = judgeGuest(ctx, { hotel, goods }, { passengerId: userId })
+  if (judged.digits === '1') throw fail(judged.rules[0])
+  keepAppliedHotel(ctx, hotel)
+  return fileOverApplication(ctx, currentUser(ctx.db, ctx.session), HOTEL_APPLY, {
+    travellerId: userId,
+    userName: text(body.userName),
+    hotelId: hotel.hotelId,
+    hotelName: hotel.hotelName,
+    roomId: room.roomId,
+    roomName: room.roomName,
+    goodsId: goods.goodsId,
+    checkInDate,
+    checkOutDate,
+    hotelPrices: nightFen,
+    overStandardContentValue: text(body.overReasonValue),
     overDescription: description,
     isAutoPay: body.isAutoPay,
-    status: UNDER_APPROVAL,
-    createdAt: ctx.now(),
+    ruleResultInfo: judged.rules.length ? `超出差旅标准[${judged.rules.join('；')}]，当前均价${nightFen / 100}元每间夜` : '',
+    overStandardAmount: judged.excessFen,
+    overStandardProportion: judged.excessFen ? Number((((nightFen - capFen) / capFen) * 100).toFixed(2)) : 0,
   })
-  return id
 }
 
-function payModeAllowed(ctx, tag, payMode, applicationId) {
+function payModeAllowed(tag, payMode, application) {
   if (tag.tripType === 1) return payMode === 0
   const digits = tag.verdict?.overStandResult ?? ''
   if (payMode === 0) return digits.includes('3')
   if (payMode === 2) return digits.includes('4')
-  if (digits === '0') return true
-  const application = applicationId && applications(ctx.db).find((entry) => entry.id === applicationId)
-  return Boolean(application && application === liveApplication(ctx, { ...tag, ...tag.room, ...tag.goods, userId: tag.guests[0].passengerId }))
+  return digits === '0' || Boolean(application)
 }
 
 function create(ctx) {
@@ -288,17 +328,18 @@ function create(ctx) {
   const payMode = Number(body.payMode)
   if (!PAY_MODES.has(payMode)) throw fail('支付方式不正确')
   const applicationId = text(body.exceedingRequisitionId)
-  if (!payModeAllowed(ctx, tag, payMode, applicationId)) throw fail('当前预订超出差旅标准，请提交超标申请或选择个人支付', { tip: 20 })
+  const application = tagApplication(ctx, tag, applicationId)
+  if (!payModeAllowed(tag, payMode, application)) throw fail('当前预订超出差旅标准，请提交超标申请或选择个人支付', { tip: 20 })
   const total = nightFens(tag.goods).reduce((sum, fen) => sum + fen, 0) * tag.guests.length
   const personal = payMode === 0 ? total : payMode === 2 ? Math.min(total, tag.verdict?.excessFen ?? 0) : 0
   const kroOrderId = newOrderId('H', ctx.now(), hotelOrderBook(ctx.db, ctx.now()).map((entry) => entry.kroOrderId))
   const { hotel, room, goods, guests } = tag
   const facts = hotelFacts(hotel)
-  const application = applicationId ? applications(ctx.db).find((entry) => entry.id === applicationId) : undefined
   const fens = nightFens(goods)
   addHotelOrder(ctx.db, ctx.now(), {
     tenantId: tag.tenantId,
     ownerId: tag.bookerId,
+    tripType: tag.tripType,
     travellerIds: guests.map((guest) => String(guest.passengerId)),
     kroOrderId,
     orderStatus: 0,
@@ -306,22 +347,25 @@ function create(ctx) {
     showPayButton: true,
     showCancelButton: true,
     isOverruns: payMode !== 1 || Boolean(application),
-    exceedingRequisitionId: applicationId,
-    exceedingRequisitionStatus: application ? application.status : null,
-    requisitionId: '',
+    exceedingRequisitionId: application ? applicationId : '',
+    exceedingRequisitionStatus: application ? statusOf(application) : null,
+    requisitionId: tag.requisitionId,
     travelId: text(body.travelId),
     hotelName: hotel.hotelName,
     hotelFirstPicUrl: facts.hotelFirstPicUrl,
     hotelNewDetail: { address: facts.address, telephone: facts.telephone, geographicInfos: facts.geographicInfos },
+    placeName: hotel.distinctName,
     roomTypeName: room.roomName,
     roomCount: guests.length,
     hotelNewRoom: { ...structuredClone(room), items: [structuredClone(goods)] },
+    hotelRoom: { ...structuredClone(room), items: [structuredClone(goods)] },
+    roomDetail: { roomBed: { ...room.roomBed }, maxPerson: room.maxPerson, area: room.area, hasWindows: room.hasWindows },
     breakfastCount: goods.breakfast.breakfastNum,
     checkInDate: tag.checkInDate,
     checkOutDate: tag.checkOutDate,
     arriveDate: tag.arriveDate,
     customerList: guests.map((guest) => ({ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone })),
-    passengerList: guests.map((guest, index) => [{ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone, roomMark: `房间${index + 1}` }]),
+    passengerList: guests.map((guest, index) => [{ passengerName: guest.licenseName, passengerPhone: guest.passengerPhone, roomMark: String(index + 1) }]),
     totalPrice: total,
     feeVOS: [...goods.dailayHotelRoomInfo.map((night, at) => ({ feeType: 13, date: night.dailayDate, payPrice: fens[at] })), { feeType: 20, date: null, payPrice: 0 }],
     kroServiceVO: { serviceFeeTotal: 0 },

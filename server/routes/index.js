@@ -17,6 +17,7 @@ import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
 import olderFlightPay, { withOlderFlightShapes } from './olderFlightPay.js'
+import olderHotels from './olderHotels.js'
 import orderLists from './orderLists.js'
 import overApply from './overApply.js'
 import password from './password.js'
@@ -50,6 +51,7 @@ const areas = [
   hotels,
   messages,
   olderFlightPay,
+  olderHotels,
   orderLists,
   overApply,
   password,

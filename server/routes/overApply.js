@@ -6,7 +6,7 @@ import { flightOrderBook } from '../data/flightOrders.js'
 import { findFlight, readCheckMark } from '../data/flights.js'
 import { fail } from '../envelope.js'
 import { currentUser } from '../profile.js'
-import { applications, statusOf } from '../workflow.js'
+import { applications, fileOverApplication, statusOf } from '../workflow.js'
 
 const UNDER_APPROVAL = 20
 const APPROVED = 30
@@ -15,13 +15,6 @@ const CHANGE = 21
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
 const text = (value) => String(value ?? '')
-const pad = (n) => String(n).padStart(2, '0')
-
-function stamp(ms) {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
 // The flight an application asks for: the booked one of kind 20, the one changed to of kind 21.
 function askedFlight(application) {
   const change = Number(application.applyType) === CHANGE
@@ -164,24 +157,9 @@ function commitOnFlight(ctx) {
   if (reserveType === CHANGE && !order) throw fail('原订单不存在，无法改签')
 
   const applicant = currentUser(ctx.db, session)
-  const approver = applicant.userId === 'U100001' ? { userId: 'U100002', userName: '李四' } : { userId: 'U100001', userName: '张三' }
   const price = Number(body.price?.fixedValue) || 0
   const standard = order ? ticketFenOf(order) : standardFen(body, price)
-  const now = ctx.now()
-  const list = applications(ctx)
-  const id = `OA${now}${list.length + 1}`
-  const started = stamp(now)
-  list.unshift({
-    subOverStandardApplyId: id,
-    applyType: reserveType,
-    tenantId: session.tenantId,
-    overStandardStatus: UNDER_APPROVAL,
-    approvalType: 2,
-    processInstanceId: `PI${id.slice(2)}`,
-    createUserId: applicant.userId,
-    createUserName: applicant.userName,
-    createUserPhone: applicant.mobile,
-    createTime: started,
+  return fileOverApplication(ctx, applicant, reserveType, {
     travellerId: text(body.userId),
     userName: text(body.userName),
     kroOrderId: text(body.kroOrderId),
@@ -192,12 +170,7 @@ function commitOnFlight(ctx) {
     ruleResultInfo: ruleText(body) || text(body.ruleInfo),
     overStandardAmount: Math.max(0, price - standard),
     overStandardProportion: standard ? Number(((Math.max(0, price - standard) / standard) * 100).toFixed(2)) : 0,
-    nodes: [
-      { nodeType: 'start', taskStates: [{ taskId: `TK${id.slice(2)}a`, approverId: applicant.userId, approverName: applicant.userName, time: started, type: 'FQ', typeName: '发起申请', message: '' }] },
-      { nodeType: 'approver', taskStates: [{ taskId: `TK${id.slice(2)}b`, approverId: approver.userId, approverName: approver.userName, time: '', type: 'WAIT', typeName: '待审批', message: '' }] },
-    ],
   })
-  return id
 }
 
 export default {

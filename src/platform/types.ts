@@ -104,6 +104,8 @@ export interface UiFacility {
   /** Resolves with the chosen index; rejects with { errMsg } when cancelled. */
   showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>
   previewImage(options: ImagePreviewOptions): void
+  /** The system's own alert with one button; resolves when it is closed. */
+  alert(message: string): Promise<void>
 }
 
 export interface SafeAreaInsets {
@@ -245,6 +247,58 @@ export interface OpenUrlFacility {
   open(url: string): Promise<void>
 }
 
+/** An app on the phone: its Android package name and the URL scheme it answers elsewhere. */
+export interface PhoneApp {
+  pname: string
+  action: string
+}
+
+export interface AppsFacility {
+  /** Whether the app is installed; a build that cannot tell answers false. */
+  isInstalled(app: PhoneApp): boolean
+  /** Opens a link in the app that handles it; rejects with { errMsg } when none does. */
+  openURL(url: string): Promise<void>
+}
+
+/** A marker of the map view; its icon is anchored at `anchor` (0..1 of its width and height). */
+export interface MapMarker {
+  id: number
+  latitude: number
+  longitude: number
+  iconPath: string
+  width: number
+  height: number
+  anchor: { x: number; y: number }
+  title?: string
+  zIndex?: string | number
+}
+
+/** A line of the map view, in route order. */
+export interface MapPolyline {
+  points: Coordinates[]
+  color: string
+  width: number
+}
+
+/** What the map view shows: its centre and scale (zoom level), markers, lines and the points kept in sight. */
+export interface MapViewState {
+  latitude: number
+  longitude: number
+  scale: number
+  markers: MapMarker[]
+  polyline: MapPolyline[]
+  includePoints: Coordinates[]
+}
+
+export interface MapViewHandle {
+  update(state: MapViewState): void
+  destroy(): void
+}
+
+export interface MapViewFacility {
+  mount(container: HTMLElement, state: MapViewState): MapViewHandle
+}
+
 export interface WebviewMessage {
   origin: string
   data: unknown
@@ -292,6 +346,8 @@ export interface Platform {
   mapNav: MapNavFacility
   webview: WebviewFacility
   consent: ConsentFacility
+  apps: AppsFacility
+  mapView: MapViewFacility
 }
 
 /** A decoded page query: every leaf is text; nested-bracket keys give records and lists. */

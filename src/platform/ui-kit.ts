@@ -110,6 +110,13 @@ export const vantUi: UiFacility = {
 
   showActionSheet: actionSheet,
 
+  alert(message: string): Promise<void> {
+    return showDialog({ message, showCancelButton: false, confirmButtonText: '确定', closeOnPopstate: false }).then(
+      () => undefined,
+      () => undefined,
+    )
+  },
+
   previewImage(options: ImagePreviewOptions): void {
     showImagePreview({ images: options.urls, startPosition: options.current ?? 0, showIndex: options.indicator ?? true })
   },

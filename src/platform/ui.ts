@@ -31,6 +31,7 @@ export const webUi: UiFacility = {
   showModal: (options) => loadUiKit().then((loaded) => loaded.vantUi.showModal(options)),
   showActionSheet: (options) => loadUiKit().then((loaded) => loaded.vantUi.showActionSheet(options)),
   previewImage: (options) => later((ui) => ui.previewImage(options)),
+  alert: (message) => loadUiKit().then((loaded) => loaded.vantUi.alert(message)),
 }
 
 /** Fetches the kit on the first touch or key: the first toast after it is not late, and the first screen had the network to itself. */

@@ -1,8 +1,10 @@
+import { webApps } from './apps'
 import { webBiometrics } from './biometrics'
 import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webHttp } from './http'
 import { webMapNav } from './mapNav'
+import { webMapView } from './mapView'
 import { webNavigation } from './navigation'
 import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
@@ -33,4 +35,6 @@ export const webPlatform: Platform = {
   mapNav: webMapNav,
   webview: webWebview,
   consent: webConsent,
+  apps: webApps,
+  mapView: webMapView,
 }

@@ -67,6 +67,19 @@ export interface HotelListItem {
   lowestPrice?: { price?: Money | null } | null
 }
 
+/** One hotel of the list reply as the older list card reads it; its price is shown as sent. */
+export interface OlderHotelListItem {
+  hotelId: Loose
+  hotelName: string
+  images?: string | null
+  hotelStar?: { starLevel?: Loose | null } | null
+  chineseAddress?: string | null
+  businessZones?: string[] | null
+  /** 3: staff quarters. */
+  hotelType?: Loose | null
+  lowestPrice?: { price?: { value?: Loose | null } | null } | null
+}
+
 /** The filter record the filter popup confirms and the list sends as `search`. */
 export interface HotelFilter {
   minPrices?: number
@@ -147,6 +160,8 @@ export interface HotelRoom {
   roomType?: Loose | null
   images?: HotelImage[] | null
   roomBeds?: RoomBed[][] | null
+  /** The older pages' one bed of the room. */
+  roomBed?: RoomBed | null
   area?: Loose | null
   floors?: string | null
   hasWindows?: string | null
@@ -178,6 +193,17 @@ export interface HotelDetail {
   standardCheckOutTime?: string | null
   hotelFacilityList?: FacilityGroup[] | null
   hotelRooms?: HotelRoom[] | null
+}
+
+/** The detail reply under the older pages' field names. */
+export interface OlderHotelDetail extends HotelDetail {
+  phoneNumbers?: string[] | null
+  hotelAddress?: string | null
+  checkinTimeBegin?: string | null
+  checkoutTime?: string | null
+  hotelFacilitys?: FacilityGroup[] | null
+  /** The introduction. */
+  info?: string | null
 }
 
 /** The fields the facilities page reads of a detail: all of it but the rooms. */

@@ -4,6 +4,7 @@ import { fullPaths, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const CREATE = '/tmchotel/order/v2/create'
+const APPLICATION_ROUTE = 'newPages/application/details/details'
 const RULE = '/ruleProcess/processRule'
 
 const bodyOf = (reply: Response) => JSON.parse(reply.request().postData() ?? '{}') as Record<string, any>
@@ -67,7 +68,7 @@ test('home → 酒店 → Shanghai, a two-night stay, under 300, breakfast, two 
   await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible()
 })
 
-test('over the standard: the hotel over-standard form files the application, then a second booking reuses it without the form', async ({ page, request }) => {
+test('over the standard: the hotel over-standard form files the application, which opens from the order, then a second booking reuses it without the form', async ({ page, request }) => {
   await startSignedIn(page, request, '/newPages/tabbar/home/home')
   let list = await openList(page)
   await filterBy(page, list, '800-1200')
@@ -91,10 +92,25 @@ test('over the standard: the hotel over-standard form files the application, the
   const filed = page.waitForResponse((reply) => reply.url().endsWith('/apply/commitOverStandardApplyOnHotel'))
   let order = created(page)
   await form.getByRole('button', { name: '提交超标申请' }).click()
-  const applicationId = ((await (await filed).json()) as { data: string }).data
+  const filedReply = await filed
+  const applicationId = ((await filedReply.json()) as { data: string }).data
+  const { hotelName, roomName } = bodyOf(filedReply)
   let reply = await order
   expect(bodyOf(reply)).toMatchObject({ payMode: 1, exceedingRequisitionId: applicationId })
   await expectOrderOpened(page, reply)
+
+  // The order waits for its application, which opens from the order's over-standard row.
+  await expect(page.locator('.zud-modal__text')).toHaveText('超标申请审批中，审批通过后方可支付')
+  await page.locator('.zud-modal__confirm').click()
+  const held = pageAt(page, ORDER_ROUTE).locator('.zud-single-module', { hasText: '超标申请单' })
+  await expect(held).toContainText(applicationId)
+  await expect(held.locator('.order-info-rows__apply')).toHaveText('审批中')
+  await held.locator('.order-info-rows__apply').click()
+  const application = pageAt(page, APPLICATION_ROUTE)
+  await expect(application.locator('.apply-details__number')).toHaveText(`申请单号 ${applicationId}`)
+  await expect(application.locator('.main-info-30 .over-hotel-card__name')).toHaveText(hotelName)
+  await expect(application.locator('.main-info-30 .over-hotel-card__room')).toHaveText(roomName)
+  await expect(application.getByText('李四')).toBeVisible()
 
   list = await openList(page)
   await filterBy(page, list, '800-1200')

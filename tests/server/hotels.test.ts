@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encrypt, PASSWORD, startDemo } from './harness'
+import { encrypt, PASSWORD, startDemo, type Demo } from './harness'
 
 const SEARCH = '/mobile_api/tmchotel/v2/search'
 const LIST = '/mobile_api/tmchotel/v2/list'
@@ -21,9 +21,9 @@ function day(offset: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 
-async function session() {
-  const demo = await startDemo()
-  const login = await demo.login({ loginMode: 1, loginName: '13800000001', tenantId: 'T1001', password: encrypt(PASSWORD) })
+async function session(mobile = '13800000001', shared?: Demo) {
+  const demo = shared ?? (await startDemo())
+  const login = await demo.login({ loginMode: 1, loginName: mobile, tenantId: 'T1001', password: encrypt(PASSWORD) })
   const authorization = login.headers.get('authorization') ?? ''
   const call = async (path: string, body: object): Promise<Json> => (await demo.post(path, body, { authorization })).body as Json
   const data = async (path: string, body: object): Promise<any> => {
@@ -167,6 +167,69 @@ describe('hotel over-standard', () => {
     const id = await s.data(APPLY, { ...reuse, hotelId: hotel.hotelId, overReasonCode: '1', overReasonValue: '会议地点', overDescription: ' 客户指定 ' })
     expect((await s.data(REUSE, reuse)).subOverStandardApplyId).toBe(id)
     expect((await s.data(CREATE, { bkTag, payMode: 1, exceedingRequisitionId: id, travelId: '' })).kroOrderId).toBeTruthy()
+  })
+})
+
+describe('hotel over-standard applications in the applications store', () => {
+  async function overStandardStay(s: Awaited<ReturnType<typeof session>>, search: object) {
+    const [hotel] = await s.data(LIST, listBody({ search }))
+    const detail = await s.data(DETAIL, { hotelId: hotel.hotelId, ...stay })
+    const room = detail.hotelRooms[0]
+    const goods = room.items[0]
+    const form = {
+      reserveType: 30, userId: 'U100001', userName: '张三', hotelId: hotel.hotelId, hotelName: hotel.hotelName, roomId: room.roomId, roomName: room.roomName,
+      goodsId: goods.goodsId, ...stay, overReasonCode: '1', overReasonValue: '靠近客户或会议地点', overDescription: '客户指定', isAutoPay: 1,
+    }
+    return { hotel: { ...hotel, address: detail.address }, room, goods, form }
+  }
+
+  it('lists the filed application for its applicant, opens it by id, and frees the order once its approver agrees', async () => {
+    const zhang3 = await session()
+    const li = await session('13800000002', zhang3.demo)
+    const { hotel, room, goods, form } = await overStandardStay(zhang3, { minPrices: 800, maxPrices: 1200 })
+    const { bkTag } = await zhang3.data(CHECK, {
+      hotelId: hotel.hotelId, roomId: room.roomId, goodsId: goods.goodsId, roomCount: 1, ...stay, arriveDate: `${stay.checkInDate} 18:00:00`,
+      checkMarkId: goods.checkMarkId, passengerList: [[zhang]], contact: {}, bookingInfo: { tripType: '0' }, approvalInfo: {},
+    })
+    await zhang3.data(RULE, { typeId: 1, busiId: goods.checkMarkId, tripId: '' })
+    const id = await zhang3.data(APPLY, { ...form, bookingPrice: '1', hotelName: '别的酒店' })
+
+    const nights = goods.dailayHotelRoomInfo.map((night: Json) => night.dailayCurrency.fixedValue)
+    const nightly = (nights[0] + nights[1]) / 2
+    const listed = await zhang3.data('/mobile_api/apply/getApplyList', { type: 'my', reserveType: '30', status: 20, pageNo: 1, pageSize: 5 })
+    expect(listed[0]).toMatchObject({ subOverStandardApplyId: id, applyType: 30, hotelName: hotel.hotelName, roomName: room.roomName, userName: '张三' })
+    const filed = await zhang3.data('/mobile_api/apply/getTravelOverStandardApply', { reserveType: '30', overStandardApplyId: id })
+    expect(filed).toMatchObject({
+      overStandardStatus: 20, approvalType: 2, hotelId: hotel.hotelId, ...stay, hotelPrices: nightly, createUserName: '张三',
+      overStandardContentValue: '靠近客户或会议地点', overStandardAmount: (nightly - 50000) * 2, applyActionRspVo: { isShowHurry: true },
+    })
+    expect(filed.ruleResultInfo).toMatch(/^超出差旅标准\[住宿标准为每间夜500元，所选价格超出标准\]/)
+    expect(await zhang3.data('/mobile_api/tmchotel/v2/info', { hotelId: hotel.hotelId })).toMatchObject({ hotelName: hotel.hotelName, address: hotel.address, cityName: '上海' })
+
+    // An approved application of another stay does not cover this one.
+    expect((await zhang3.call(CREATE, { bkTag, payMode: 1, exceedingRequisitionId: 'OA2027000031', travelId: '' })).tip).toBe(20)
+    const { kroOrderId } = await zhang3.data(CREATE, { bkTag, payMode: 1, exceedingRequisitionId: id, travelId: '' })
+    const held = await zhang3.data('/mobile_api/tmchotel/order/v2/detail', { kroOrderId })
+    expect(held).toMatchObject({ exceedingRequisitionId: id, exceedingRequisitionStatus: 20, isOverruns: true })
+    const payCheck = { kroOrderId, totalAmount: held.totalPrice }
+    expect(await zhang3.data('/mobile_api/tmchotel/order/v2/beforePayCheck', payCheck)).toEqual({ status: false, description: '超标申请审批中，审批通过后方可支付' })
+
+    const waiting = await li.data('/mobile_api/workFlow/getApplyingTasks', { pageNo: 1, pageSize: 50 })
+    expect(waiting.map((row: Json) => row.subOverStandardApplyId)).toContain(id)
+    const process = await li.data('/mobile_api/workFlow/getProcessInstanceByIdAndApplyId', { applyId: id, processInstanceId: filed.processInstanceId })
+    expect((await zhang3.call('/mobile_api/workFlow/complete', { type: 'PS', ...process.todoTaskBO, message: '同意' })).message).toBe('该审批任务不存在或已处理')
+    await li.data('/mobile_api/workFlow/complete', { type: 'PS', ...process.todoTaskBO, message: '同意' })
+    expect(await zhang3.data('/mobile_api/tmchotel/order/v2/detail', { kroOrderId })).toMatchObject({ exceedingRequisitionStatus: 30 })
+    expect(await zhang3.data('/mobile_api/tmchotel/order/v2/beforePayCheck', payCheck)).toMatchObject({ status: true, companyPayAmount: held.totalPrice })
+  })
+
+  it('files nothing for a rate three times over the standard', async () => {
+    const s = await session()
+    const { form } = await overStandardStay(s, { minPrices: 1600 })
+    expect((await s.call(APPLY, form)).message).toBe('房价超出住宿标准3倍，不可预订')
+    expect(await s.data('/mobile_api/apply/getApplyList', { type: 'myjb', reserveType: 30, status: 20, pageNo: 1, pageSize: 50 })).toEqual([
+      expect.objectContaining({ subOverStandardApplyId: 'OA2027300020' }),
+    ])
   })
 })
 

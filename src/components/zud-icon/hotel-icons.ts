@@ -26,4 +26,6 @@ export const HOTEL_ICONS = {
   icon_caveat: { paths: ['M12 7.5v6', 'M12 16.2v.3'], circles: [[12, 12, 9.5]] },
   // A light bulb: a booking rule.
   icon_light: { paths: ['M9 17.5h6', 'M10 20.5h4', 'M9 15a6 6 0 1 1 6 0v2.5H9Z'] },
+  // An arrow back to the left: the route map's own header.
+  public_icon_return: { paths: ['M19.5 12h-15', 'M10.5 5.5 4 12l6.5 6.5'] },
 } as const satisfies Record<string, IconArtwork>

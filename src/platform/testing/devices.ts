@@ -1,4 +1,5 @@
 import type {
+  AppsFacility,
   BiometricMode,
   BiometricsFacility,
   ClipboardFacility,
@@ -7,9 +8,13 @@ import type {
   LocationFacility,
   MapNavFacility,
   MapNavRequest,
+  MapViewFacility,
+  MapViewHandle,
+  MapViewState,
   OpenUrlFacility,
   PaymentFacility,
   PaymentRequest,
+  PhoneApp,
   PhoneFacility,
   PushFacility,
   PushMessage,
@@ -264,5 +269,43 @@ export class FakeWebview implements WebviewFacility {
   deliver(message: WebviewMessage): void {
     const entry = this.mounted[this.mounted.length - 1]
     if (entry && !entry.destroyed && message.origin === entry.options.allowedOrigin) entry.options.onMessage?.(message)
+  }
+}
+
+/** Installed apps are the packages or schemes a test lists; links open unless the test refuses them. */
+export class FakeApps implements AppsFacility {
+  installed: string[] = []
+  refuseLinks = false
+  readonly opened: string[] = []
+
+  isInstalled(app: PhoneApp): boolean {
+    return this.installed.includes(app.pname) || this.installed.includes(app.action)
+  }
+
+  openURL(url: string): Promise<void> {
+    this.opened.push(url)
+    return this.refuseLinks ? Promise.reject({ errMsg: 'openURL:fail' }) : Promise.resolve()
+  }
+}
+
+/** A map view that draws nothing: it keeps every state it was given. */
+export class FakeMapView implements MapViewFacility {
+  readonly views: Array<{ states: MapViewState[]; destroyed: boolean }> = []
+
+  /** What the newest view shows now. */
+  get state(): MapViewState | undefined {
+    const view = this.views[this.views.length - 1]
+    return view?.states[view.states.length - 1]
+  }
+
+  mount(_container: HTMLElement, state: MapViewState): MapViewHandle {
+    const view = { states: [structuredClone(state)], destroyed: false }
+    this.views.push(view)
+    return {
+      update: (next) => view.states.push(structuredClone(next)),
+      destroy: () => {
+        view.destroyed = true
+      },
+    }
   }
 }

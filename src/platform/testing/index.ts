@@ -2,10 +2,12 @@ import { installPlatform } from '../index'
 import type { Platform } from '../types'
 import { FakeConsent } from './consent'
 import {
+  FakeApps,
   FakeBiometrics,
   FakeClipboard,
   FakeLocation,
   FakeMapNav,
+  FakeMapView,
   FakeOpenUrl,
   FakePayment,
   FakePhone,
@@ -42,6 +44,8 @@ export interface FakePlatform {
   webview: FakeWebview
   navigation: FakeNavigation
   consent: FakeConsent
+  apps: FakeApps
+  mapView: FakeMapView
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -62,6 +66,8 @@ export function createFakePlatform(): FakePlatform {
     webview: new FakeWebview(),
     navigation: new FakeNavigation(),
     consent: new FakeConsent(),
+    apps: new FakeApps(),
+    mapView: new FakeMapView(),
   }
 }
 

@@ -14,6 +14,7 @@ export class FakeUi implements UiFacility {
   readonly modals: SystemModalOptions[] = []
   readonly actionSheets: ActionSheetOptions[] = []
   readonly previews: ImagePreviewOptions[] = []
+  readonly alerts: string[] = []
   /** Every show and hide of the loading indicator, in order. */
   readonly loadingLog: Array<{ shown: boolean; title?: string }> = []
   loading: LoadingOptions | null = null
@@ -54,5 +55,10 @@ export class FakeUi implements UiFacility {
 
   previewImage(options: ImagePreviewOptions): void {
     this.previews.push({ ...options })
+  }
+
+  alert(message: string): Promise<void> {
+    this.alerts.push(message)
+    return Promise.resolve()
   }
 }

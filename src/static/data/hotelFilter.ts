@@ -114,3 +114,9 @@ export const hotFilterNew: HotelScreenGroup[] = [
     ]),
   },
 ]
+
+/**
+ * The older hotel list's filter groups: the first four groups above, field for field and item for
+ * item, in records of their own so the two popups keep their own marks.
+ */
+export const hotFilter: HotelScreenGroup[] = structuredClone(hotFilterNew.slice(0, 4))

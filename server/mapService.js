@@ -1,0 +1,52 @@
+// A stand-in for the map provider in the demo: driving routes and map tiles, so the route map shows a
+// route over a drawn map without any outside service.
+export const DRIVING_PATH = '/v3/direction/driving'
+const TILE = /^\/map-tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/
+
+const STEPS = 4
+
+function point(text) {
+  const [lng, lat] = String(text ?? '').split(',').map(Number)
+  return Number.isFinite(lng) && Number.isFinite(lat) && Math.abs(lng) <= 180 && Math.abs(lat) <= 90 ? { lng, lat } : undefined
+}
+
+const pair = ({ lng, lat }) => `${lng.toFixed(6)},${lat.toFixed(6)}`
+
+/**
+ * The reply for a query: first east–west, then north–south, in steps whose last point starts the
+ * next one, as the provider's steps do; its error statuses for a missing key or a bad point.
+ */
+export function drivingRoute(query) {
+  if (!query.get('key')) return { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' }
+  const from = point(query.get('origin'))
+  const to = point(query.get('destination'))
+  if (!from || !to) return { status: '0', info: 'INVALID_PARAMS', infocode: '20000' }
+  const corner = { lng: to.lng, lat: from.lat }
+  const along = (a, b, t) => ({ lng: a.lng + (b.lng - a.lng) * t, lat: a.lat + (b.lat - a.lat) * t })
+  const legs = [
+    [from, corner],
+    [corner, to],
+  ]
+  const steps = legs.flatMap(([a, b]) =>
+    Array.from({ length: STEPS / 2 }, (_, n) => ({ polyline: [along(a, b, n / (STEPS / 2)), along(a, b, (n + 0.5) / (STEPS / 2)), along(a, b, (n + 1) / (STEPS / 2))].map(pair).join(';') })),
+  )
+  const metres = Math.round((Math.abs(to.lng - from.lng) + Math.abs(to.lat - from.lat)) * 111000)
+  return { status: '1', info: 'OK', infocode: '10000', route: { origin: pair(from), destination: pair(to), paths: [{ distance: String(metres), duration: String(Math.round(metres / 8)), steps }] } }
+}
+
+/** A drawn map tile at that path (streets on a pale ground), or undefined when the path names none. */
+export function mapTile(pathname) {
+  const match = TILE.exec(pathname)
+  if (!match) return undefined
+  const [, z, x, y] = match.map(Number)
+  const shade = (x * 7 + y * 13 + z) % 3
+  const ground = ['#f2efe9', '#eef0e6', '#f0ede4'][shade]
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
+    `<rect width="256" height="256" fill="${ground}"/>` +
+    `<path d="M0 64H256M0 192H256M64 0V256M192 0V256" stroke="#ffffff" stroke-width="10"/>` +
+    `<path d="M0 128H256M128 0V256" stroke="#fde7a6" stroke-width="14"/>` +
+    (shade === 1 ? '<rect x="150" y="150" width="36" height="30" fill="#cfe6c4"/>' : '') +
+    `</svg>`
+  )
+}

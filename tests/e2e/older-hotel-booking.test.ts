@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test'
+import { fullPaths, open, pageAt } from './support/navigation'
+import { startSignedIn } from './support/start'
+
+const ENTRY = 'pages/reserve/hotel/index/index'
+const PICKER = 'pages/public/choose-city/choose-city'
+const LIST = 'pages/reserve/hotel/list/list'
+const DETAIL = 'pages/reserve/hotel/detail/detail'
+const ROOM = 'pages/reserve/hotel/room/room'
+const BOOKING = 'pages/reserve/hotel/reserve/reserve'
+const ORDER = 'pages/order/hotel/detail/detail'
+
+test('older entry → Shanghai → older list under 300 → detail and its information → room → one room for the signed-in user at 18:00 → older order detail → pay sheet', async ({ page, request }) => {
+  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  await open(page, 'navigateTo', `/${ENTRY}`)
+  const entry = pageAt(page, ENTRY)
+  await expect(entry.getByText('预订您的酒店?')).toBeVisible()
+  await entry.getByText('选择城市').click()
+  const picker = pageAt(page, PICKER)
+  await picker.locator('.choose-city__search input').fill('shanghai')
+  await picker.locator('[data-block="results"] [data-city]').first().tap()
+  await expect(entry.locator('.older-hotel__city')).toHaveText('上海')
+  await entry.getByRole('button', { name: '查询' }).click()
+
+  const list = pageAt(page, LIST)
+  await expect(list.locator('.older-card').first()).toBeVisible()
+  await list.getByRole('button', { name: '筛选' }).click()
+  const filter = page.locator('.zud-search')
+  await expect(filter.locator('.zud-search__title')).toHaveText('酒店筛选')
+  await filter.getByRole('checkbox', { name: '300以下' }).click()
+  const filtered = page.waitForResponse((reply) => reply.url().endsWith('/tmchotel/v2/list'))
+  await filter.getByRole('button', { name: '确定' }).click()
+  const sent = JSON.parse((await filtered).request().postData() ?? '{}') as Record<string, unknown>
+  expect(sent).toMatchObject({ search: { maxPrices: 300 }, cityId: 1796231, isCity: 1, tripType: '0' })
+  await list.locator('.older-card').first().click()
+
+  const detail = pageAt(page, DETAIL)
+  await expect(detail.locator('.older-room').first()).toBeVisible()
+  await detail.getByRole('tab', { name: '酒店信息' }).click()
+  const intro = detail.locator('.van-text-ellipsis')
+  await expect(intro.getByText('展开阅读全文')).toBeVisible()
+  await intro.getByText('展开阅读全文').click()
+  await expect(intro.getByText('点击收起全文')).toBeVisible()
+  await expect(detail.locator('.info-tab')).toContainText('入住时间：14:00后')
+  await detail.getByRole('tab', { name: '酒店房型' }).click()
+  await detail.locator('.older-room:not(.older-room--full)').first().click()
+
+  const room = pageAt(page, ROOM)
+  await expect(room.locator('.older-goods').first()).toBeVisible()
+  await room.getByRole('button', { name: '预订' }).first().click()
+
+  const booking = pageAt(page, BOOKING)
+  await expect(booking.locator('.older-booking__row', { hasText: '房间1' })).toContainText('张三')
+  await expect(booking.locator('.older-booking__row', { hasText: '房间数' })).toContainText('1间')
+  await booking.getByText('预计到店').click()
+  const hours = page.locator('.van-picker')
+  await hours.getByRole('button', { name: '确认' }).click()
+  await expect(booking.getByText('18:00 房间整晚保留')).toBeVisible()
+
+  const check = page.waitForResponse((reply) => reply.url().endsWith('/tmchotel/order/v2/createCheck'))
+  const created = page.waitForResponse((reply) => reply.url().endsWith('/tmchotel/order/v2/create'))
+  await booking.getByRole('button', { name: '提交' }).click()
+  const checkBody = JSON.parse((await check).request().postData() ?? '{}') as { customerList: Array<{ passengerName: string }>; roomCount: number }
+  expect(checkBody.roomCount).toBe(1)
+  expect(checkBody.customerList.map((guest) => guest.passengerName)).toEqual(['张三'])
+  const reply = await created
+  expect(JSON.parse(reply.request().postData() ?? '{}')).toMatchObject({ payMode: 1, exceedingRequisitionId: '' })
+  const { data } = (await reply.json()) as { data: { kroOrderId: string } }
+
+  await expect(page).toHaveURL(new RegExp(`#/${ORDER}$`))
+  expect(await fullPaths(page)).toEqual([`/${ORDER}?orderId=${data.kroOrderId}&action=pay`])
+  const order = pageAt(page, ORDER)
+  await expect(order.locator('.older-order__top')).toContainText(data.kroOrderId)
+  await expect(order.locator('.older-order__row', { hasText: '房间1' })).toContainText('张三')
+  await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible()
+})
