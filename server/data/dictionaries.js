@@ -65,21 +65,22 @@ export const travelApplyTypes = list([
 
 export function seedDictionaries() {
   return {
+    // Named as the status buttons of the application and trip lists name them.
     apply_status: list([
       ['20', '审批中'],
-      ['30', '已通过'],
-      ['40', '已驳回'],
-      ['50', '已撤回'],
+      ['30', '审批通过'],
+      ['40', '已拒绝'],
+      ['50', '已撤销'],
       ['60', '已作废'],
     ]),
     trip_status: list([
       ['10', '已保存'],
       ['20', '审批中'],
-      ['30', '未开始'],
-      ['40', '出行中'],
-      ['50', '已完成'],
-      ['60', '已撤回'],
-      ['70', '已驳回'],
+      ['30', '未出行'],
+      ['40', '行程中'],
+      ['50', '已结束'],
+      ['60', '已撤销'],
+      ['70', '已拒绝'],
       ['80', '已作废'],
     ]),
     schedule_type: list([

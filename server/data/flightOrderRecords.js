@@ -107,7 +107,7 @@ export function bookedFlight(entry, cabin, fees) {
 }
 
 /** A traveller's ticket row; an empty number until issued. */
-export const ticket = (person, ticketNo, orderStatus, flags = {}) => ({ ...person, ticketNo, ticketStatus: ticketNo ? '0' : '', orderStatus, ...flags })
+export const ticket = (person, ticketNo, orderStatus, flags = {}) => ({ ...person, ticketNo, ticketStatus: ticketNo ? '未使用' : '', orderStatus, ...flags })
 
 /** A traveller's fare in fen: the ticket and the taxes. */
 export const fare = (ticketFen, taxFen = TAX_FEN) => ({ ticketFen, taxFen })

@@ -37,7 +37,7 @@ function settlePaid(ctx, order) {
   order.orderConfirmDate = dateTimeText(at)
   order.orderReturnDate = dateTimeText(at + 2 * MINUTE_MS)
   order.flightOrderDetailVOS.forEach((row, index) => {
-    Object.assign(row, { orderStatus: issuedStatus, ticketNo: row.ticketNo || `781-${order.kroOrderId.slice(-6)}${index + 1}`, ticketStatus: '0', showChangeButton: true, showRefundButton: true })
+    Object.assign(row, { orderStatus: issuedStatus, ticketNo: row.ticketNo || `781-${order.kroOrderId.slice(-6)}${index + 1}`, ticketStatus: '未使用', showChangeButton: true, showRefundButton: true })
   })
   order.zudOrderTradeInfo = paidTrade(order, entry, at, entry.companyPayAmount + entry.personalPayAmount)
   Object.assign(order, { showPayButton: false, showCancelButton: false, showChangeButton: true, showRefundButton: true })

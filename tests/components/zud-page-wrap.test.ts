@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import ZudPageWrap from '@/components/zud-page-wrap/zud-page-wrap.vue'
+import { pageContextKey, type OpenPage, type PageContext } from '@/platform/navigation/page'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -12,6 +13,16 @@ function legs() {
 }
 
 describe('zudPageWrap', () => {
+  it("reports its body's scrolling as the page's, so the page's scroll hooks run", async () => {
+    const page = { route: 'newPages/reserve/hotel/detail/detail' } as OpenPage
+    const shell = { depthOf: () => 1, backByUser: () => Promise.resolve(), pageScrolled: vi.fn() }
+    const context: PageContext = { page, shell }
+    const wrapper = mount(ZudPageWrap, { slots: { default: legs }, global: { provide: { [pageContextKey]: context } } })
+    const body = wrapper.find('.zud-page-wrap__body')
+    await body.trigger('scroll')
+    expect(shell.pageScrolled).toHaveBeenCalledWith(page, body.element)
+  })
+
   it('scrolls the body to the same id every time it is asked', async () => {
     const wrapper = mount(ZudPageWrap, { slots: { default: legs } })
     const body = wrapper.find('.zud-page-wrap__body').element as HTMLElement

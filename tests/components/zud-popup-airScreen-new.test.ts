@@ -41,6 +41,7 @@ describe('zudPopupAirScreenNew', () => {
     if (index >= 0) entries()[index].click()
     confirm()
     expect(wrapper.emitted('input')).toEqual([[false]])
+    expect(wrapper.emitted('update:value')).toEqual([[false]])
     expect(wrapper.emitted('submit')).toEqual([[record]])
     wrapper.unmount()
   })

@@ -24,6 +24,9 @@ test('the applicant finds a hotel over-standard application under approval, remi
   await expect(mine.locator('.zud-pull-scroll')).toHaveAttribute('style', /height: [\d.]+px/)
 
   await mine.locator('.apply-filter__kind').click()
+  // The longest kind reads whole in its cell.
+  const longest = list.locator('.apply-filter__kinds .group__text', { hasText: '机票改签超标申请' })
+  expect(await longest.evaluate((text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight)).toBe(true)
   await list.locator('.apply-filter__kinds .group__btn', { hasText: '酒店超标申请' }).click()
   await expect(list.locator('.apply-filter__kinds')).toBeHidden()
   await expect(mine.locator('.apply-filter__kind')).toHaveText('酒店超标申请')
@@ -58,6 +61,6 @@ test('the applicant finds a hotel over-standard application under approval, remi
 
   await showsPage(page, DETAILS)
   expect((await fullPaths(page))?.at(-1)).toBe(`${DETAILS}?applyType=30&applyId=OA2027000030`)
-  await expect(pageAt(page, DETAILS).locator('.apply-details__status')).toHaveText('已撤回')
+  await expect(pageAt(page, DETAILS).locator('.apply-details__status')).toHaveText('已撤销')
   await expect(pageAt(page, DETAILS).locator('.apply-details__bar')).toHaveCount(0)
 })

@@ -32,6 +32,18 @@ test('home → 机票 → Beijing to Shanghai tomorrow, cheapest first, economy 
   const prices = await cards.locator('.air-price .zud-price-new').allInnerTexts()
   const yuan = prices.slice(0, 3).map((text) => Number(text.replace(/[^\d.]/g, '')))
   expect(yuan).toEqual([...yuan].sort((a, b) => a - b))
+  // The airline filter's confirm narrows the day and closes the sheet; "不限" brings every airline back.
+  const filter = page.locator('.air-screen')
+  await list.getByText('筛选', { exact: true }).click()
+  await filter.locator('.air-screen__entry', { hasText: '中国东方航空' }).click()
+  await filter.locator('.air-screen__confirm').click()
+  await expect(filter).toBeHidden()
+  await expect(cards.first().locator('.air-card__foot')).toContainText('东航')
+  await list.getByText('筛选', { exact: true }).click()
+  await filter.locator('.air-screen__entry', { hasText: '不限' }).click()
+  await filter.locator('.air-screen__confirm').click()
+  await expect(filter).toBeHidden()
+  await expect(list.getByText('低→高')).toBeVisible()
   await cards.first().click()
 
   const detail = pageAt(page, DETAIL_ROUTE)

@@ -7,6 +7,8 @@ const DETAILS = 'newPages/order/airTicket/details/details'
 
 async function chooseReason(page: Locator, reason: string): Promise<void> {
   await page.locator('.return-popup__cell', { hasText: reason }).click()
+  // The sheet holds five reasons: its confirm stays in view without scrolling the sheet.
+  await expect(page.getByRole('button', { name: '确认提交' })).toBeInViewport({ ratio: 1 })
   await page.getByRole('button', { name: '确认提交' }).click()
 }
 

@@ -20,6 +20,10 @@ test('pays the personal share of an over-standard stay through the provider', as
   await expect(details(page).locator('.hotel-status-header__title')).toHaveText('支付成功')
   await expect(details(page).locator('.hotel-order__pay-bar')).toBeHidden()
   await expect(details(page).locator('.hotel-pay-summary')).toContainText('企业钱包（信用额度）')
+  // The hotel card lines up with the stay card above it.
+  const stay = await details(page).locator('.hotel-stay-card').boundingBox()
+  const hotel = await details(page).locator('.hotel-order__hotel').boundingBox()
+  expect([hotel?.x, hotel?.width]).toEqual([stay?.x, stay?.width])
 })
 
 test('cancels an order opened from its card with action=cancel and lands on the hotel orders', async ({ page, request }) => {

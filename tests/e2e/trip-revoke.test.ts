@@ -29,7 +29,7 @@ test('a rejected trip is submitted again, then revoked, each through its questio
   const detail = pageAt(page, DETAIL)
 
   await open(page, 'navigateTo', TRIP)
-  await expect(detail.locator('.fixed-top-travel-info__status')).toHaveText('已驳回')
+  await expect(detail.locator('.fixed-top-travel-info__status')).toHaveText('已拒绝')
   await expect(detail.locator('.detail-bottom-bar__button')).toHaveText(['修改行程', '删除行程', '提交行程'])
   await runAction(page, '提交行程', '确认提交当前行程？', '确认提交', '行程提交成功！')
 
@@ -40,7 +40,7 @@ test('a rejected trip is submitted again, then revoked, each through its questio
 
   // Shown again, the trip is revoked and its traveller's application withdrawn with it.
   await open(page, 'navigateTo', TRIP)
-  await expect(detail.locator('.fixed-top-travel-info__status')).toHaveText('已撤回')
-  await expect(detail.locator('.traveller-detail__status')).toHaveText(['已撤回'])
+  await expect(detail.locator('.fixed-top-travel-info__status')).toHaveText('已撤销')
+  await expect(detail.locator('.traveller-detail__status')).toHaveText(['已撤销'])
   await expect(detail.locator('.detail-bottom-bar__button')).toHaveText(['删除行程'])
 })

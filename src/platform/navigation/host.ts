@@ -153,8 +153,8 @@ export class NavigationHost implements NavigationFacility, PageShell {
     this.call(page, 'onReady')
   }
 
-  pageScrolled(page: OpenPage): void {
-    const body = page.body
+  pageScrolled(page: OpenPage, scroller?: HTMLElement): void {
+    const body = scroller ?? page.body
     if (!body || page !== this.top) return
     this.call(page, 'onPageScroll', { scrollTop: body.scrollTop })
     const near = body.scrollHeight - body.scrollTop - body.clientHeight <= REACH_BOTTOM_DISTANCE

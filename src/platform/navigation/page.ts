@@ -23,6 +23,8 @@ export interface OpenPage extends StackPage {
 export interface PageShell {
   depthOf(page: OpenPage): number
   backByUser(): Promise<void>
+  /** A page that scrolls inside a frame of its own reports that scroller, so its scroll hooks still run. */
+  pageScrolled(page: OpenPage, scroller?: HTMLElement): void
 }
 
 export interface PageContext {

@@ -41,6 +41,11 @@ export async function bookFirstPlan(page: Page, list: Locator, condition?: strin
   await expect(detail.locator('.hotel-room').first()).toBeVisible()
   if (condition) await detail.getByRole('checkbox', { name: condition }).click()
   await detail.locator('.hotel-room').first().click()
+  // The bar lies clear over the pictures and turns solid once the rooms scroll under it.
+  const bar = detail.locator('.hotel-detail__nav .zud-nav-bar')
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  await detail.locator('.zud-page-wrap__body').evaluate((body) => body.scrollBy(0, 400))
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
   await detail.getByRole('button', { name: '预订' }).first().click()
   const booking = pageAt(page, BOOKING_ROUTE)
   await expect(booking.getByText('入住人信息')).toBeVisible()

@@ -72,6 +72,17 @@ export function flightTimeText(minutes: unknown): string {
   return `${Math.floor(whole / 60)}h${whole % 60}m`
 }
 
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/
+
+/** Days the arrival lies after the departure ("2027-01-01" to "2027-01-02 00:38" is 1); 0 when a date is missing or unreadable. */
+export function arrivalDayOffset(departureDate: unknown, arrivalDate: unknown): number {
+  const from = typeof departureDate === 'string' ? DAY_TEXT.exec(departureDate) : null
+  const to = typeof arrivalDate === 'string' ? DAY_TEXT.exec(arrivalDate) : null
+  if (!from || !to) return 0
+  const days = (Date.UTC(+to[1]!, +to[2]! - 1, +to[3]!) - Date.UTC(+from[1]!, +from[2]! - 1, +from[3]!)) / 86400000
+  return days > 0 ? days : 0
+}
+
 /** "10+" for "A" (more than ten), else the count as given. */
 export function seatsText(seatCount: unknown): string {
   return seatCount === 'A' ? '10+' : String(seatCount ?? '')

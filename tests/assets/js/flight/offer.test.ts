@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardPrice, cutName, discountText, flightTimeText, policyLines, seatLimit, seatsText } from '@/assets/js/flight/offer'
+import { arrivalDayOffset, cardPrice, cutName, discountText, flightTimeText, policyLines, seatLimit, seatsText } from '@/assets/js/flight/offer'
 
 const money = (yuan: number) => ({ doubleValue: yuan, fixedValue: yuan * 100 })
 
@@ -46,5 +46,20 @@ describe('flight offer texts', () => {
   it('splits a policy at both kinds of semicolon', () => {
     expect(policyLines('起飞前7天免费；起飞前4小时20%;起飞后40%')).toEqual(['起飞前7天免费', '起飞前4小时20%', '起飞后40%'])
     expect(policyLines(undefined)).toEqual([])
+  })
+})
+
+describe('arrivalDayOffset', () => {
+  it.each([
+    ['2027-01-01', '2027-01-01', 0],
+    ['2027-01-01', '2027-01-02', 1],
+    ['2027-12-31', '2028-01-01 00:38:00', 1],
+    ['2027-02-28', '2027-03-02', 2],
+    ['2027-01-02', '2027-01-01', 0],
+    ['2027-01-01', undefined, 0],
+    [null, '2027-01-02', 0],
+    ['01-01', '01-02', 0],
+  ])('from %s to %s is %i', (from, to, days) => {
+    expect(arrivalDayOffset(from, to)).toBe(days)
   })
 })

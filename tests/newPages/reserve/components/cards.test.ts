@@ -22,6 +22,13 @@ describe('flight cards', () => {
     expect(mount(ReserveAirCardNew, { props: { airInfo: offer } }).text()).not.toContain('共享航班')
   })
 
+  it('marks an arrival on a later day than the departure', () => {
+    const redEye = mount(ReserveAirCardNew, { props: { airInfo: { ...offer, departureDate: '2027-01-02', arrivalTime: '00:38', arrivalDate: '2027-01-03' } } })
+    expect(redEye.find('.air-city__days').text()).toBe('+1天')
+    const sameDay = mount(ReserveAirCardNew, { props: { airInfo: { ...offer, departureDate: '2027-01-02', arrivalDate: '2027-01-02' } } })
+    expect(sameDay.find('.air-city__days').exists()).toBe(false)
+  })
+
   it('shows a discount of 100 nowhere and stops the rules tap inside the line', async () => {
     const rules = mount(ReserveAirRules, { props: { info: { ...offer, discount: 100 } } })
     expect(rules.text()).not.toContain('折')

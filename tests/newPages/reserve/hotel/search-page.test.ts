@@ -37,6 +37,16 @@ describe('hotel keyword search', () => {
     expect(fake.http.requests).toHaveLength(1)
     expect(fake.http.lastBody(HOTEL_SEARCH_URL)).toEqual({ cityId: '1796231', keyword: '全季' })
     expect(wrapper.text()).toContain('以下是在上海搜索“全季”的搜索结果')
+    expect(wrapper.text()).not.toContain('未找到相关酒店')
+  })
+
+  it('says so when a keyword matches no hotel', async () => {
+    fake.http.on(HOTEL_SEARCH_URL, ok([]))
+    const { wrapper, type } = await open()
+    await type('虹桥')
+    await vi.advanceTimersByTimeAsync(200)
+    await flushPromises()
+    expect(wrapper.find('.hotel-keyword__none').text()).toBe('未找到相关酒店')
   })
 
   it('shows only the reply to the newest keyword when an older one answers late', async () => {
