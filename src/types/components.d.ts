@@ -120,6 +120,7 @@ declare module 'vue' {
     ZudDialogButton: typeof import('./../components/zud-dialog-frame/zud-dialog-button.vue')['default']
     ZudDialogFrame: typeof import('./../components/zud-dialog-frame/zud-dialog-frame.vue')['default']
     ZudDragDrop: typeof import('./../components/zud-drag-drop/zud-drag-drop.vue')['default']
+    ZudFeeSheet: typeof import('./../components/zud-fee-sheet/zud-fee-sheet.vue')['default']
     ZudFilterSheet: typeof import('./../components/zud-filter-sheet/zud-filter-sheet.vue')['default']
     ZudFixedConfirmBtn: typeof import('./../components/zud-fixed-confirm-btn/zud-fixed-confirm-btn.vue')['default']
     ZudIcon: typeof import('./../components/zud-icon/zud-icon.vue')['default']
