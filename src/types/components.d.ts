@@ -110,6 +110,7 @@ declare module 'vue' {
     VanTextEllipsis: typeof import('vant/es/text-ellipsis')['TextEllipsis']
     VanUploader: typeof import('vant/es/uploader')['Uploader']
     ZudAirFeeDetail: typeof import('./../components/zud-air-fee-detail/zud-air-fee-detail.vue')['default']
+    ZudAmountSheet: typeof import('./../components/zud-amount-sheet/zud-amount-sheet.vue')['default']
     ZudAvatar: typeof import('./../components/zud-avatar/zud-avatar.vue')['default']
     ZudBgImg: typeof import('./../components/zud-bg-img/zud-bg-img.vue')['default']
     ZudBottomPopupWrap: typeof import('./../components/zud-bottom-popup-wrap/zud-bottom-popup-wrap.vue')['default']
