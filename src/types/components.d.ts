@@ -38,6 +38,7 @@ declare module 'vue' {
     OrderFoldCard: typeof import('./../components/travel-detail-card-container/order-fold-card.vue')['default']
     OverApplyBar: typeof import('./../components/over-apply-bar/over-apply-bar.vue')['default']
     OverApplyForm: typeof import('./../components/over-apply-form/over-apply-form.vue')['default']
+    OverApplyRules: typeof import('./../components/over-apply-rules/over-apply-rules.vue')['default']
     OverStandardChoice: typeof import('./../components/over-standard-choice/over-standard-choice.vue')['default']
     OverStandardRules: typeof import('./../components/over-standard-rules/over-standard-rules.vue')['default']
     PersonTickRow: typeof import('./../components/travel-user-popup/person-tick-row.vue')['default']
