@@ -64,6 +64,7 @@ declare module 'vue' {
     TrainPassengerInfo: typeof import('./../components/train-passenger-info/train-passenger-info.vue')['default']
     TravelCardItem: typeof import('./../components/travel-detail-card-container/travel-card-item.vue')['default']
     TravelCardItemPlain: typeof import('./../components/travel-detail-card-container/travel-card-item-plain.vue')['default']
+    TravelCause: typeof import('./../components/travel-cause/travel-cause.vue')['default']
     TravelDetail: typeof import('./../components/travel-detail/travel-detail.vue')['default']
     TravelDetailApply: typeof import('./../components/travel-detail/travel-detail-apply.vue')['default']
     TravelDetailCardContainer: typeof import('./../components/travel-detail-card-container/travel-detail-card-container.vue')['default']
