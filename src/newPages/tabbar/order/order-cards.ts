@@ -1,6 +1,7 @@
 import { readFlightDetail, readRefundChangeInfo } from '@/assets/js/orders/flightOrderRecords'
 import { dateDif, formatDate } from '@/assets/js/util/date'
 import { codesMatch, dicFilter } from '@/assets/js/util/dictionaries'
+import { textOf } from '@/assets/js/util/text'
 import type { FlightOrderRow, HotelOrderRow, OrderCode, OrderListRowBase, OrderPassengerName, TrainOrderRow } from '@/types/order-list'
 import { isOverHotelAuditing } from './order-predicates'
 
@@ -103,8 +104,6 @@ export function passengerNames(list: OrderPassengerName[] | null | undefined): s
     .filter((name): name is string => typeof name === 'string' && name !== '')
     .join(' ')
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** A change is barred only by a readable rule that says "F". */
 export function isChangeBarred(row: FlightOrderRow): boolean {

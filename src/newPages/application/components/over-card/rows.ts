@@ -1,9 +1,8 @@
 import { formatDate } from '@/assets/js/util/date'
+import { textOf } from '@/assets/js/util/text'
 
 /** A labelled line of a card: [label, value]. */
 export type CardRow = readonly [string, string]
-
-export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** Two cities joined by a bare "-". */
 export function routeOf(from: unknown, to: unknown): string {

@@ -1,4 +1,5 @@
 import { cutName, discountText as tenthsText } from '@/assets/js/flight/offer'
+import { textOf } from '@/assets/js/util/text'
 import type { OverStandardApply } from '@/types/application-over'
 
 /** One flight of an over-standard application, the booked one or the one changed to. */
@@ -23,11 +24,9 @@ export interface OverFlight {
   discount: string
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 /** An airport's first four characters, directly followed by its terminal. */
 export function airportText(name: unknown, terminal: unknown): string {
-  return cutName(text(name)) + text(terminal)
+  return cutName(textOf(name)) + textOf(terminal)
 }
 
 /** Tenths times ten as "8.5折"; nothing for full fare (100) or when there is no discount. */
@@ -43,21 +42,21 @@ export function flightOf(apply: OverStandardApply, changed = false): OverFlight 
   const field = (name: string) => pick(apply, changed, name, 'change' + name[0].toUpperCase() + name.slice(1))
   const price = Number(field('flightPrices'))
   return {
-    date: text(pick(apply, changed, 'aircraftDepartureDate', 'aircraftChangeDepartureDate')),
-    week: text(pick(apply, changed, 'startWeek', 'changeStartWeek')),
-    fromCity: text(pick(apply, changed, 'aircraftFromCityName', 'aircraftChangeFromCityName')),
-    toCity: text(pick(apply, changed, 'aircraftToCityName', 'aircraftChangeToCityName')),
-    time: text(field('flightTime')),
-    arriveTime: text(field('flightArriveTime')),
-    elapsed: text(field('elapsedFlightTime')),
+    date: textOf(pick(apply, changed, 'aircraftDepartureDate', 'aircraftChangeDepartureDate')),
+    week: textOf(pick(apply, changed, 'startWeek', 'changeStartWeek')),
+    fromCity: textOf(pick(apply, changed, 'aircraftFromCityName', 'aircraftChangeFromCityName')),
+    toCity: textOf(pick(apply, changed, 'aircraftToCityName', 'aircraftChangeToCityName')),
+    time: textOf(field('flightTime')),
+    arriveTime: textOf(field('flightArriveTime')),
+    elapsed: textOf(field('elapsedFlightTime')),
     departure: airportText(field('departurePlaceName'), field('departurePlaceTerminal')),
     arrival: airportText(field('arrivalPlaceName'), field('arrivalPlaceTerminal')),
     price: Number.isFinite(price) ? price / 100 : 0,
-    cabin: text(field('spaceFlight')),
-    airlineCode: text(field('airlineCode')),
-    airlineName: text(field('airlineName')),
-    flightNo: text(field('flightNo')),
-    flightInfo: text(field('flightInfo')),
+    cabin: textOf(field('spaceFlight')),
+    airlineCode: textOf(field('airlineCode')),
+    airlineName: textOf(field('airlineName')),
+    flightNo: textOf(field('flightNo')),
+    flightInfo: textOf(field('flightInfo')),
     discount: discountText(field('discount')),
   }
 }

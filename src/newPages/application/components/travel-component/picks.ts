@@ -1,4 +1,5 @@
 import { GET_COSTCENTER_LIST_URL, GET_PROJECT_LIST_URL } from '@/assets/js/util/apiUrls/trip'
+import { textOf } from '@/assets/js/util/text'
 import { isRecord } from '@/types/api'
 import type { ApplySchedule, Code } from '@/types/application'
 import type { ChoiceRow, CostCenterPageRequest, ProjectPageRequest } from '@/types/application-form'
@@ -14,22 +15,20 @@ export interface ListSettings {
   row(entry: Record<string, unknown>): ChoiceRow
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 export const LIST_SETTINGS: Readonly<Record<ListKind, ListSettings>> = {
   project: {
     title: '选择项目',
     placeholder: '请输入项目名称',
     url: GET_PROJECT_LIST_URL,
     body: (customerId, projectName): ProjectPageRequest => ({ customerId, projectName }),
-    row: (entry) => ({ id: text(entry.projectNo), name: text(entry.projectName) }),
+    row: (entry) => ({ id: textOf(entry.projectNo), name: textOf(entry.projectName) }),
   },
   cost: {
     title: '选择成本中心',
     placeholder: '请输入成本部门名称',
     url: GET_COSTCENTER_LIST_URL,
     body: (customerId, costCenterName): CostCenterPageRequest => ({ customerId, costCenterName }),
-    row: (entry) => ({ id: text(entry.costCenterId), name: text(entry.costCenterName) }),
+    row: (entry) => ({ id: textOf(entry.costCenterId), name: textOf(entry.costCenterName) }),
   },
 }
 

@@ -1,7 +1,7 @@
 import { formatDate } from '@/assets/js/util/date'
+import { textOf } from '@/assets/js/util/text'
 import type { ApplyRowCity, ApplyRowUser } from '@/types/application-service'
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const day = (value: unknown): string => formatDate('yyyy/MM/dd', textOf(value))
 
 /** "yyyy/MM/dd", and "至 yyyy/MM/dd" after it when there is a return date. */

@@ -1,6 +1,7 @@
 import { getJumpUrl } from '@/app/jumpUrl'
 import { isRegisteredPagePath } from '@/app/pagePath'
 import { readPayload } from '@/app/pushHandler'
+import { textOf } from '@/assets/js/util/text'
 import type { MessageRecord } from '@/types/message'
 
 export const MESSAGE_PAGE_SIZE = 10
@@ -9,17 +10,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 /** The rows of a reply: records only, each field as text, so a card never meets a missing member. */
 export function readMessages(data: unknown): MessageRecord[] {
   if (!Array.isArray(data)) return []
   return data.filter(isRecord).map((row) => {
     const message: MessageRecord = {
-      msgId: text(row.msgId),
-      sendTitle: text(row.sendTitle),
-      sendTime: text(row.sendTime),
-      sendContent: text(row.sendContent),
+      msgId: textOf(row.msgId),
+      sendTitle: textOf(row.sendTitle),
+      sendTime: textOf(row.sendTime),
+      sendContent: textOf(row.sendContent),
     }
     if (typeof row.payload === 'string') message.payload = row.payload
     return message
