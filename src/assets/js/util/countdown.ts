@@ -5,6 +5,11 @@ export type CountdownTimer = ReturnType<typeof setInterval>
 /** The caller's record that receives the running timer and the display member. */
 export type CountdownHolder = { interval?: CountdownTimer | null } & Record<string, unknown>
 
+/** An order page's payment countdown: the closing time shown, null once none runs. */
+export interface PayCountdown extends CountdownHolder {
+  payCountDownTime: string | null
+}
+
 const TICK_MS = 1000
 
 export function stopInterval(timer: CountdownTimer | null | undefined): void {
