@@ -1,5 +1,5 @@
 import { amountOf, bookedStay, bookingDefaults, bookingInfoOf, nightlyFees, ruleHotelDetail, textOf, type BookedStay, type BookedStayParam, type BookingInfo, type NightlyFees } from '@/assets/js/hotel/booking'
-import type { BookingContact, Passenger, PayMode, RuleCheckRequest } from '@/types/booking'
+import type { BookingContact, Passenger, RuleCheckRequest } from '@/types/booking'
 import type { HotelRoom, RoomGoods } from '@/types/hotel'
 
 /** The booking page's parameters: the detail's query over the page's defaults. */
@@ -100,11 +100,4 @@ export function overApplyQuery(param: HotelBookingParam, room: HotelRoom, goods:
     userName: first?.licenseName ?? '',
     mobile: first?.passengerPhone ?? '',
   }
-}
-
-export interface CreateHotelOrderRequest {
-  bkTag: string
-  payMode: PayMode
-  exceedingRequisitionId: string
-  travelId: string
 }
