@@ -27,6 +27,7 @@ declare module 'vue' {
     DepartureArrival: typeof import('./../components/departure-arrival/departure-arrival.vue')['default']
     FixedTopTravelInfo: typeof import('./../components/fixed-top-travel-info/fixed-top-travel-info.vue')['default']
     FormSheet: typeof import('./../components/form-sheet/form-sheet.vue')['default']
+    HotelCostPopup: typeof import('./../components/hotel-cost-popup/hotel-cost-popup.vue')['default']
     HotelKeywordResults: typeof import('./../components/hotel-keyword-results/hotel-keyword-results.vue')['default']
     HotelPolicies: typeof import('./../components/hotel-policies/hotel-policies.vue')['default']
     JourneyDestination: typeof import('./../components/journey-destination/journey-destination.vue')['default']
