@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AirlineLogo: typeof import('./../components/airline-logo/airline-logo.vue')['default']
+    ArrivalHourSheet: typeof import('./../components/arrival-hour-sheet/arrival-hour-sheet.vue')['default']
     BelongFullPicker: typeof import('./../components/belong-full-picker/belong-full-picker.vue')['default']
     BusinessLevel: typeof import('./../components/business-level/business-level.vue')['default']
     CalendarMonths: typeof import('./../components/zud-calendar/calendar-months.vue')['default']

@@ -37,6 +37,9 @@ export interface NightlyFees {
   feeList: Array<{ date: string; price: number }>
 }
 
+/** "18:00" of an hour of the day. */
+export const hourText = (hour: number): string => `${String(hour).padStart(2, '0')}:00`
+
 export const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** A price field as a number; anything unreadable counts as nothing. */

@@ -12,18 +12,6 @@ export function bookingParam(query: Record<string, unknown>): HotelBookingParam 
   return { ...bookingDefaults(), subTripId: '', ...query } as HotelBookingParam
 }
 
-export interface HourChoice {
-  value: number
-  label: string
-}
-
-/** "00:00" to "23:00". */
-export function hourList(): HourChoice[] {
-  return Array.from({ length: 24 }, (_, value) => ({ value, label: `${String(value).padStart(2, '0')}:00` }))
-}
-
-export const hourText = (hour: number): string => `${String(hour).padStart(2, '0')}:00`
-
 /** The order total in fen: every night's price times the rooms, plus the service fee. */
 export function moneySum(goods: RoomGoods | null | undefined, rooms: number, service = 0): number {
   const nights = (goods?.dailayHotelRoomInfo ?? []).reduce((sum, night) => sum + amountOf(night?.dailayCurrency?.fixedValue), 0)
