@@ -58,6 +58,7 @@ declare module 'vue' {
     ReserveTrainListCard: typeof import('./../components/reserve-train-list-card/reserve-train-list-card.vue')['default']
     ReserveTripInfo: typeof import('./../components/reserve-trip-info/reserve-trip-info.vue')['default']
     RevokeTrip: typeof import('./../components/revoke-trip/revoke-trip.vue')['default']
+    RoomConditions: typeof import('./../components/room-conditions/room-conditions.vue')['default']
     SegmentSteps: typeof import('./../components/travel-detail-card-container/segment-steps.vue')['default']
     SegmentTitle: typeof import('./../components/travel-detail-card-container/segment-title.vue')['default']
     SetupCard: typeof import('./../components/setup-card/setup-card.vue')['default']
