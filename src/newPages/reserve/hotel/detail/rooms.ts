@@ -64,6 +64,9 @@ export function bedText(room: Pick<HotelRoom, 'roomBeds'> | null | undefined): s
   return `${bed.bedCount ?? ''}张${bed.bedType ?? ''}${bed.bedDesc ?? ''}`
 }
 
+/** A fact of a room or rate plan worth showing: anything but missing or empty. */
+export const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
 export const isOn = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true'
 
 export function hasAvailable(room: HotelRoom): boolean {
