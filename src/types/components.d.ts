@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AirlineLogo: typeof import('./../components/airline-logo/airline-logo.vue')['default']
+    ArrivalHourSheet: typeof import('./../components/arrival-hour-sheet/arrival-hour-sheet.vue')['default']
     BelongFullPicker: typeof import('./../components/belong-full-picker/belong-full-picker.vue')['default']
     BusinessLevel: typeof import('./../components/business-level/business-level.vue')['default']
     CalendarMonths: typeof import('./../components/zud-calendar/calendar-months.vue')['default']
@@ -28,6 +29,9 @@ declare module 'vue' {
     FinishTrip: typeof import('./../components/finish-trip/finish-trip.vue')['default']
     FixedTopTravelInfo: typeof import('./../components/fixed-top-travel-info/fixed-top-travel-info.vue')['default']
     FormSheet: typeof import('./../components/form-sheet/form-sheet.vue')['default']
+    HotelCostPopup: typeof import('./../components/hotel-cost-popup/hotel-cost-popup.vue')['default']
+    HotelKeywordResults: typeof import('./../components/hotel-keyword-results/hotel-keyword-results.vue')['default']
+    HotelPolicies: typeof import('./../components/hotel-policies/hotel-policies.vue')['default']
     JourneyDestination: typeof import('./../components/journey-destination/journey-destination.vue')['default']
     JourneyHeader: typeof import('./../components/journey-header/journey-header.vue')['default']
     JourneyInfo: typeof import('./../components/journey-info/journey-info.vue')['default']
@@ -54,6 +58,7 @@ declare module 'vue' {
     ReserveTrainListCard: typeof import('./../components/reserve-train-list-card/reserve-train-list-card.vue')['default']
     ReserveTripInfo: typeof import('./../components/reserve-trip-info/reserve-trip-info.vue')['default']
     RevokeTrip: typeof import('./../components/revoke-trip/revoke-trip.vue')['default']
+    RoomConditions: typeof import('./../components/room-conditions/room-conditions.vue')['default']
     SegmentSteps: typeof import('./../components/travel-detail-card-container/segment-steps.vue')['default']
     SegmentTitle: typeof import('./../components/travel-detail-card-container/segment-title.vue')['default']
     SetupCard: typeof import('./../components/setup-card/setup-card.vue')['default']

@@ -1,5 +1,5 @@
 import { formatDate } from '@/assets/js/util/date'
-import type { HotelOverStandard } from '@/types/booking'
+import type { HotelOverStandard, TravelRuleRsp } from '@/types/booking'
 
 const yuan = (value: unknown): number => {
   const n = Number(value)
@@ -26,4 +26,9 @@ export function overStandardLine(entry: HotelOverStandard, zeroIsNone = false): 
     return { night: '', threshold, excess: (yuan(entry.avgPrice) - yuan(entry.threshold)).toFixed(2), dayCount: String(entry.dayCount ?? '') }
   }
   return { night: formatDate('MM月dd日', entry.dailayDate ?? ''), threshold, excess: (yuan(entry.dailayPrice) - yuan(entry.threshold)).toFixed(2), dayCount: '' }
+}
+
+/** A traveller's over-standard lines as the booking sheets show them. */
+export function travellerLines(traveller: TravelRuleRsp): OverStandardLine[] {
+  return Array.isArray(traveller.overStandard) ? traveller.overStandard.map((entry) => overStandardLine(entry)) : []
 }

@@ -1,5 +1,3 @@
-import { rangeOf } from '@/newPages/reserve/hotel/calendar'
-import type { CalendarChange, CalendarOption } from '@/types/calendar'
 import type { HotelRoom, Loose, RoomBed, RoomCondition, RoomGoods } from '@/types/hotel'
 
 export const OLDER_ROOM_PAGE = '/pages/reserve/hotel/room/room'
@@ -44,25 +42,6 @@ export const olderDetailParam = (query: Record<string, unknown>): OlderParam => 
 
 /** The older room page's parameters: the detail's, with `star` and `roomId`, over `tripType` 0 and nulls. */
 export const olderRoomParam = (query: Record<string, unknown>): OlderParam => withDefaults(ROOM_KEYS, query)
-
-/** The calendar over the stay of the parameters, bounded by the trip's hotel dates when it has them. */
-export function stayCalendar(param: OlderParam): CalendarOption {
-  return {
-    isRange: true,
-    currentRangeStartDate: param.checkInDate,
-    currentRangeEndDate: param.checkOutDate,
-    initStartDate: (param.hotelStartDate as string | null) || null,
-    initEndDate: (param.hotelEndDate as string | null) || null,
-    type: 'range',
-  }
-}
-
-/** Takes the stay the calendar picked into the parameters. */
-export function takeStay(param: OlderParam, change: CalendarChange): void {
-  const range = rangeOf(change)
-  param.checkInDate = range.startDate
-  param.checkOutDate = range.endDate
-}
 
 /** The room page's query: the hotel's star and the room first, then every parameter, which wins a clash. */
 export function olderRoomQuery(star: unknown, room: HotelRoom, param: OlderParam): Record<string, unknown> {

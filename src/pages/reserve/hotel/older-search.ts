@@ -1,11 +1,10 @@
 import { isRecord } from '@/assets/js/util/dictionaries'
-import { toInteger } from '@/newPages/reserve/hotel/list/hotel-list'
+import { baseListParam, toInteger } from '@/newPages/reserve/hotel/list/hotel-list'
 import type { ChosenCity } from '@/types/city'
-import type { HotelFilter, HotelListItem, HotelSearchQuery, Loose } from '@/types/hotel'
+import type { HotelListItem, HotelSearchQuery, Loose } from '@/types/hotel'
 
 export const OLDER_LIST_PAGE = '/pages/reserve/hotel/list/list'
 export const OLDER_DETAIL_PAGE = '/pages/reserve/hotel/detail/detail'
-export const OLDER_PAGE_SIZE = 10
 export const HOTEL_CITY_TYPE = '3'
 
 /** The older entry's form: no keyword and no agreement choice. */
@@ -37,31 +36,12 @@ export function hotelCityOf(result: Record<string, unknown>): ChosenCity | undef
 
 /** The older list's search state: the current list's without `poiTypes` and `subTripId`, the query over it. */
 export function olderListParam(query: Record<string, unknown>): HotelSearchQuery {
-  return {
-    tripType: 0,
-    applyId: '',
-    tripId: '',
-    hotelStartDate: '',
-    hotelEndDate: '',
-    cityId: '',
-    cityName: '',
-    checkInDate: '',
-    checkOutDate: '',
-    isCity: 1,
-    keyword: '',
-    matchTripStandard: 0,
-    agreementHotel: 0,
-    ...query,
-  }
+  return { ...baseListParam(), ...query }
 }
 
 /** Only `cityId` and `isCity` become integers; `agreementHotel` goes as it came. */
 export function olderWithIntegers(param: HotelSearchQuery): HotelSearchQuery {
   return { ...param, cityId: toInteger(param.cityId) as Loose, isCity: toInteger(param.isCity) as Loose }
-}
-
-export function olderListRequest(param: HotelSearchQuery, search: HotelFilter, pageNo: number) {
-  return { search, ...param, pageNo, pageSize: OLDER_PAGE_SIZE }
 }
 
 /** The older detail's query: the hotel's id and name, then every key of the search state. */

@@ -46,7 +46,7 @@ describe('hotel keyword search', () => {
     await type('虹桥')
     await vi.advanceTimersByTimeAsync(200)
     await flushPromises()
-    expect(wrapper.find('.hotel-keyword__none').text()).toBe('未找到相关酒店')
+    expect(wrapper.find('.hotel-keyword-results__none').text()).toBe('未找到相关酒店')
   })
 
   it('shows only the reply to the newest keyword when an older one answers late', async () => {
@@ -73,7 +73,7 @@ describe('hotel keyword search', () => {
     await type('全季')
     await vi.advanceTimersByTimeAsync(200)
     await flushPromises()
-    await wrapper.find('.hotel-keyword__match').trigger('click')
+    await wrapper.find('.hotel-keyword-results__match').trigger('click')
     await flushPromises()
     expect(fake.storage.getSync('hotel-search-history')).toEqual([{ name: '全季酒店', id: 'H1' }, 'b'])
     expect(useCacheStore().modelResult).toMatchObject({ action: 'hotel-search', index: '-1', name: '全季酒店', id: 'H1' })

@@ -44,14 +44,14 @@ async function openDetail() {
   await flushPromises()
   const goTop = vi.spyOn(page.wrapper.findComponent({ name: 'zudPullScroll' }).vm as unknown as { goTop(): void }, 'goTop')
   const names = () => page.wrapper.findAll('.older-room__name').map((name) => name.text())
-  const condition = (text: string) => page.wrapper.findAll('.older-detail__condition').find((chip) => chip.text() === text)!
+  const condition = (text: string) => page.wrapper.findAll('.room-conditions__chip').find((chip) => chip.text() === text)!
   return { ...page, goTop, names, condition }
 }
 
 describe('older hotel detail', () => {
   it('lists the rooms under the older quick conditions; big and twin beds exclude each other and every filtering scrolls to the top', async () => {
     const { wrapper, names, condition, goTop } = await openDetail()
-    expect(wrapper.findAll('.older-detail__condition').map((chip) => chip.text())).toEqual(['含早', '双床', '大床', '立即确认', '免费取消'])
+    expect(wrapper.findAll('.room-conditions__chip').map((chip) => chip.text())).toEqual(['含早', '双床', '大床', '立即确认', '免费取消'])
     expect(wrapper.find('.older-pictures__count').text()).toBe('1/2')
     expect(names()).toEqual(['房型R1', '房型R2', '房型R3'])
     await condition('双床').trigger('click')

@@ -1,44 +1,24 @@
-import type { BookingContact, Passenger, PayMode, RuleCheckRequest } from '@/types/booking'
-import type { HotelBookingQuery, HotelRoom, Loose, RoomGoods } from '@/types/hotel'
+import { amountOf, bookedStay, bookingDefaults, bookingInfoOf, nightlyFees, ruleHotelDetail, textOf, type BookedStay, type BookedStayParam, type BookingInfo, type NightlyFees } from '@/assets/js/hotel/booking'
+import type { BookingContact, Passenger, RuleCheckRequest } from '@/types/booking'
+import type { HotelRoom, RoomGoods } from '@/types/hotel'
 
 /** The booking page's parameters: the detail's query over the page's defaults. */
-export interface HotelBookingParam extends Partial<HotelBookingQuery> {
-  tripType: Loose
+export interface HotelBookingParam extends BookedStayParam {
   subTripId: string
   [key: string]: unknown
 }
 
 export function bookingParam(query: Record<string, unknown>): HotelBookingParam {
-  const defaults = { tripType: 0, applyId: '', tripId: '', hotelStartDate: '', hotelEndDate: '', cityId: '', cityName: '', hotelId: '', hotelName: '', star: '', roomId: '', checkInDate: '', checkOutDate: '', subTripId: '' }
-  return { ...defaults, ...query } as HotelBookingParam
-}
-
-export interface HourChoice {
-  value: number
-  label: string
-}
-
-/** "00:00" to "23:00". */
-export function hourList(): HourChoice[] {
-  return Array.from({ length: 24 }, (_, value) => ({ value, label: `${String(value).padStart(2, '0')}:00` }))
-}
-
-export const hourText = (hour: number): string => `${String(hour).padStart(2, '0')}:00`
-
-const fenOf = (value: unknown): number => {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
+  return { ...bookingDefaults(), subTripId: '', ...query } as HotelBookingParam
 }
 
 /** The order total in fen: every night's price times the rooms, plus the service fee. */
 export function moneySum(goods: RoomGoods | null | undefined, rooms: number, service = 0): number {
-  const nights = (goods?.dailayHotelRoomInfo ?? []).reduce((sum, night) => sum + fenOf(night?.dailayCurrency?.fixedValue), 0)
+  const nights = (goods?.dailayHotelRoomInfo ?? []).reduce((sum, night) => sum + amountOf(night?.dailayCurrency?.fixedValue), 0)
   return nights * rooms + service
 }
 
 export const selectedGuests = (list: Passenger[]): Passenger[] => list.filter((guest) => guest.checked)
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 export interface HotelGuestRequest {
   licenseName: string
@@ -50,37 +30,18 @@ export interface HotelGuestRequest {
   passengerName: string
 }
 
-export interface HotelCreateCheckRequest {
-  hotelId: string
-  hotelName: string
-  roomId: string
-  goodsId: string
-  roomCount: number
-  hourlyRoom: 0
-  checkInDate: string
-  checkOutDate: string
-  arriveDate: string
-  checkMarkId: string
+export interface HotelCreateCheckRequest extends BookedStay {
   /** One list per room, each with its one guest. */
   passengerList: HotelGuestRequest[][]
   contact: BookingContact
-  bookingInfo: { orderReason: string; hint: string; tripType: Loose; orderType: 'ORDER'; supplierId: string }
+  bookingInfo: BookingInfo
   approvalInfo: { travelId: string; orderSource: 'app' }
-  feeList: { service: number; feeList: Array<{ date: string; price: number }> }
+  feeList: NightlyFees
 }
 
 export function createCheckBody(param: HotelBookingParam, goods: RoomGoods, guests: Passenger[], contact: BookingContact, arrivalHour: number, service = 0): HotelCreateCheckRequest {
   return {
-    hotelId: text(param.hotelId),
-    hotelName: text(param.hotelName),
-    roomId: text(param.roomId),
-    goodsId: text(goods.goodsId),
-    roomCount: guests.length,
-    hourlyRoom: 0,
-    checkInDate: text(param.checkInDate),
-    checkOutDate: text(param.checkOutDate),
-    arriveDate: `${text(param.checkInDate)} ${String(arrivalHour).padStart(2, '0')}:00:00`,
-    checkMarkId: text(goods.checkMarkId),
+    ...bookedStay(param, goods, guests.length, arrivalHour),
     passengerList: guests.map((guest) => [
       {
         licenseName: guest.licenseName,
@@ -93,34 +54,20 @@ export function createCheckBody(param: HotelBookingParam, goods: RoomGoods, gues
       },
     ]),
     contact,
-    bookingInfo: { orderReason: '', hint: text(goods.hint), tripType: param.tripType, orderType: 'ORDER', supplierId: text(goods.supplierId) },
+    bookingInfo: bookingInfoOf(param, goods),
     approvalInfo: { travelId: param.subTripId, orderSource: 'app' },
-    feeList: {
-      service,
-      feeList: (goods.dailayHotelRoomInfo ?? []).map((night) => ({ date: text(night.dailayDate), price: fenOf(night.dailayCurrency?.doubleValue) })),
-    },
+    feeList: nightlyFees(goods, service),
   }
 }
 
 export function ruleCheckBody(param: HotelBookingParam, goods: RoomGoods, guests: Passenger[]): RuleCheckRequest {
   return {
-    supplierId: text(goods.supplierId),
+    supplierId: textOf(goods.supplierId),
     tripId: param.subTripId,
-    busiId: text(goods.checkMarkId),
+    busiId: textOf(goods.checkMarkId),
     typeId: 1,
     userList: guests.map((guest) => ({ userId: guest.passengerId, userName: guest.licenseName })),
-    hotelDetail: {
-      cityId: param.cityId,
-      cityName: param.cityName,
-      hotelId: param.hotelId,
-      hotelName: param.hotelName,
-      star: param.star,
-      roomId: param.roomId,
-      goodsId: goods.goodsId,
-      checkInDate: param.checkInDate,
-      checkOutDate: param.checkOutDate,
-      dailayHotelRoomInfo: goods.dailayHotelRoomInfo ?? [],
-    },
+    hotelDetail: ruleHotelDetail(param, goods),
   }
 }
 
@@ -136,16 +83,9 @@ export function overApplyQuery(param: HotelBookingParam, room: HotelRoom, goods:
     roomName: room.roomName ?? '',
     goodsId: goods.goodsId,
     bookingPrice: total,
-    customerId: text(customerId),
+    customerId: textOf(customerId),
     userId: first?.passengerId ?? '',
     userName: first?.licenseName ?? '',
     mobile: first?.passengerPhone ?? '',
   }
-}
-
-export interface CreateHotelOrderRequest {
-  bkTag: string
-  payMode: PayMode
-  exceedingRequisitionId: string
-  travelId: string
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/assets/js/util/dictionaries'
 import { assign } from '@/assets/js/util/objects'
 import type { ConditionField, HotelBookingQuery, HotelDetail, HotelDetailQuery, HotelRoom, Loose, RoomCondition, RoomGoods, ShownRoom } from '@/types/hotel'
 
@@ -26,6 +27,9 @@ export function toggleCondition(conditions: RoomCondition[], value: ConditionVal
   }
   return next
 }
+
+/** The room records of a reply; null when it sends no list. */
+export const roomsOf = (data: unknown): HotelRoom[] | null => (Array.isArray(data) ? (data.filter(isRecord) as unknown as HotelRoom[]) : null)
 
 // Back-end codes arrive as number or text: 1 equals "1".
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b)
@@ -59,6 +63,9 @@ export function bedText(room: Pick<HotelRoom, 'roomBeds'> | null | undefined): s
   if (!bed) return ''
   return `${bed.bedCount ?? ''}张${bed.bedType ?? ''}${bed.bedDesc ?? ''}`
 }
+
+/** A fact of a room or rate plan worth showing: anything but missing or empty. */
+export const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 export const isOn = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true'
 

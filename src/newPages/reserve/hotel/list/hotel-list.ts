@@ -4,8 +4,8 @@ import type { HotelDetailQuery, HotelFilter, HotelListItem, HotelListRequest, Ho
 export const HOTEL_PAGE_SIZE = 10
 export const HOTEL_DETAIL_PAGE = '/newPages/reserve/hotel/detail/detail'
 
-/** The list's search state: the query over the list's own starting values. */
-export function listParam(query: Record<string, unknown>): HotelSearchQuery {
+/** The search state both list generations start from. */
+export function baseListParam(): HotelSearchQuery {
   return {
     tripType: 0,
     applyId: '',
@@ -20,10 +20,12 @@ export function listParam(query: Record<string, unknown>): HotelSearchQuery {
     keyword: '',
     matchTripStandard: 0,
     agreementHotel: 0,
-    poiTypes: '',
-    subTripId: '',
-    ...query,
   }
+}
+
+/** The list's search state: the query over the list's own starting values. */
+export function listParam(query: Record<string, unknown>): HotelSearchQuery {
+  return { ...baseListParam(), poiTypes: '', subTripId: '', ...query }
 }
 
 /** An integer of a query text; what is no number stays as it came, for the back end to refuse. */
@@ -44,6 +46,7 @@ export function withIntegers(param: HotelSearchQuery): HotelSearchQuery {
   }
 }
 
+/** One page of the list; both generations ask with the same body. */
 export function listRequest(param: HotelSearchQuery, search: HotelFilter, pageNo: number): HotelListRequest {
   return { search, ...param, pageNo, pageSize: HOTEL_PAGE_SIZE }
 }

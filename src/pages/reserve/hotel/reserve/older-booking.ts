@@ -1,20 +1,19 @@
+import { amountOf, bookedStay, bookingDefaults, bookingInfoOf, nightlyFees, ruleHotelDetail, textOf, type BookedStay, type BookedStayParam, type BookingInfo, type NightlyFees } from '@/assets/js/hotel/booking'
 import type { RuleCheckRequest } from '@/types/booking'
-import type { HotelBookingQuery, Loose, RoomGoods } from '@/types/hotel'
+import type { RoomGoods } from '@/types/hotel'
 
 export const OLDER_ORDER_DETAIL = '/pages/order/hotel/detail/detail'
 export const MAX_ROOMS = 9
 
 /** The older booking's parameters: the room page's query over the booking defaults, without a sub-trip. */
-export interface OlderBookingParam extends Partial<HotelBookingQuery> {
-  tripType: Loose
+export interface OlderBookingParam extends BookedStayParam {
   applyId: string
   tripId: string
   [key: string]: unknown
 }
 
 export function olderBookingParam(query: Record<string, unknown>): OlderBookingParam {
-  const defaults = { tripType: 0, applyId: '', tripId: '', hotelStartDate: '', hotelEndDate: '', cityId: '', cityName: '', hotelId: '', hotelName: '', star: '', roomId: '', checkInDate: '', checkOutDate: '' }
-  return { ...defaults, ...query } as OlderBookingParam
+  return { ...bookingDefaults(), ...query } as OlderBookingParam
 }
 
 /** The guest of one room. */
@@ -51,36 +50,19 @@ export function getErrorMsg(guests: RoomGuest[], roomCount: number, arrivalTime:
   return ''
 }
 
-const yuanOf = (value: unknown): number => {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
-
 /** The total in yuan: every night's price times the rooms, plus the service fee. */
 export function moneySumYuan(goods: RoomGoods | null | undefined, rooms: number, service = 0): number {
-  const nights = (goods?.dailayHotelRoomInfo ?? []).reduce((sum, night) => sum + yuanOf(night?.dailayCurrency?.doubleValue), 0)
+  const nights = (goods?.dailayHotelRoomInfo ?? []).reduce((sum, night) => sum + amountOf(night?.dailayCurrency?.doubleValue), 0)
   // Summed in fen, so 300 + 350.5 stays exact.
   return Math.round(nights * 100 * rooms + service * 100) / 100
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
-
-export interface OlderCreateCheckRequest {
-  hotelId: string
-  hotelName: string
-  roomId: string
-  goodsId: string
-  roomCount: number
-  hourlyRoom: 0
-  checkInDate: string
-  checkOutDate: string
-  arriveDate: string
-  checkMarkId: string
+export interface OlderCreateCheckRequest extends BookedStay {
   customerList: Array<{ passengerId: string; passengerName: string; passengerPhone: string; passengerType: 'ADULT'; licenseType: '1'; licenseName: '身份证' }>
   contact: { name: string; phone: string }
-  bookingInfo: { orderReason: string; hint: string; tripType: Loose; orderType: 'ORDER'; supplierId: string }
+  bookingInfo: BookingInfo
   approvalInfo: { requisitionId: string; travelId: string; orderSource: 'app' }
-  feeList: { service: number; feeList: Array<{ date: string; price: number }> }
+  feeList: NightlyFees
 }
 
 export function olderCreateCheckBody(
@@ -92,16 +74,7 @@ export function olderCreateCheckBody(
   service = 0,
 ): OlderCreateCheckRequest {
   return {
-    hotelId: text(param.hotelId),
-    hotelName: text(param.hotelName),
-    roomId: text(param.roomId),
-    goodsId: text(goods.goodsId),
-    roomCount: guests.length,
-    hourlyRoom: 0,
-    checkInDate: text(param.checkInDate),
-    checkOutDate: text(param.checkOutDate),
-    arriveDate: `${text(param.checkInDate)} ${String(arrivalHour).padStart(2, '0')}:00:00`,
-    checkMarkId: text(goods.checkMarkId),
+    ...bookedStay(param, goods, guests.length, arrivalHour),
     customerList: guests.map((guest) => ({
       passengerId: guest.userId,
       passengerName: guest.userName,
@@ -111,12 +84,9 @@ export function olderCreateCheckBody(
       licenseName: '身份证',
     })),
     contact,
-    bookingInfo: { orderReason: '', hint: text(goods.hint), tripType: param.tripType, orderType: 'ORDER', supplierId: text(goods.supplierId) },
+    bookingInfo: bookingInfoOf(param, goods),
     approvalInfo: { requisitionId: param.applyId, travelId: param.tripId, orderSource: 'app' },
-    feeList: {
-      service,
-      feeList: (goods.dailayHotelRoomInfo ?? []).map((night) => ({ date: text(night.dailayDate), price: yuanOf(night.dailayCurrency?.doubleValue) })),
-    },
+    feeList: nightlyFees(goods, service),
   }
 }
 
@@ -124,20 +94,9 @@ export function olderRuleCheckBody(param: OlderBookingParam, goods: RoomGoods, g
   return {
     applyId: param.applyId,
     tripId: param.tripId,
-    busiId: text(goods.checkMarkId),
+    busiId: textOf(goods.checkMarkId),
     typeId: 1,
     userList: guests.map((guest) => ({ ...guest })),
-    hotelDetail: {
-      cityId: param.cityId,
-      cityName: param.cityName,
-      hotelId: param.hotelId,
-      hotelName: param.hotelName,
-      star: param.star,
-      roomId: param.roomId,
-      goodsId: goods.goodsId,
-      checkInDate: param.checkInDate,
-      checkOutDate: param.checkOutDate,
-      dailayHotelRoomInfo: goods.dailayHotelRoomInfo ?? [],
-    },
+    hotelDetail: ruleHotelDetail(param, goods),
   }
 }
