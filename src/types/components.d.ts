@@ -120,6 +120,7 @@ declare module 'vue' {
     ZudCalendar: typeof import('./../components/zud-calendar/zud-calendar.vue')['default']
     ZudCalendarNew: typeof import('./../components/zud-calendar-new/zud-calendar-new.vue')['default']
     ZudConsentModal: typeof import('./../components/zud-consent-modal/zud-consent-modal.vue')['default']
+    ZudDayStrip: typeof import('./../components/zud-day-strip/zud-day-strip.vue')['default']
     ZudDialogButton: typeof import('./../components/zud-dialog-frame/zud-dialog-button.vue')['default']
     ZudDialogFrame: typeof import('./../components/zud-dialog-frame/zud-dialog-frame.vue')['default']
     ZudDragDrop: typeof import('./../components/zud-drag-drop/zud-drag-drop.vue')['default']
