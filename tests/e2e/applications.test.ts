@@ -34,8 +34,8 @@ test('the applicant finds a hotel over-standard application under approval, remi
   await mine.locator('.apply-btns__btn', { hasText: '审批中' }).click()
   const cards = mine.locator('.over-card')
   await expect(cards).toHaveCount(1)
-  await expect(cards.locator('.over-card__number')).toHaveText('超标单号:OA2027300020')
-  await expect(cards.locator('.over-card__status')).toHaveText('审批中')
+  await expect(cards.locator('.apply-card__number')).toHaveText('超标单号:OA2027300020')
+  await expect(cards.locator('.apply-card__status')).toHaveText('审批中')
   await expect(cards.locator('.over-card__row').first()).toHaveText('酒店名称:上海陆家嘴滨江酒店')
   await cards.click()
 
@@ -55,7 +55,7 @@ test('the applicant finds a hotel over-standard application under approval, remi
   await list.locator('.apply-tabs__tab', { hasText: '抄送我的' }).click()
   const copied = list.locator('.apply-list__pane--2 .over-card')
   await expect(copied).toHaveCount(1)
-  await expect(copied.locator('.over-card__number')).toHaveText('超标单号:OA2027000030')
+  await expect(copied.locator('.apply-card__number')).toHaveText('超标单号:OA2027000030')
   await expect(list.locator('.apply-list__pane--2 .apply-btns')).toHaveCount(0)
   await copied.click()
 

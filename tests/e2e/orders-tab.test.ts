@@ -43,7 +43,7 @@ test('a tapped flight card and a tapped hotel card open the details of the same 
   await startSignedIn(page, request, ORDER_TAB)
   const flightCard = page.locator(pane('air')).locator('.order-card', { hasText: 'F202705010007' })
   await expect(flightCard.locator('.order-card__status')).toHaveText('出票成功')
-  await flightCard.locator('.air-card__route').click()
+  await flightCard.locator('.order-route').click()
   const flight = page.locator('[data-route="newPages/order/airTicket/details/details"]')
   await expect(flight.locator('.order-detail-status__number')).toContainText('订单号：F202705010007')
   await expect(flight.locator('.order-detail-status__text')).toHaveText('出票成功')

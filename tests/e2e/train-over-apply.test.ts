@@ -49,7 +49,7 @@ test('the train form files an application that the applicant then finds under ap
 
   const form = pageAt(page, FORM)
   await expect(form.locator('.zud-nav-bar__title')).toHaveText('火车票超标申请')
-  await expect(form.locator('.train-over__rule')).toHaveCount(0)
+  await expect(form.locator('.over-apply-rules__rule')).toHaveCount(0)
   await expect(form.locator('.reserve-trip-info')).toHaveText('火车2027-06-16 周三北京 - 上海')
   await expect(form.locator('.train-card__seat')).toHaveText(['二等:0张', '商务:3张'])
 
@@ -71,6 +71,6 @@ test('the train form files an application that the applicant then finds under ap
   await pageAt(page, LIST).locator('.apply-filter__kinds .group__btn', { hasText: '火车票超标申请' }).click()
   await list.locator('.apply-btns__btn', { hasText: '审批中' }).click()
   const newest = list.locator('.over-card').first()
-  await expect(newest.locator('.over-card__number')).toHaveText(/^超标单号:OA\d+$/)
+  await expect(newest.locator('.apply-card__number')).toHaveText(/^超标单号:OA\d+$/)
   await expect(newest.locator('.over-card__row')).toHaveText(['超标行程:北京-上海', '超标原因:二等座已售罄', '出差人:张三'])
 })

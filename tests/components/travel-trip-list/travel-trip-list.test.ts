@@ -25,7 +25,7 @@ describe('segment list editor', () => {
     const first = wrapper.findAll('.journey-header')[0]
     expect(first.find('.journey-header__label').text()).toBe('第1程')
     expect(first.findAll('.zud-select__value').map((value) => value.text())).toEqual(['上海', '日常出差', '请选择承担费用的成本中心'])
-    expect(first.find('.journey-info__counter').text()).toBe('0/200')
+    expect(first.find('.travel-cause__counter').text()).toBe('0/200')
     expect(first.find('textarea').attributes('placeholder')).toBe('填写出差详细信息')
     await wrapper.findAll('.journey-header')[1].findAll('.zud-select')[0].trigger('click')
     await first.findAll('.zud-select')[1].trigger('click')
@@ -42,7 +42,7 @@ describe('segment list editor', () => {
     expect(wrapper.find('.travel-trip-list__city').text()).toBe('舟山')
     expect(wrapper.find('.journey-destination').exists()).toBe(false)
     expect(wrapper.find('.travel-trip-list__delete').exists()).toBe(false)
-    expect(wrapper.find('.journey-info__counter').exists()).toBe(false)
+    expect(wrapper.find('.travel-cause__counter').exists()).toBe(false)
     const cause = wrapper.find('textarea')
     expect(cause.attributes()).toMatchObject({ readonly: '', placeholder: '' })
     for (const row of wrapper.findAll('.zud-select')) await row.trigger('click')
@@ -76,9 +76,9 @@ describe('segment list editor', () => {
     await box.setValue('拜访 ')
     expect(travelList[0].travelCause).toBe('拜访')
     expect((box.element as HTMLTextAreaElement).value).toBe('拜访')
-    expect(wrapper.find('.journey-info__counter').classes()).toContain('journey-info__counter--short')
+    expect(wrapper.find('.travel-cause__counter').classes()).toContain('travel-cause__counter--short')
     await box.setValue('拜访华东区重点客户并召开交付评审会')
-    expect(wrapper.find('.journey-info__counter').classes()).not.toContain('journey-info__counter--short')
+    expect(wrapper.find('.travel-cause__counter').classes()).not.toContain('travel-cause__counter--short')
   })
 
   it('folds a segment, hiding its rows, and keeps the flag on the record', async () => {

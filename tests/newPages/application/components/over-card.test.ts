@@ -38,9 +38,9 @@ describe('over-standard cards', () => {
     ['train', TrainOverCard, { trainDeparturePlace: '北京', trainArrivalPlace: '上海' }, ['超标行程:北京-上海']],
   ])('draws a %s application: number, status, its rows, reason and traveller', (_, component, fields, rows) => {
     const wrapper = card(component, { ...base, ...fields })
-    expect(wrapper.find('.over-card__number').text()).toBe('超标单号:OA1')
-    expect(wrapper.find('.over-card__status').text()).toBe('审批中')
-    expect(wrapper.find('.over-card__status').classes()).toContain('over-card__status--blue')
+    expect(wrapper.find('.apply-card__number').text()).toBe('超标单号:OA1')
+    expect(wrapper.find('.apply-card__status').text()).toBe('审批中')
+    expect(wrapper.find('.apply-card__status').classes()).toContain('apply-card__status--blue')
     expect(lines(wrapper)).toEqual([...rows, '超标原因:临时出行任务', '出差人:张三'])
   })
 
@@ -57,14 +57,14 @@ describe('over-standard cards', () => {
     [60, 'grey'],
   ])('colours status %s %s, even without a dictionary text', (status, tone) => {
     const wrapper = card(TrainOverCard, { ...base, overStandardStatus: status })
-    expect(wrapper.find('.over-card__status').classes()).toContain(`over-card__status--${tone}`)
-    if (status === 10) expect(wrapper.find('.over-card__status').text()).toBe('')
+    expect(wrapper.find('.apply-card__status').classes()).toContain(`apply-card__status--${tone}`)
+    if (status === 10) expect(wrapper.find('.apply-card__status').text()).toBe('')
   })
 
   it('opens the application from a tap on any part, header included', async () => {
     const apply = { ...base, hotelName: '和平饭店' }
     const wrapper = card(HotelOverCard, apply)
-    await wrapper.find('.over-card__number').trigger('click')
+    await wrapper.find('.apply-card__number').trigger('click')
     await wrapper.find('.over-card__row').trigger('click')
     expect(wrapper.emitted('applyClick')).toEqual([[apply], [apply]])
   })

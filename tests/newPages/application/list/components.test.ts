@@ -38,7 +38,7 @@ describe('listCardTravel', () => {
       travelUserList: [{ userName: '张三' }],
     }
     const wrapper = mount(ListCardTravel, { props: { travel }, global: { plugins: [pinia, { install: installServices }] } })
-    expect(wrapper.find('.list-card__head').text()).toBe('申请单号 T1审批中')
+    expect(wrapper.find('.apply-card__head').text()).toBe('申请单号 T1审批中')
     expect(wrapper.findAll('.list-card__row').map((row) => row.text())).toEqual(['日期:2027/06/16', '行程:北京 - 上海', '出差人:张三'])
     await wrapper.trigger('click')
     expect(wrapper.emitted('travelClick')).toEqual([[travel]])

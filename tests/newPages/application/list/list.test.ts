@@ -38,7 +38,7 @@ async function open(query: PageQuery = {}) {
     ...page,
     pane,
     bodies: () => listCalls().map(bodyOf),
-    numbers: (index = 0) => pane(index).findAll('.list-card__number, .over-card__number').map((number) => number.text()),
+    numbers: (index = 0) => pane(index).findAll('.apply-card__number').map((number) => number.text()),
     tab: async (index: number) => {
       await wrapper.findAll('.apply-tabs__tab')[index].trigger('click')
       await flushPromises()
@@ -86,9 +86,9 @@ describe('application list: loading', () => {
     const { pane } = await open()
     const cards = pane(0).findAll('.list-card')
     expect(cards[0].findAll('.list-card__row').map((row) => row.text())).toEqual(['日期:2027/06/16 至 2027/06/18', '行程:北京 - 上海 - 杭州', '出行人:张三李四'])
-    expect(cards[0].find('.list-card__status').text()).toBe('审批中')
+    expect(cards[0].find('.apply-card__status').text()).toBe('审批中')
     expect(cards[1].findAll('.list-card__row').map((row) => row.text()).slice(0, 2)).toEqual(['日期:2027/06/16', '行程:'])
-    expect(cards[1].find('.list-card__status').classes()).toContain('list-card__status--orange')
+    expect(cards[1].find('.apply-card__status').classes()).toContain('apply-card__status--orange')
   })
 
   it('keeps loading after a full page and ends after a short one', async () => {

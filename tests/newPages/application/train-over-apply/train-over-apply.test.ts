@@ -78,7 +78,7 @@ describe('train over-standard form', () => {
   it('shows the rules, the trip and the train with its seat counts', async () => {
     const { wrapper } = await open()
     expect(wrapper.find('.zud-nav-bar__title').text()).toBe('火车票超标申请')
-    expect(wrapper.findAll('.train-over__rule').map((line) => line.text())).toEqual(['火车席别标准：二等座', '当前席别：商务座'])
+    expect(wrapper.findAll('.over-apply-rules__rule').map((line) => line.text())).toEqual(['火车席别标准：二等座', '当前席别：商务座'])
     expect(wrapper.find('.reserve-trip-info').text()).toBe('火车2027-06-16 周三北京 - 上海')
     expect(wrapper.find('.train-card__run-time').text()).toBe('4时29分')
     expect(wrapper.findAll('.train-card__seat').map((seat) => seat.text())).toEqual(['商务:3张', '一等:有'])
@@ -186,7 +186,7 @@ describe('train over-standard form', () => {
 
   it('shows no rules without a verdict, and sends the form alone', async () => {
     const { wrapper, chooseReason, submit, sent } = await open(null)
-    expect(wrapper.find('.train-over__rules').exists()).toBe(false)
+    expect(wrapper.find('.over-apply-rules').exists()).toBe(false)
     await chooseReason('1', '二等座已售罄')
     fake.http.on(APPLY_TRAIN_OVER_URL, ok('OA1'))
     await submit()
