@@ -63,6 +63,7 @@ declare module 'vue' {
     SetupItem: typeof import('./../components/setup-item/setup-item.vue')['default']
     SheetButtons: typeof import('./../components/sheet-buttons/sheet-buttons.vue')['default']
     SheetConfirm: typeof import('./../components/sheet-confirm/sheet-confirm.vue')['default']
+    SheetHead: typeof import('./../components/zud-popup-airScreen-new/sheet-head.vue')['default']
     ShowOrHide: typeof import('./../components/show-or-hide/show-or-hide.vue')['default']
     TenantModal: typeof import('./../components/tenant-modal/tenant-modal.vue')['default']
     TrainPassengerInfo: typeof import('./../components/train-passenger-info/train-passenger-info.vue')['default']
