@@ -41,7 +41,7 @@ describe('zudAirFeeDetail', () => {
     const sheet = mount(zudAirFeeDetail, { props: { fees, count: 3 }, attachTo: document.body })
     ;(sheet.vm as unknown as { show: boolean }).show = true
     await flushPromises()
-    const shown = Array.from(document.body.querySelectorAll('.air-fees__row')).map((row) => row.textContent?.replace(/\s+/g, ''))
+    const shown = Array.from(document.body.querySelectorAll('.fee-sheet__row')).map((row) => row.textContent?.replace(/\s+/g, ''))
     expect(shown).toEqual(['票面价￥500.00*3', '税款合计（机建+燃油）￥100.00*3', '总价￥1800.00'])
     sheet.unmount()
   })

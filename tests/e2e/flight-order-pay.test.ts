@@ -37,10 +37,10 @@ test('the cheapest economy seat booked from the flight list opens its order to p
 
   // The details show the order the booking filed, and open the sheet at once.
   const details = pageAt(page, DETAILS)
-  await expect(details.locator('.order-detail-status__number')).toContainText(`订单号：${data.kroOrderId}`)
+  await expect(details.locator('.order-status-band__number')).toContainText(`订单号：${data.kroOrderId}`)
   await expect(details.locator('.info-card')).toContainText(flightNo ?? '')
   await expect(details.locator('.air-passenger-card__row')).toContainText('张三')
-  await expect(details.locator('.order-detail-status__countdown')).toHaveText(/^00:(2\d|30):\d{2}$/)
+  await expect(details.locator('.order-status-band__countdown')).toHaveText(/^00:(2\d|30):\d{2}$/)
   const sheet = page.locator('.zud-pay')
   await expect(sheet.getByText('企业支付')).toBeVisible()
   await expect(sheet.locator('.zud-pay__total')).toContainText(`￥${total / 100}`)
@@ -54,13 +54,13 @@ test('the cheapest economy seat booked from the flight list opens its order to p
     personalPayAmount: 0,
     companyPayAmount: total,
   })
-  await expect(details.locator('.order-detail-status__text')).toHaveText('出票成功')
+  await expect(details.locator('.order-status-band__title')).toHaveText('出票成功')
   await expect(details.locator('.order-pay-detail')).toContainText('企业钱包（信用额度）')
   await expect(details.locator('.zud-fixed-confirm-btn')).toBeHidden()
 
   await page.reload()
-  await expect(details.locator('.order-detail-status__text')).toHaveText('出票成功')
-  await expect(details.locator('.order-detail-status__countdown')).toBeHidden()
+  await expect(details.locator('.order-status-band__title')).toHaveText('出票成功')
+  await expect(details.locator('.order-status-band__countdown')).toBeHidden()
 
   await details.locator('.zud-nav-bar__back').click()
   await expect(page).toHaveURL(/#\/newPages\/tabbar\/home\/home$/)

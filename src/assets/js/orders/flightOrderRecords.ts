@@ -1,3 +1,4 @@
+import { timeTickFormat } from '@/assets/js/util/date'
 import type { FlightDetailInfo, FlightFee, FlightOrder, RefundChangeInfo } from '@/types/flight-order'
 
 export const FEE_HANDLING = 3
@@ -38,4 +39,9 @@ export function feeOf(order: Pick<FlightOrder, 'feeVOS'>, code: number): number 
 export function orderAmount(order: Pick<FlightOrder, 'zudOrderTradeInfo'>): number {
   const fen = Number(order.zudOrderTradeInfo?.totalAmount ?? 0)
   return Number.isFinite(fen) ? fen : 0
+}
+
+/** How long ticketing took, "hh:mm:ss", once the order is issued; empty before. */
+export function ticketingTime(order: Pick<FlightOrder, 'orderStatus' | 'orderConfirmDate' | 'orderReturnDate'>): string {
+  return Number(order.orderStatus) === 2 ? timeTickFormat([order.orderConfirmDate, order.orderReturnDate]) : ''
 }

@@ -1,4 +1,6 @@
-import type { OrderDetailAction } from '@/types/flight-order'
+import { stringify } from 'qs-esm'
+import type { FlightOrder, OrderDetailAction } from '@/types/flight-order'
+import { readRefundChangeInfo } from './flightOrderRecords'
 
 export const FLIGHT_ORDER_DETAIL_PAGE = '/newPages/order/airTicket/details/details'
 export const HOTEL_ORDER_DETAIL_PAGE = '/newPages/order/hotel/details/details'
@@ -12,4 +14,18 @@ export function orderDetailUrl(product: OrderProduct, kroOrderId: string, action
   const tail = action === undefined ? '' : `&action=${action}`
   if (product === 'train') return `${TRAIN_ORDER_DETAIL_PAGE}?kroOrderId=${id}${tail}`
   return `${product === 'flight' ? FLIGHT_ORDER_DETAIL_PAGE : HOTEL_ORDER_DETAIL_PAGE}?orderId=${id}${tail}`
+}
+
+const REFUND_RULE_PAGE = '/pages/reserve/airTicket/refund-rule/refund-rule'
+const OLDER_APPLICATION_PAGE = '/pages/application/create-step6/create-step6'
+
+/** The refund and change rules page, fed the order's rules. */
+export function refundRuleUrl(order: Pick<FlightOrder, 'refundChangeInfo'>): string {
+  const query = stringify(readRefundChangeInfo(order))
+  return query ? `${REFUND_RULE_PAGE}?${query}` : REFUND_RULE_PAGE
+}
+
+/** The older page of the application an order was booked under. */
+export function olderApplicationUrl(applyId: string): string {
+  return `${OLDER_APPLICATION_PAGE}?applyId=${encodeURIComponent(applyId)}`
 }

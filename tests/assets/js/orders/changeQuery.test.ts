@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { changeFromDate, changeSearchQuery, olderChangeSearchQuery } from '@/assets/js/orders/changeQuery'
-import { feeOf, readFlightDetail, readRefundChangeInfo } from '@/assets/js/orders/flightOrderRecords'
+import { feeOf, readFlightDetail, readRefundChangeInfo, ticketingTime } from '@/assets/js/orders/flightOrderRecords'
 import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
 
 const zhang: FlightPassengerRow = { passengerId: 'U1', passengerName: '张三', ticketNo: '781-1', checked: true }
@@ -79,5 +79,15 @@ describe('change search query', () => {
     const query = changeSearchQuery(broken, [zhang], '行程变更', new Date('2027-06-01T10:00:00'))
     expect(query.changeParam?.rule).toBe('中国东方航空: ')
     expect(query.changeParam?.flightInfo?.price).toBe(0)
+  })
+})
+
+describe('ticketing time', () => {
+  it.each<[Partial<FlightOrder>, string]>([
+    [{ orderStatus: 2, orderConfirmDate: '2027-06-01 10:00:00', orderReturnDate: '2027-06-01 10:03:25' }, '00:03:25'],
+    [{ orderStatus: '2', orderConfirmDate: '2027-06-01 10:00:00', orderReturnDate: null }, ''],
+    [{ orderStatus: 1, orderConfirmDate: '2027-06-01 10:00:00', orderReturnDate: '2027-06-01 10:03:25' }, ''],
+  ])('of %o is "%s"', (order, shown) => {
+    expect(ticketingTime(order as FlightOrder)).toBe(shown)
   })
 })

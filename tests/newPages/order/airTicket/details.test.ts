@@ -89,8 +89,8 @@ describe('flight order details: loading and the action', () => {
   it('shows a past-deadline order as cancelled without a check, with "重新购买", "取消订单" and the pay bar', async () => {
     const { wrapper, calls } = await open(flightOrder({ ticketDeadline: '2027-06-01 09:59:59' }), 'pay')
     expect(calls(beforePayCheck)).toHaveLength(0)
-    expect(wrapper.find('.order-detail-status__text').text()).toBe('已取消')
-    expect(wrapper.find('.order-detail-status__icon').classes()).toContain('zud-icon-pay')
+    expect(wrapper.find('.order-status-band__title').text()).toBe('已取消')
+    expect(wrapper.find('.order-status-band__icon').classes()).toContain('zud-icon-pay')
     expect(wrapper.findAll('.air-order__button').map((button) => button.text())).toEqual(['取消订单', '重新购买'])
     expect(wrapper.find('.zud-fixed-confirm-btn').exists()).toBe(true)
     await wrapper.findAll('.air-order__button')[1].trigger('click')
@@ -99,13 +99,13 @@ describe('flight order details: loading and the action', () => {
 
   it('counts down from the server time and shows the status text once the deadline passes', async () => {
     const { wrapper } = await open(flightOrder({ ticketDeadline: '2027-06-01 10:00:02' }))
-    expect(wrapper.find('.order-detail-status__countdown').text()).toBe('00:00:02')
+    expect(wrapper.find('.order-status-band__countdown').text()).toBe('00:00:02')
     await vi.advanceTimersByTimeAsync(2000)
-    expect(wrapper.find('.order-detail-status__countdown').text()).toBe('00:00:00')
+    expect(wrapper.find('.order-status-band__countdown').text()).toBe('00:00:00')
     expect(wrapper.find('.order-detail-status__remark').text()).toBe('订单已提交')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.find('.order-detail-status__countdown').exists()).toBe(false)
-    expect(wrapper.find('.order-detail-status__text').text()).toBe('待出票')
+    expect(wrapper.find('.order-status-band__countdown').exists()).toBe(false)
+    expect(wrapper.find('.order-status-band__title').text()).toBe('待出票')
   })
 
   it('asks for a traveller when a two-ticket order is opened to refund', async () => {

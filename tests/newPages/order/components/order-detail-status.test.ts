@@ -42,22 +42,22 @@ describe('flight order status header', () => {
     [{ orderPayStatus: 1, orderStatus: 1 }, 'ticket'],
     [{ orderPayStatus: 1, orderStatus: 2 }, 'success'],
   ])('%o shows the "%s" glyph', (fields, icon) => {
-    expect(header(order(fields)).find('.order-detail-status__icon').classes()).toContain(`zud-icon-${icon}`)
+    expect(header(order(fields)).find('.order-status-band__icon').classes()).toContain(`zud-icon-${icon}`)
   })
 
   it('shows the pay status, the boxed countdown and the payment remark while the countdown runs', () => {
     const wrapper = header(order({}), '00:29:59')
-    expect(wrapper.find('.order-detail-status__text').text()).toBe('未支付')
-    expect(wrapper.find('.order-detail-status__countdown').text()).toBe('00:29:59')
+    expect(wrapper.find('.order-status-band__title').text()).toBe('未支付')
+    expect(wrapper.find('.order-status-band__countdown').text()).toBe('00:29:59')
     expect(wrapper.find('.order-detail-status__remark').text()).toBe('请尽快支付')
   })
 
   it('shows the status remark on the countdown\'s last second and the status text once it is gone', () => {
     expect(header(order({}), '00:00:00').find('.order-detail-status__remark').text()).toBe('等待出票')
     const expired = header(order({ orderStatus: 13 }), null)
-    expect(expired.find('.order-detail-status__text').text()).toBe('已取消')
-    expect(expired.find('.order-detail-status__countdown').exists()).toBe(false)
-    expect(expired.find('.order-detail-status__icon').classes()).toContain('zud-icon-pay')
+    expect(expired.find('.order-status-band__title').text()).toBe('已取消')
+    expect(expired.find('.order-status-band__countdown').exists()).toBe(false)
+    expect(expired.find('.order-status-band__icon').classes()).toContain('zud-icon-pay')
   })
 
   it('shows the issuing time of an issued order only', () => {
@@ -67,8 +67,8 @@ describe('flight order status header', () => {
 
   it('copies the order number', async () => {
     const wrapper = header(order({}))
-    expect(wrapper.find('.order-detail-status__number').text()).toContain('订单号：F202706010001')
-    await wrapper.find('.order-detail-status__copy').trigger('click')
+    expect(wrapper.find('.order-status-band__number').text()).toContain('订单号：F202706010001')
+    await wrapper.find('.order-status-band__copy').trigger('click')
     await flushPromises()
     expect(fake.clipboard.text).toBe('F202706010001')
     expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['复制成功'])

@@ -111,10 +111,10 @@ describe('hotel order details', () => {
     expect(wrapper.find('.hotel-stay-card__rule').text()).toBe('06月07日 18:00前可免费取消')
     expect(wrapper.find('.hotel-stay-card__nights').text()).toBe('2晚')
     expect(wrapper.findAll('.zud-single-module')[0].text()).toBe('行程单无需行程单')
-    expect(wrapper.find('.hotel-status-header__countdown').text()).toBe('00:00:03')
+    expect(wrapper.find('.order-status-band__countdown').text()).toBe('00:00:03')
     await vi.advanceTimersByTimeAsync(4000)
-    expect(wrapper.find('.hotel-status-header__countdown').exists()).toBe(false)
-    expect(wrapper.find('.hotel-status-header__title').text()).toBe('待支付')
+    expect(wrapper.find('.order-status-band__countdown').exists()).toBe(false)
+    expect(wrapper.find('.order-status-band__title').text()).toBe('待支付')
   })
 
   it('runs "pay" once after the first load, not on a pull-down', async () => {
@@ -170,6 +170,6 @@ describe('hotel order details', () => {
       hotelOrder({ orderStatus: 2, orderPayStatus: 1, showPayButton: false, showCancelButton: false, bookingTime: '2027-06-01 09:00:00', zudOrderTradeInfo: { payModes: 2, tradeOrderId: 'TR1', payTime: '2027-06-01 09:05:00' } }),
     )
     expect(paid.wrapper.find('.hotel-pay-summary').text()).toContain('企业钱包（信用额度）')
-    expect(paid.wrapper.find('.hotel-pay-summary__amount').text()).toBe('￥860')
+    expect(paid.wrapper.find('.order-pay-block__amount').text()).toBe('￥860')
   })
 })

@@ -54,7 +54,7 @@ describe('flight cards', () => {
     const sheet = mount(AirFeeDetail, { props: { fees: fees(50000, 11000, 0).map((fee) => (fee.feeType === 'TOTALPRICE' ? { ...fee, price: { doubleValue: '650' } } : fee)), count: 3 }, attachTo: document.body })
     ;(sheet.vm as unknown as { show: boolean }).show = true
     await nextTick()
-    const rows = Array.from(document.querySelectorAll('.fee-detail__row')).map((row) => row.textContent?.replace(/\s/g, ''))
+    const rows = Array.from(document.querySelectorAll('.fee-sheet__row')).map((row) => row.textContent?.replace(/\s/g, ''))
     expect(rows).toEqual(['票价￥500*3', '税款合计（机建+燃油）￥110*3', '总价共计￥1950'])
     sheet.unmount()
   })

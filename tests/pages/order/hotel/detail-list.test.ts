@@ -105,7 +105,7 @@ describe('older hotel order detail', () => {
     expect(buttons()).toEqual(['取消预订'])
     await wrapper.find('.older-order__fees').trigger('click')
     expect(wrapper.find('.older-order__fees').text()).toBe('查看支付明细')
-    const rows = [...document.body.querySelectorAll('.pay-detail__row')].map((row) => row.textContent?.replace(/\s/g, ''))
+    const rows = [...document.body.querySelectorAll('.amount-sheet__row')].map((row) => row.textContent?.replace(/\s/g, ''))
     expect(rows).toEqual([...lines, '总价共￥860'])
   })
 

@@ -1,0 +1,5 @@
+/** A fact line of the payment card. */
+export interface PayBlockRow {
+  label: string
+  value: string
+}
