@@ -18,7 +18,7 @@ function mountPopup(data: OlderPayData) {
     props: { value: true, payData: data, payUrl: PAY_URL, onCancel: record('cancel'), onRequestPayment: record('requestPayment'), onSuccess: record('success'), onFail: record('fail') },
     global: { mocks: { $utils, $http } },
   })
-  const rows = () => wrapper.findAll('.older-pay-new__method')
+  const rows = () => wrapper.findAll('.pay-method')
   return {
     wrapper,
     events,
@@ -28,7 +28,7 @@ function mountPopup(data: OlderPayData) {
       await rows().find((row) => row.text() === label)!.trigger('click')
     },
     async confirm(): Promise<void> {
-      await wrapper.find('.older-pay-new__confirm').trigger('click')
+      await wrapper.find('.pay-buttons__confirm').trigger('click')
       await flushPromises()
     },
   }

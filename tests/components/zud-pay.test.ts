@@ -7,7 +7,7 @@ function mountPopup(companyPrice: number, personalPrice: number) {
   const wrapper = mount(zudPay, {
     props: { value: true, companyPrice, personalPrice, onInput: () => events.push('input'), onPay: () => events.push('pay'), onCancel: () => events.push('cancel') },
   })
-  return { wrapper, events, methods: () => wrapper.findAll('.older-pay__method').map((row) => row.text()) }
+  return { wrapper, events, methods: () => wrapper.findAll('.pay-method').map((row) => row.text()) }
 }
 
 describe('zudPay', () => {
@@ -31,11 +31,11 @@ describe('zudPay', () => {
   it('reports pay before closing and ignores a second tap within two seconds; cancel closes first', async () => {
     vi.useFakeTimers()
     const popup = mountPopup(100000, 0)
-    await popup.wrapper.find('.older-pay__confirm').trigger('click')
-    await popup.wrapper.find('.older-pay__confirm').trigger('click')
+    await popup.wrapper.find('.pay-buttons__confirm').trigger('click')
+    await popup.wrapper.find('.pay-buttons__confirm').trigger('click')
     vi.advanceTimersByTime(2000)
-    await popup.wrapper.find('.older-pay__confirm').trigger('click')
-    await popup.wrapper.find('.older-pay__cancel').trigger('click')
+    await popup.wrapper.find('.pay-buttons__confirm').trigger('click')
+    await popup.wrapper.find('.pay-buttons__cancel').trigger('click')
     expect(popup.events).toEqual(['pay', 'input', 'pay', 'input', 'input', 'cancel'])
     vi.useRealTimers()
   })

@@ -14,14 +14,14 @@ async function sheet(data = groups()) {
   const wrapper = mount(ZudPopupAirScreenNew, { props: { value: true, airScreenData: data, num: 42 }, attachTo: document.body })
   await nextTick()
   const entries = () => Array.from(document.querySelectorAll<HTMLElement>('.air-screen__entry'))
-  const confirm = () => (document.querySelector('.air-screen__confirm') as HTMLElement).click()
+  const confirm = () => (document.querySelector('.sheet-head__confirm') as HTMLElement).click()
   return { wrapper, data, entries, confirm }
 }
 
 describe('zudPopupAirScreenNew', () => {
   it('counts the results, lists only groups with entries and marks the tapped entry alone', async () => {
     const { wrapper, data, entries } = await sheet()
-    expect(document.querySelector('.air-screen__count')?.textContent).toBe('共42个结果')
+    expect(document.querySelector('.sheet-head__middle')?.textContent).toBe('共42个结果')
     expect(Array.from(document.querySelectorAll('.air-screen__name')).map((name) => name.textContent?.trim())).toEqual(['航空公司'])
     entries()[1].click()
     entries()[2].click()

@@ -18,7 +18,7 @@ test('a trip segment\'s flight booking offers the segment\'s travellers, those w
   await open(page, 'navigateTo', segmentList(fromDate))
 
   const list = pageAt(page, LIST_ROUTE)
-  await expect(list.locator('.date-strip__day--chosen')).toContainText(fromDate.slice(5))
+  await expect(list.locator('.zud-day-strip__day--chosen')).toContainText(fromDate.slice(5))
   await list.locator('.air-card').first().click()
   await pageAt(page, DETAIL_ROUTE).locator('.cabin__btn').first().click()
 

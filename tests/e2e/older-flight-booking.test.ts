@@ -27,7 +27,7 @@ test('older search → list → detail → booking within policy → older order
   const list = pageAt(page, LIST)
   await expect(list.locator('.older-list__route')).toHaveText('北京上海')
   const listed = page.waitForResponse((reply) => reply.url().endsWith('/tmcflight/list'))
-  await list.locator('.older-list__day').nth(1).click()
+  await list.locator('.zud-day-strip__day').nth(1).click()
   expect((await listed).request().postDataJSON()).toMatchObject({ from: { airportIata: 'BJS' }, to: { airportIata: 'SHA' }, sortField: { fieldName: 'price', sortType: 'asc' } })
   const card = list.locator('.old-card').first()
   await expect(card.locator('.zud-price')).toHaveText(/^￥\d+\.\d{2}$/)

@@ -1,18 +1,13 @@
 import type { PropType } from 'vue'
 import { moneyFenToYuan } from '@/assets/js/util/money'
 import type { PriceInput } from '../zud-price/amount'
+import { zudPriceNewProps } from '../zud-price-new/types'
 
+/** The yuan display's props, the price in fen. */
 export const zudPriceNewV2Props = {
+  ...zudPriceNewProps,
   /** Fen. */
   price: { type: [String, Number] as PropType<PriceInput>, default: 0 },
-  /** "mini", "normal", "default", or the number's font size in layout units. */
-  size: { type: [String, Number] as PropType<string | number>, default: 'mini' },
-  iconColor: { type: String, default: '#FF5A06' },
-  color: { type: String, default: '#FF5A06' },
-  /** "起" after the amount. */
-  showText: { type: Boolean, default: true },
-  /** "￥" before the amount. */
-  showIcon: { type: Boolean, default: true },
 }
 
 /** Fen shown in yuan, the fen first rounded to two decimals; a price that is no number shows nothing. */

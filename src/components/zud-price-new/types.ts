@@ -1,5 +1,5 @@
-import type { PropType } from 'vue'
-import type { PriceInput, SizeStep } from '../zud-price/amount'
+import type { CSSProperties, PropType } from 'vue'
+import { textStyle, type PriceInput, type SizeStep } from '../zud-price/amount'
 
 export const zudPriceNewProps = {
   /** Yuan, as text or number. */
@@ -27,4 +27,10 @@ export function zudPriceNewSize(size: string | number): SizeStep {
   if (step) return step
   const units = typeof size === 'number' ? size : size.trim() === '' ? NaN : Number(size)
   return { number: units, sign: OTHER_SIGN, bold: true }
+}
+
+/** The sign's and the number's styles of a size step, shared by the yuan and the fen displays. */
+export function zudPriceNewStyles(size: string | number, iconColor: string, color: string): { sign: CSSProperties; number: CSSProperties } {
+  const step = zudPriceNewSize(size)
+  return { sign: textStyle(iconColor, step.sign, step.bold), number: textStyle(color, step.number, step.bold) }
 }
