@@ -27,6 +27,9 @@ test('resets a forgotten password from the login page and returns there', async 
   await expect(modal.locator('.zud-modal__text')).toHaveText('短信验证码发送成功，请输入验证码！')
   await modal.locator('.zud-modal__confirm').click()
   await expect(modal).toBeHidden()
+  // The tap on the modal is no blur of the user's own: the empty code field waits for the code without a complaint.
+  await expect(screen.locator('input[name="messageVaild"]')).toBeFocused()
+  await expect(screen.locator('.van-field__error-message')).toHaveCount(0)
   await expect(codeButton).toHaveText(/^(60|59)秒$/)
   await expect(codeButton).toBeDisabled()
 
