@@ -107,7 +107,7 @@ function hotelOrder(kroOrderId, now, fields) {
 
 const paid = (now, payModes, total, extra = {}) => ({
   orderPayStatus: 1,
-  zudOrderTradeInfo: { totalAmount: total, payModes, companiesToUndertake: total, individualToAssume: 0, tradeOrderId: `TRH${now}`, payTime: dateTimeText(now - DAY_MS) },
+  zudOrderTradeInfo: { totalAmount: total, payModes, companiesToUndertake: total, individualToAssume: 0, tradeOrderId: `TRH${now}`, payTime: dateTimeText(now - 10 * MINUTE_MS) },
   ...extra,
 })
 
