@@ -39,7 +39,7 @@ export function stripStart(chosen: string, now: number): string {
 }
 
 /** The 15 days of the older strip from its first day. */
-export function stripDays(first: string): AirSearchDay[] {
+function stripDays(first: string): AirSearchDay[] {
   return Array.from({ length: STRIP_DAYS }, (_, n) => {
     const day = toDate(dateAdd(first, n))!
     return { date: formatDate('MM-dd', day), week: getWeek(day.getDay()) ?? '', price: 0, year: day.getFullYear() }

@@ -4,7 +4,7 @@ import type { TravellerPick, UserParam } from '@/types/trip-editor'
 import type { CurrentUser, Department } from '@/types/user'
 
 /** A new trip may be saved, submitted and deleted. */
-export const NEW_TRIP_FLAGS: CheckTripStatusRspBo = { submitted: true, deleted: true, saved: true }
+const NEW_TRIP_FLAGS: CheckTripStatusRspBo = { submitted: true, deleted: true, saved: true }
 
 export function emptySegment(): TripSegment {
   return {}

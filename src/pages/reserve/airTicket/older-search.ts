@@ -9,7 +9,7 @@ export const FROM_KEY = 'from'
 export const TO_KEY = 'to'
 
 /** A city the older pages can use: a record with a name. */
-export function isOlderCity(value: unknown): value is OlderCity {
+function isOlderCity(value: unknown): value is OlderCity {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Boolean((value as OlderCity).name)
 }
 

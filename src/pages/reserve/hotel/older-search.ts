@@ -5,7 +5,7 @@ import type { HotelListItem, HotelSearchQuery, Loose } from '@/types/hotel'
 
 export const OLDER_LIST_PAGE = '/pages/reserve/hotel/list/list'
 export const OLDER_DETAIL_PAGE = '/pages/reserve/hotel/detail/detail'
-export const HOTEL_CITY_TYPE = '3'
+const HOTEL_CITY_TYPE = '3'
 
 /** The older entry's form: no keyword and no agreement choice. */
 export interface OlderEntryForm {

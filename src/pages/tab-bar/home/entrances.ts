@@ -24,7 +24,7 @@ const entrance = (title: string, url: string, icon: string, backgroundColor: str
   boxShadow: `0px 0px 10px 0px ${shadow}`,
 })
 
-export const TRAIN_CLOSED_TEXT = '火车票试运营已结束，正式开通敬请期待！'
+const TRAIN_CLOSED_TEXT = '火车票试运营已结束，正式开通敬请期待！'
 
 export const ENTRANCES: readonly HomeEntrance[] = [
   entrance('机票', '/pages/reserve/airTicket/index/index', tileAir, '#2DA0FF', 'rgba(56, 162, 251, 0.5)'),

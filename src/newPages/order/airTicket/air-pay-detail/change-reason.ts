@@ -7,7 +7,7 @@ export type PayDetailChangeReason = 0 | 1
 export const CHANGE_REASONS = ['航班取消', '自愿改签'] as const
 export const EXPLANATION_MAX = 200
 const EXPLANATION_MIN = 5
-export const EXPLANATION_HINT = '请填写自愿改签原因，此处不能为空，最少5个字符'
+const EXPLANATION_HINT = '请填写自愿改签原因，此处不能为空，最少5个字符'
 
 /** Characters as the user counts them. */
 export const charCount = (text: string): number => [...text].length

@@ -21,7 +21,7 @@ export function olderCardTotal(order: FlightOrder): number {
 }
 
 /** The pay status under "payStatus" when the dictionaries carry that type, else under "order_pay_status". */
-export function payStatusText(payStatus: unknown): string {
+function payStatusText(payStatus: unknown): string {
   const type = (getDicTypeData('payStatus') ?? []).length > 0 ? 'payStatus' : 'order_pay_status'
   return dicFilter(payStatus, type) ?? ''
 }

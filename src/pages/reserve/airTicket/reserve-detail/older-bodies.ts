@@ -80,7 +80,7 @@ export function olderSelf(user: Partial<Pick<CurrentUser, 'userId' | 'userName' 
 }
 
 /** The passengers as sent: a change gives each the ticket of its row in the order being changed. */
-export function olderPassengers(passengers: readonly Passenger[], changeRows: readonly ChangePersonInfo[] | undefined, isChange: boolean): OlderPassengerRequest[] {
+function olderPassengers(passengers: readonly Passenger[], changeRows: readonly ChangePersonInfo[] | undefined, isChange: boolean): OlderPassengerRequest[] {
   return passengers.map((passenger) => {
     const sent: OlderPassengerRequest = {
       licenseName: passenger.licenseName,

@@ -18,7 +18,7 @@ export interface MapApp {
 const SYSTEM_MAP_SPAN = '0.008766,0.019441'
 
 /** The map apps in the order the sheet lists them; the system map last. */
-export const MAP_APPS: MapApp[] = [
+const MAP_APPS: MapApp[] = [
   {
     label: '百度地图',
     app: { pname: 'com.baidu.BaiduMap', action: 'baidumap://' },

@@ -3,7 +3,7 @@ import type { RuleCheckRequest } from '@/types/booking'
 import type { RoomGoods } from '@/types/hotel'
 
 export const OLDER_ORDER_DETAIL = '/pages/order/hotel/detail/detail'
-export const MAX_ROOMS = 9
+const MAX_ROOMS = 9
 
 /** The older booking's parameters: the room page's query over the booking defaults, without a sub-trip. */
 export interface OlderBookingParam extends BookedStayParam {
@@ -23,7 +23,7 @@ export interface RoomGuest {
   mobile: string
 }
 
-export const emptyGuest = (): RoomGuest => ({ userId: '', userName: '', mobile: '' })
+const emptyGuest = (): RoomGuest => ({ userId: '', userName: '', mobile: '' })
 
 /** Why the room-count sheet refuses a count; empty when it takes it. */
 export function roomCountError(value: unknown): string {

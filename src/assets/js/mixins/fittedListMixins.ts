@@ -1,10 +1,10 @@
 import { defineComponent } from 'vue'
-import { listResultMixins } from '@/assets/js/mixins/listResultMixins'
+import { listResultMixins } from './listResultMixins'
 
 // Time for the fixed top (pictures, tabs, bars) to take its height before the scroller is measured.
 const MEASURE_DELAY_MS = 100
 
-/** The list mixin of a hotel page whose scroller reaches from the selected element to the bottom of the window. */
+/** The list mixin of a page whose scroller reaches from the selected element to the bottom of the window. */
 export function fittedListMixins(selector: string) {
   return defineComponent({
     mixins: [listResultMixins],

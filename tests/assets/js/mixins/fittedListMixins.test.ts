@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { fittedListMixins } from '@/assets/js/hotel/fittedList'
+import { fittedListMixins } from '@/assets/js/mixins/fittedListMixins'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
 
