@@ -1,4 +1,5 @@
 import { stringify } from 'qs-esm'
+import { FLIGHT_RULES_PAGE } from '@/assets/js/booking/flightPages'
 import type { FlightOrder, OrderDetailAction } from '@/types/flight-order'
 import { readRefundChangeInfo } from './flightOrderRecords'
 
@@ -16,13 +17,12 @@ export function orderDetailUrl(product: OrderProduct, kroOrderId: string, action
   return `${product === 'flight' ? FLIGHT_ORDER_DETAIL_PAGE : HOTEL_ORDER_DETAIL_PAGE}?orderId=${id}${tail}`
 }
 
-const REFUND_RULE_PAGE = '/pages/reserve/airTicket/refund-rule/refund-rule'
 const OLDER_APPLICATION_PAGE = '/pages/application/create-step6/create-step6'
 
 /** The refund and change rules page, fed the order's rules. */
 export function refundRuleUrl(order: Pick<FlightOrder, 'refundChangeInfo'>): string {
   const query = stringify(readRefundChangeInfo(order))
-  return query ? `${REFUND_RULE_PAGE}?${query}` : REFUND_RULE_PAGE
+  return query ? `${FLIGHT_RULES_PAGE}?${query}` : FLIGHT_RULES_PAGE
 }
 
 /** The older page of the application an order was booked under. */
