@@ -142,6 +142,7 @@ declare module 'vue' {
     ZudFixedConfirmBtn: typeof import('./../components/zud-fixed-confirm-btn/zud-fixed-confirm-btn.vue')['default']
     ZudIcon: typeof import('./../components/zud-icon/zud-icon.vue')['default']
     ZudLegalText: typeof import('./../components/zud-legal-text/zud-legal-text.vue')['default']
+    ZudLoadFailed: typeof import('./../components/zud-load-failed/zud-load-failed.vue')['default']
     ZudLoginField: typeof import('./../components/zud-login-field/zud-login-field.vue')['default']
     ZudMap: typeof import('./../components/zud-map/zud-map.vue')['default']
     ZudMiddleBtnPopup: typeof import('./../components/zud-middle-btn-popup/zud-middle-btn-popup.vue')['default']
