@@ -1,5 +1,6 @@
 import { expect } from 'vitest'
-import type { ScriptedAnswer } from '@/platform/testing'
+import { ok, type ScriptedAnswer } from '@/platform/testing'
+import { REPLY_SHAPE_TEXT } from '@/service/replyShape'
 import { fake } from './platform'
 
 /** Replies of a faulty or hostile back end, proxy or network, for calls whose success a page announces. */
@@ -25,4 +26,22 @@ export function expectReadableFailure(success: string): void {
     expect(title).not.toMatch(/request:|uploadFile:|<[a-z!/]/i)
     expect(title.trim()).not.toBe('')
   }
+}
+
+/** Replies that arrive as success yet hold no record a page can draw. */
+export const MISSHAPEN_REPLIES: Array<[string, ScriptedAnswer]> = [
+  ['a 200 text body', { raw: 'OK' }],
+  ['a 200 HTML page', { raw: '<!DOCTYPE html><html><body><h1>Wi-Fi</h1></body></html>' }],
+  ['a 200 empty body', { raw: '' }],
+  ['a 200 JSON null', { raw: 'null' }],
+  ['an envelope whose data is null', ok(null)],
+  ['an envelope whose data is text', ok('订单')],
+  ['an envelope whose data is a number', ok(42)],
+]
+
+/** The page shows its load-failed state: the readable reason and one "重试" button, and nothing half drawn. */
+export function expectLoadFailed(page: { find: (selector: string) => { exists: () => boolean; text: () => string } }, reason = REPLY_SHAPE_TEXT): void {
+  expect(page.find('.zud-load-failed').exists()).toBe(true)
+  expect(page.find('.zud-load-failed__text').text()).toBe(reason)
+  expect(page.find('.zud-load-failed__retry').text()).toBe('重试')
 }

@@ -1,4 +1,6 @@
 import { timeTickFormat } from '@/assets/js/util/date'
+import { readRows } from '@/service/replyShape'
+import { isRecord } from '@/types/api'
 import type { FlightDetailInfo, FlightFee, FlightOrder, RefundChangeInfo } from '@/types/flight-order'
 
 export const FEE_HANDLING = 3
@@ -11,7 +13,7 @@ function recordOf(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string' || text === '') return {}
   try {
     const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+    return isRecord(value) ? value : {}
   } catch {
     return {}
   }
@@ -29,8 +31,7 @@ export function readRefundChangeInfo(order: Pick<FlightOrder, 'refundChangeInfo'
 
 /** The fee of a code in fen: the first row of that code, 0 when the order has none or it is unreadable. */
 export function feeOf(order: Pick<FlightOrder, 'feeVOS'>, code: number): number {
-  const rows: FlightFee[] = Array.isArray(order.feeVOS) ? order.feeVOS : []
-  const row = rows.find((fee) => Number(fee?.feeCode) === code)
+  const row = readRows<FlightFee>(order.feeVOS).find((fee) => Number(fee.feeCode) === code)
   const fen = Number(row?.payPrice ?? 0)
   return Number.isFinite(fen) ? fen : 0
 }
