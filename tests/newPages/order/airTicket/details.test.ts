@@ -3,7 +3,7 @@ import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
 import { airOrderCancel, airOrderDetail, airOrderReturn, beforePayCheck, CANCEL_AIR_RETURN } from '@/assets/js/util/apiUrls/flight'
 import Details from '@/newPages/order/airTicket/details/details.vue'
-import { fail, ok } from '@/platform/testing'
+import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
 import { mountPage } from '../../../support/page'
@@ -49,7 +49,7 @@ function flightOrder(fields: Partial<FlightOrder> = {}): FlightOrder {
 const issued = (fields: Partial<FlightOrder> = {}) =>
   flightOrder({ orderStatus: 2, orderPayStatus: 1, flightOrderDetailVOS: [{ ...zhang }, { ...li }], showChangeButton: true, showRefundButton: true, ...fields })
 
-async function open(order: FlightOrder, action = '', firstLoad?: ReturnType<typeof fail>) {
+async function open(order: FlightOrder, action = '', firstLoad?: ScriptedAnswer) {
   fake.storage.setSync(CURRENT_USER_KEY, { userId: 'U1', customerConfig: { applyConfig: { cancel_change_air_type: [{ dicCode: '1', dicValue: '行程变更' }] } } })
   fake.http.on(airOrderDetail, () => ok(structuredClone(order)))
   if (firstLoad) fake.http.once(airOrderDetail, firstLoad)

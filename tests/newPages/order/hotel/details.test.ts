@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { HOTEL_ORDER_BEFOREPAY_CHECK_URL, HOTEL_ORDER_CANCEL_URL, HOTEL_ORDER_DETAIL_URL } from '@/assets/js/util/apiUrls/hotel'
 import Details from '@/newPages/order/hotel/details/details.vue'
 import { hotelStatusHead } from '@/newPages/order/hotel/details/status-head'
-import { fail, ok } from '@/platform/testing'
+import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import type { HotelOrder } from '@/types/hotel-order'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
@@ -48,7 +48,7 @@ function hotelOrder(fields: Partial<HotelOrder> = {}): HotelOrder {
   }
 }
 
-async function open(order: HotelOrder, action = '', firstLoad?: ReturnType<typeof fail>) {
+async function open(order: HotelOrder, action = '', firstLoad?: ScriptedAnswer) {
   fake.http.on(HOTEL_ORDER_DETAIL_URL, () => ok(structuredClone(order)))
   if (firstLoad) fake.http.once(HOTEL_ORDER_DETAIL_URL, firstLoad)
   const page = await mountPage(Details, { route: 'newPages/order/hotel/details/details', query: { orderId: 'H1', action } })
