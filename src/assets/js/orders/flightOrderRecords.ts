@@ -1,13 +1,22 @@
 import { timeTickFormat } from '@/assets/js/util/date'
-import { readRows } from '@/service/replyShape'
+import { readRecord, readRows } from '@/service/replyShape'
 import { isRecord } from '@/types/api'
-import type { FlightDetailInfo, FlightFee, FlightOrder, RefundChangeInfo } from '@/types/flight-order'
+import type { FlightDetailInfo, FlightFee, FlightOrder, FlightOrderTrade, FlightPassengerRow, RefundChangeInfo } from '@/types/flight-order'
 
 export const FEE_HANDLING = 3
 export const FEE_TICKET = 4
 export const FEE_TAX = 7
 export const FEE_UPGRADE = 8
 export const FEE_CARD = 9
+
+/** The order of a detail reply with its traveller, fee and trade rows as records; a reply that is no record throws. */
+export function readFlightOrder(reply: unknown): FlightOrder {
+  const order = readRecord<FlightOrder>(reply)
+  order.flightOrderDetailVOS = readRows<FlightPassengerRow>(order.flightOrderDetailVOS)
+  order.feeVOS = readRows<FlightFee>(order.feeVOS)
+  order.flightOrderTradeVOS = readRows<FlightOrderTrade>(order.flightOrderTradeVOS)
+  return order
+}
 
 function recordOf(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string' || text === '') return {}

@@ -1,7 +1,6 @@
 import { FEE_CARD, feeOf, readFlightDetail } from '@/assets/js/orders/flightOrderRecords'
-import { readRows } from '@/service/replyShape'
 import type { ChangeFlightInfo, FlightOffer } from '@/types/flight'
-import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
+import type { FlightOrder } from '@/types/flight-order'
 
 /** The flight summary card's airline bar: the part of a change's old flight the card reads. */
 export type OrderFlightInfo = Pick<ChangeFlightInfo, 'flightNo' | 'airlineName' | 'aircraftName'>
@@ -11,8 +10,7 @@ export type OrderFlightInfo = Pick<ChangeFlightInfo, 'flightNo' | 'airlineName' 
  * neither changed nor refunded cannot be chosen.
  */
 export function markPassengers(order: FlightOrder): void {
-  const rows = readRows<FlightPassengerRow>(order.flightOrderDetailVOS)
-  order.flightOrderDetailVOS = rows
+  const rows = order.flightOrderDetailVOS ?? []
   if (rows.length === 1) {
     rows[0].checked = true
     rows[0].disabled = false
