@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue'
 import { platform } from '@/platform'
 import type { PageQuery } from '@/platform/types'
-import { isRecord } from '@/types/api'
+import { isApiResponse, isHttpReply, isRecord } from '@/types/api'
 
 /** Said in place of "提交" by a booking page restored after its order creation was sent. */
 export const ORDER_MAYBE_SENT = '订单可能已提交，请在订单列表中查看'
@@ -23,6 +23,11 @@ export interface KeptBookingData {
   sentBooking: string
   /** The booking whose creation was sent before the page was restored. */
   restoredSent: string
+}
+
+/** A creation that failed without a business answer (no reply, another status, a portal page) may have filed the order. */
+export function mayHaveCreated(error: unknown): boolean {
+  return isHttpReply(error) || (isRecord(error) && typeof error.errMsg === 'string' && !isApiResponse(error))
 }
 
 export function bookingKeyOf(route: string, query: PageQuery): string {
@@ -92,6 +97,10 @@ export const keptBookingMixins = defineComponent({
     creationSettled(): void {
       this.sentBooking = ''
       this.keepBooking()
+    },
+    /** A failed creation settles only when the back end answered it; otherwise the mark stays. */
+    creationFailed(error: unknown): void {
+      if (!mayHaveCreated(error)) this.creationSettled()
     },
     openOrderList(url: string): void {
       platform.navigation.reLaunch(url).catch(() => undefined)
