@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
 import { ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'
 import { REPLY_SHAPE_TEXT } from '@/service/replyShape'
@@ -74,6 +74,8 @@ export interface GuardedLoad {
 /** Each misshapen first reply shows the load-failed state and nothing drawn; "重试" loads the good reply and draws it. */
 export function itShowsLoadFailedOn(load: GuardedLoad, replies = MISSHAPEN_REPLIES): void {
   it.each(replies)('shows the load-failed state on %s, and the data after "重试"', async (_name, answer) => {
+    // The request layer notes every reply that is not JSON or no envelope.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     fake.http.on(load.path, load.good)
     fake.http.once(load.path, answer)
     const { wrapper } = await load.mount()
@@ -84,5 +86,6 @@ export function itShowsLoadFailedOn(load: GuardedLoad, replies = MISSHAPEN_REPLI
     await flushPromises()
     expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
     expect(wrapper.find(load.drawn).exists()).toBe(true)
+    log.mockRestore()
   })
 }
