@@ -177,5 +177,6 @@ declare module 'vue' {
     ZudSteps: typeof import('./../components/zud-steps/zud-steps.vue')['default']
     ZudTabStrip: typeof import('./../components/zud-tab-strip/zud-tab-strip.vue')['default']
     ZudUpload: typeof import('./../components/zud-upload/zud-upload.vue')['default']
+    ZudVirtualRows: typeof import('./../components/zud-virtual-rows/zud-virtual-rows.vue')['default']
   }
 }
