@@ -7,6 +7,7 @@ import List from '@/newPages/reserve/train/list/list.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest } from '@/platform/testing'
 import type { TrainDetail, TrainFilter, TrainListResult, TrainSearchQuery } from '@/types/train'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { mountPage } from '../../../support/page'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
@@ -279,15 +280,11 @@ describe('train results page', () => {
     expect(vm.screenData[1].list).toEqual([])
   })
 
-  it('shows a reply that is no result as a load failure whose retry searches again', async () => {
-    fake.http.on(LIST, ok(day1))
-    fake.http.once(LIST, ok('<html>'))
-    const { wrapper, done } = await open()
-    expect(wrapper.find('.zud-load-failed').exists()).toBe(true)
-    await wrapper.find('.zud-load-failed__retry').trigger('click')
-    await done()
-    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
-    expect(drawn(wrapper)).toEqual(['G1', 'D5', 'K9'])
+  itShowsLoadFailedOn({
+    path: LIST,
+    good: ok(day1),
+    mount: () => mountPage(List, { query: query as unknown as PageQuery, route: 'newPages/reserve/train/list/list' }),
+    drawn: '.train-rows',
   })
 
   it('searches again from the popup after its checks, storing both ends, and leaves calendar picks unsearched while it is open', async () => {
