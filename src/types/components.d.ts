@@ -58,6 +58,7 @@ declare module 'vue' {
     ProjectPopup: typeof import('./../components/project-popup/project-popup.vue')['default']
     RadioRows: typeof import('./../components/radio-rows/radio-rows.vue')['default']
     ResearchSearch: typeof import('./../components/research-search/research-search.vue')['default']
+    ReserveTrainList: typeof import('./../components/reserve-train-list/reserve-train-list.vue')['default']
     ReserveTrainListCard: typeof import('./../components/reserve-train-list-card/reserve-train-list-card.vue')['default']
     ReserveTripInfo: typeof import('./../components/reserve-trip-info/reserve-trip-info.vue')['default']
     RevokeTrip: typeof import('./../components/revoke-trip/revoke-trip.vue')['default']
@@ -72,6 +73,7 @@ declare module 'vue' {
     ShowOrHide: typeof import('./../components/show-or-hide/show-or-hide.vue')['default']
     TenantModal: typeof import('./../components/tenant-modal/tenant-modal.vue')['default']
     TrainPassengerInfo: typeof import('./../components/train-passenger-info/train-passenger-info.vue')['default']
+    TrainSeatLines: typeof import('./../components/train-seat-lines/train-seat-lines.vue')['default']
     TravelCardItem: typeof import('./../components/travel-detail-card-container/travel-card-item.vue')['default']
     TravelCardItemPlain: typeof import('./../components/travel-detail-card-container/travel-card-item-plain.vue')['default']
     TravelCause: typeof import('./../components/travel-cause/travel-cause.vue')['default']
@@ -140,6 +142,7 @@ declare module 'vue' {
     ZudFixedConfirmBtn: typeof import('./../components/zud-fixed-confirm-btn/zud-fixed-confirm-btn.vue')['default']
     ZudIcon: typeof import('./../components/zud-icon/zud-icon.vue')['default']
     ZudLegalText: typeof import('./../components/zud-legal-text/zud-legal-text.vue')['default']
+    ZudLoadFailed: typeof import('./../components/zud-load-failed/zud-load-failed.vue')['default']
     ZudLoginField: typeof import('./../components/zud-login-field/zud-login-field.vue')['default']
     ZudMap: typeof import('./../components/zud-map/zud-map.vue')['default']
     ZudMiddleBtnPopup: typeof import('./../components/zud-middle-btn-popup/zud-middle-btn-popup.vue')['default']
@@ -174,5 +177,6 @@ declare module 'vue' {
     ZudSteps: typeof import('./../components/zud-steps/zud-steps.vue')['default']
     ZudTabStrip: typeof import('./../components/zud-tab-strip/zud-tab-strip.vue')['default']
     ZudUpload: typeof import('./../components/zud-upload/zud-upload.vue')['default']
+    ZudVirtualRows: typeof import('./../components/zud-virtual-rows/zud-virtual-rows.vue')['default']
   }
 }
