@@ -12,6 +12,7 @@ import type {
   MapViewHandle,
   MapViewState,
   OpenUrlFacility,
+  PageStateFacility,
   PaymentFacility,
   PaymentRequest,
   PhoneApp,
@@ -220,6 +221,24 @@ export class FakeClipboard implements ClipboardFacility {
 
   getText(): Promise<string> {
     return Promise.resolve(this.text)
+  }
+}
+
+/** Kept page state as JSON text, as the session keeps it. */
+export class FakePageState implements PageStateFacility {
+  readonly data = new Map<string, string>()
+
+  read(key: string): unknown {
+    const text = this.data.get(key)
+    return text === undefined ? undefined : (JSON.parse(text) as unknown)
+  }
+
+  keep(key: string, state: unknown): void {
+    this.data.set(key, JSON.stringify(state ?? null))
+  }
+
+  forget(key: string): void {
+    this.data.delete(key)
   }
 }
 
