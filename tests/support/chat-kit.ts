@@ -1,6 +1,6 @@
 import { afterEach, vi, type Mock } from 'vitest'
 import type { KitImClient } from '@/static/chatSDK/KroChatSdk-0.11.0/im/types'
-import { ChatKit, KroChatSdk } from '@/static/chatSDK/KroChatSdk-0.11.0/kroChatSdk'
+import { ChatKit, kitRoom, KroChatSdk, type ChatRoot } from '@/static/chatSDK/KroChatSdk-0.11.0/kroChatSdk'
 import type { DefaultIMOptions, KroChatOptions } from '@/static/chatSDK/KroChatSdk-0.11.0/types/options'
 
 const live: ChatKit[] = []
@@ -24,8 +24,8 @@ export function createKit(options: KroChatOptions = {}): ChatKit {
   return kit
 }
 
-/** The instance's root component, as the kit's own parts reach it. */
-export const roomOf = (kit: ChatKit) => kit['root']() as NonNullable<ReturnType<ChatKit['root']>>
+/** The instance's room, as the kit's own parts reach it. */
+export const roomOf = (kit: ChatKit): ChatRoot => kitRoom(kit) as ChatRoot
 
 /** Options of a built-in IM client that sets up without complaint. */
 export const IM_OPTIONS: DefaultIMOptions = { use: true, wsUrl: 'ws://im.test', userId: 'u1', tenantCode: 't1', channelCode: 'c1', fromInType: '1' }

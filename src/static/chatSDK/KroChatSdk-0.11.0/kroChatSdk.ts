@@ -9,7 +9,7 @@ import type { ChooseFileOptions, UserTable } from './types/room'
 import { createInstanceUi, type KitUi } from './ui/instanceUi'
 import { placeApp } from './ui/uiForm'
 
-type ChatRoot = InstanceType<typeof chatRoot>
+export type ChatRoot = InstanceType<typeof chatRoot>
 /** The framework root's own data: the `defaultIM` options, which `registerDefaultIM` may replace. */
 type FrameworkRoot = { defaultIM: DefaultIMOptions }
 
@@ -32,7 +32,8 @@ export class ChatKit {
   declare defaultIM: KitImClient | null
   declare recorderIntance: unknown
   declare pullNewMessagesTimer: ReturnType<typeof setTimeout> | undefined
-  declare private frameworkRoot: App | null
+  /** The framework root that draws the room; its child under the reference "app" is the room. */
+  declare frameworkRoot: App | null
 
   constructor(options: KroChatOptions = {}) {
     if (kitState.haveInitInstance) {
@@ -66,7 +67,7 @@ export class ChatKit {
   }
 
   private root(): ChatRoot | undefined {
-    return this.frameworkRoot?._instance?.refs.app as ChatRoot | undefined
+    return kitRoom(this)
   }
 
   $mount(): void {
@@ -158,6 +159,11 @@ export class ChatKit {
     if (frameworkRoot) frameworkRoot.defaultIM = record
     if (record.use) setupDefaultIM(this)
   }
+}
+
+/** The room of an instance, for the kit's own parts (the IM client); none once it is destroyed. */
+export function kitRoom(instance: ChatKit): ChatRoot | undefined {
+  return instance.frameworkRoot?._instance?.refs.app as ChatRoot | undefined
 }
 
 interface KroChatSdkConstructor {
