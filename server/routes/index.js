@@ -8,6 +8,7 @@ import applications from './applications.js'
 import applyForm from './applyForm.js'
 import auth from './auth.js'
 import cache from './cache.js'
+import car from './car.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
 import flightOrders from './flightOrders.js'
@@ -26,6 +27,7 @@ import pictures from './pictures.js'
 import policy from './policy.js'
 import projects from './projects.js'
 import setup from './setup.js'
+import trains from './trains.js'
 import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
 import tripProcess from './tripProcess.js'
@@ -42,6 +44,7 @@ const areas = [
   applyForm,
   auth,
   cache,
+  car,
   common,
   fingerprint,
   flightOrders,
@@ -60,6 +63,7 @@ const areas = [
   policy,
   projects,
   setup,
+  trains,
   tripApplies,
   tripList,
   tripProcess,
