@@ -1,5 +1,5 @@
 import { GET_COSTCENTER_LIST_URL, GET_PROJECT_LIST_URL } from '@/assets/js/util/apiUrls/trip'
-import { isRecord } from '@/assets/js/util/dictionaries'
+import { readRecord, readRows } from '@/service/replyShape'
 import type { Code } from '@/types/application'
 import type { CostCenterListRequest, ProjectListRequest } from '@/types/application-wizard'
 import type { ModelResult } from '@/types/page-result'
@@ -52,8 +52,7 @@ export const PAGED_CHOICES: Readonly<Record<PagedChoiceKind, PagedChoiceSettings
   },
 }
 
-/** The `records` of a page reply; anything but records is passed over. */
+/** The `records` of a page reply; rows that are not records are passed over, a reply that is no record throws. */
 export function readRecords(reply: unknown): Record<string, unknown>[] {
-  const records = isRecord(reply) ? reply.records : undefined
-  return Array.isArray(records) ? records.filter(isRecord) : []
+  return readRows<Record<string, unknown>>(readRecord<{ records?: unknown }>(reply).records)
 }

@@ -1,4 +1,5 @@
 import { platform, type SystemModalAnswer, type ToastIcon } from '@/platform'
+import { ReplyShapeError } from '@/service/replyShape'
 import { isApiResponse, isHttpReply, isRecord } from '@/types/api'
 import type { InPageModal } from '@/types/modal'
 
@@ -23,6 +24,8 @@ export interface ModalSettings {
 export const FALLBACK_ERROR_TEXT = '系统开了个小差，请重试。'
 export const TIMEOUT_TEXT = '网络连接超时，请稍后重试'
 export const OFFLINE_TEXT = '网络不可用，请检查网络后重试'
+/** The reason a load-failed state gives when the request layer already toasted the reply's own words. */
+export const LOAD_FAILED_TEXT = '网络异常，请稍后重试'
 const NO_DISPLAY_CODE = 'ZUD100000'
 const ERROR_TOAST_MS = 2000
 const TEXT_MEMBERS = ['message', 'description', 'data', 'errMsg'] as const
@@ -88,11 +91,17 @@ function firstText(record: Record<string, unknown>, names: readonly string[]): s
  * empty text); no reply at all becomes a sentence about the network instead of the client's status text.
  */
 export function errorText(error: unknown): string {
+  if (error instanceof ReplyShapeError) return error.message
   if (isHttpReply(error)) return firstText(asRecord(error.data), ['message', 'description'])
   const record = asRecord(error)
   const transport = isApiResponse(record) ? undefined : TRANSPORT_FAILURE.exec(String(record.errMsg ?? ''))
   if (transport) return /timeout|超时/i.test(transport[1]) ? TIMEOUT_TEXT : OFFLINE_TEXT
   return firstText(record, TEXT_MEMBERS) || FALLBACK_ERROR_TEXT
+}
+
+/** The reason a page's load-failed state shows: never empty, since the state stays on screen. */
+export function loadFailedText(error: unknown): string {
+  return errorText(error) || LOAD_FAILED_TEXT
 }
 
 /** Shows nothing when the request layer already said all there is to say. */

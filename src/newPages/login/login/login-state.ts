@@ -1,3 +1,5 @@
+import { readRows } from '@/service/replyShape'
+import { isRecord } from '@/types/api'
 import type { LoginForm, LoginMode, TenantChoice } from '@/types/login'
 import type { CurrentUser } from '@/types/user'
 import { loginRules, type LoginRules } from './login-form'
@@ -76,19 +78,16 @@ export function tipsTextOf(word: BiometricWord): string {
   return `现已支持${word}登录，您可以在登录后前往“我的 > ${word}登录”开启快捷登录。`
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** A login reply that is the signed-in user rather than a company list or nothing. */
 export function isUser(reply: unknown): reply is CurrentUser {
   return isRecord(reply) && Object.keys(reply).length > 0
 }
 
 /** The companies of a company-list reply that can be chosen: records with an id; anything else is dropped. */
-export function tenantChoices(reply: unknown[]): TenantChoice[] {
+export function tenantChoices(reply: unknown): TenantChoice[] {
   const choices: TenantChoice[] = []
-  for (const row of reply) {
-    if (!isRecord(row) || (typeof row.tenantId !== 'string' && typeof row.tenantId !== 'number') || row.tenantId === '') continue
+  for (const row of readRows<Record<string, unknown>>(reply)) {
+    if ((typeof row.tenantId !== 'string' && typeof row.tenantId !== 'number') || row.tenantId === '') continue
     choices.push({ ...row, tenantId: row.tenantId, tenantName: typeof row.tenantName === 'string' ? row.tenantName : '' })
   }
   return choices

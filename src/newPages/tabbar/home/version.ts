@@ -1,3 +1,4 @@
+import { isRecord } from '@/types/api'
 import type { VersionInfo } from '@/types/home'
 
 /** At most one version request an hour. */
@@ -6,10 +7,6 @@ export const VERSION_CHECK_MS = 3_600_000
 export type UpgradeKind = 'none' | 'optional' | 'forced'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The reply with every member as text; anything missing reads as the empty text. */
 export function readVersionInfo(reply: unknown): VersionInfo {

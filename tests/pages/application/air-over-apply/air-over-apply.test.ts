@@ -163,7 +163,7 @@ describe('flight over-standard form', () => {
     expect(wrapper.find('.zud-select').text()).toContain('航班时刻不合适')
     await wrapper.find('.zud-select').trigger('click')
     const opened = fake.navigation.calls.at(-1)
-    expect(opened && 'url' in opened && decodeURIComponent(opened.url)).toBe('/pages/public/choose-over-cause/choose-over-cause?code=1&value=航班时刻不合适&type=airport')
+    expect(opened && 'url' in opened && decodeURIComponent(opened.url ?? '')).toBe('/pages/public/choose-over-cause/choose-over-cause?code=1&value=航班时刻不合适&type=airport')
   })
 
   it('opened without a verdict shows no rule texts and no comparison', async () => {

@@ -21,7 +21,7 @@ const apply = (n: number, scheduls: ApplySchedule[] = [leg('北京', '上海', '
 
 async function open(query: PageQuery) {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40)
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(10)
   const page = await mountPage(ApplyEffective, { query, below: ['/pages/reserve/hotel/reserve/reserve'], route: 'pages/application/apply-effective/apply-effective' })
   await settle()
   const cards = () => page.wrapper.findAll('.effective-card')

@@ -21,7 +21,7 @@ const people = [
 async function open(query: PageQuery, below = ['/pages/application/create-step3/create-step3']) {
   // Lets the virtual list draw every row: a tall box of short rows.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40)
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(10)
   const page = await mountPage(ChooseContact, { query, below, route: ROUTE })
   await settle()
   const rows = () => page.wrapper.findAll('.apply-trip-item')

@@ -65,7 +65,7 @@ describe('hotel over-standard form', () => {
   })
 
   it('names each traveller when the verdict holds several', async () => {
-    const { wrapper } = await open({ travelRuleRspVoList: [{ userName: '张三', overStandard: [average] }, { userName: '李四', ruleResultInfo: ['超标'] }] })
+    const { wrapper } = await open({ overStandResult: '24', travelRuleRspVoList: [{ userName: '张三', overStandard: [average] }, { userName: '李四', ruleResultInfo: ['超标'] }] })
     expect(wrapper.findAll('.hotel-over__name').map((name) => name.text())).toEqual(['张三', '李四'])
   })
 
@@ -109,7 +109,7 @@ describe('hotel over-standard form', () => {
   })
 
   it('opens the reason chooser on the hotel reasons', async () => {
-    const { wrapper } = await open({})
+    const { wrapper } = await open({ overStandResult: '24' })
     await wrapper.find('.zud-select').trigger('click')
     const opened = fake.navigation.calls.at(-1)
     expect(opened && 'url' in opened && opened.url).toBe('/pages/public/choose-over-cause/choose-over-cause?code=&value=&type=hotel')

@@ -31,7 +31,7 @@ async function open(page: Component, query: PageQuery, { below = BELOW, parked }
   signIn()
   // Lets the virtual list draw every row: a tall box of short rows.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40)
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(10)
   const mounted = await mountPage(page, { query, below, route: 'pages/application/picker/picker', beforeMount: () => parked !== undefined && useCacheStore().setModelParam(parked) })
   await settle()
   const rows = () => mounted.wrapper.findAll('.radio-rows__row')
@@ -136,6 +136,18 @@ describe.each([
     await confirm()
     expect(useCacheStore().modelResult).toMatchObject({ index: '2' })
     expect(Object.values(useCacheStore().modelResult ?? {})).toContainEqual(records(3, 1)[0])
+  })
+
+  it('shows a reply that is no page as a failure to load, which "重试" asks again', async () => {
+    fake.http.once(url, ok('<html>维护中</html>'))
+    const { wrapper, rows } = await open(page, { index: '-1' })
+    expect(wrapper.find('.zud-load-failed').text()).toContain('数据异常，请稍后重试')
+    expect(fake.ui.loading).toBeNull()
+    fake.http.on(url, ok({ records: [...records(1, 2), 'x'] }))
+    await wrapper.find('.zud-load-failed__retry').trigger('click')
+    await settle()
+    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
+    expect(rows()).toHaveLength(2)
   })
 
   it('keeps the rows it held and shows why when a page fails', async () => {
