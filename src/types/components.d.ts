@@ -20,6 +20,7 @@ declare module 'vue' {
     ApplyConfirmBar: typeof import('./../components/apply-confirm-bar/apply-confirm-bar.vue')['default']
     ApplyExtendFields: typeof import('./../components/apply-extend-fields/apply-extend-fields.vue')['default']
     ApplyPagedChoice: typeof import('./../components/apply-paged-choice/apply-paged-choice.vue')['default']
+    ApplyPickerFrame: typeof import('./../components/apply-picker-frame/apply-picker-frame.vue')['default']
     ApplyRow: typeof import('./../components/apply-row/apply-row.vue')['default']
     ArrivalHourSheet: typeof import('./../components/arrival-hour-sheet/arrival-hour-sheet.vue')['default']
     BelongFullPicker: typeof import('./../components/belong-full-picker/belong-full-picker.vue')['default']

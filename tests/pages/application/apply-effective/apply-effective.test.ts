@@ -26,7 +26,7 @@ async function open(query: PageQuery) {
   await settle()
   const cards = () => page.wrapper.findAll('.effective-card')
   const confirm = async () => {
-    await page.wrapper.find('.apply-confirm-bar__button').trigger('click')
+    await page.wrapper.find('.apply-picker__confirm').trigger('click')
     await settle()
   }
   return { ...page, cards, confirm }

@@ -30,7 +30,7 @@ async function open(query: PageQuery, below = ['/pages/application/create-step3/
     await nextTick()
   }
   const confirm = async () => {
-    await page.wrapper.find('.apply-confirm-bar__button').trigger('click')
+    await page.wrapper.find('.apply-picker__confirm').trigger('click')
     await settle()
   }
   return { ...page, rows, tick, confirm }

@@ -36,7 +36,7 @@ async function open(page: Component, query: PageQuery, { below = BELOW, parked }
   await settle()
   const rows = () => mounted.wrapper.findAll('.radio-rows__row')
   const confirm = async () => {
-    await mounted.wrapper.find('.apply-confirm-bar__button').trigger('click')
+    await mounted.wrapper.find('.apply-picker__confirm').trigger('click')
     await settle()
   }
   return { ...mounted, rows, confirm }
