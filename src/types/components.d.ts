@@ -17,7 +17,6 @@ declare module 'vue' {
     ApplyBusinessProject: typeof import('./../components/apply-business-project/apply-business-project.vue')['default']
     ApplyBusinessSchedul: typeof import('./../components/apply-business-schedul/apply-business-schedul.vue')['default']
     ApplyCause: typeof import('./../components/apply-cause/apply-cause.vue')['default']
-    ApplyConfirmBar: typeof import('./../components/apply-confirm-bar/apply-confirm-bar.vue')['default']
     ApplyExtendFields: typeof import('./../components/apply-extend-fields/apply-extend-fields.vue')['default']
     ApplyPagedChoice: typeof import('./../components/apply-paged-choice/apply-paged-choice.vue')['default']
     ApplyPickerFrame: typeof import('./../components/apply-picker-frame/apply-picker-frame.vue')['default']
