@@ -51,6 +51,7 @@ declare module 'vue' {
     MForSkeleton: typeof import('./../components/m-for-skeleton/m-for-skeleton.vue')['default']
     MsgItem: typeof import('./../components/msg-item/msg-item.vue')['default']
     OrderFoldCard: typeof import('./../components/travel-detail-card-container/order-fold-card.vue')['default']
+    OrderMaybeSent: typeof import('./../components/order-maybe-sent/order-maybe-sent.vue')['default']
     OverApplyBar: typeof import('./../components/over-apply-bar/over-apply-bar.vue')['default']
     OverApplyForm: typeof import('./../components/over-apply-form/over-apply-form.vue')['default']
     OverApplyRules: typeof import('./../components/over-apply-rules/over-apply-rules.vue')['default']
