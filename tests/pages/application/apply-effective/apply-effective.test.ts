@@ -5,6 +5,7 @@ import { ok } from '@/platform/testing'
 import type { PageQuery } from '@/platform/types'
 import { useCacheStore } from '@/store/modules/cache'
 import type { ApplySchedule } from '@/types/application'
+import { MISSHAPEN_REPLIES, expectLoadFailed } from '../../../support/faulty-replies'
 import { mountPage } from '../../../support/page'
 import { settle, usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
@@ -77,6 +78,17 @@ describe('approved-application picker', () => {
     await settle()
     await confirm()
     expect(fake.ui.toasts.at(-1)?.title).toBe('请先选择申请单！')
+  })
+
+  it.each(MISSHAPEN_REPLIES.filter(([name]) => !name.includes('null')))('shows %s as a failure to load, which "重试" asks again', async (_case, answer) => {
+    fake.http.on(LIST, ok([apply(1)]))
+    fake.http.once(LIST, answer)
+    const { wrapper, cards } = await open({ index: '-1' })
+    expectLoadFailed(wrapper)
+    expect(fake.ui.loading).toBeNull()
+    await wrapper.find('.zud-load-failed__retry').trigger('click')
+    await settle()
+    expect(cards()).toHaveLength(1)
   })
 
   it('keeps the rows and says nothing when a page fails', async () => {

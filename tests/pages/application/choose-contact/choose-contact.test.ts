@@ -4,6 +4,7 @@ import ChooseContact from '@/pages/application/choose-contact/choose-contact.vue
 import { ok, type ScriptedAnswer } from '@/platform/testing'
 import type { PageQuery } from '@/platform/types'
 import { useCacheStore } from '@/store/modules/cache'
+import { MISSHAPEN_REPLIES, expectLoadFailed } from '../../../support/faulty-replies'
 import { mountPage } from '../../../support/page'
 import { settle, usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
@@ -135,6 +136,18 @@ describe('traveller search', () => {
     pending[0]!(ok([people[1]]))
     await settle()
     expect(rows().map((row) => row.find('.apply-trip-item__name').text())).toEqual(['王芳'])
+  })
+
+  // A list reply of null is no people; anything else that is no list cannot be read.
+  it.each(MISSHAPEN_REPLIES.filter(([name]) => !name.includes('null')))('shows %s as a failure to load, which "重试" asks again', async (_case, answer) => {
+    fake.http.on(USERS, ok(people))
+    fake.http.once(USERS, answer)
+    const { wrapper, rows } = await open({ index: '-1' })
+    expectLoadFailed(wrapper)
+    await wrapper.find('.zud-load-failed__retry').trigger('click')
+    await settle()
+    expect(rows()).toHaveLength(3)
+    expect(fake.http.requests.map((request) => JSON.parse(String(request.data)))).toEqual([{}, {}])
   })
 
   it('shows nothing but an empty list when the search fails', async () => {
