@@ -4,7 +4,7 @@ const PORTAL_PATH = '/CarPortal/ITaxih5'
 const OLDER_PORTAL_PATH = '/home/callcar'
 
 const STYLE =
-  'body{margin:0;font:15px/1.6 sans-serif;color:#303133;background:#fefefe}main{padding:24px 20px}' +
+  "body{margin:0;font:15px/1.6 -apple-system,'PingFang SC','Hiragino Sans GB','Microsoft YaHei',Helvetica,Arial,sans-serif;color:#303133;background:#fefefe}main{padding:24px 20px}" +
   'h1{margin:0 0 20px;font-size:20px}a{display:block;margin:12px 0;padding:12px 16px;border-radius:8px;background:#4664cd;color:#fff;text-decoration:none;text-align:center}' +
   'a.plain{background:#f5f6f7;color:#4664cd}p{margin:8px 0;color:#606266}'
 
