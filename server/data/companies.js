@@ -8,9 +8,11 @@ const applyConfig = {
   ...changeReasons,
 }
 
-function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType) {
+// `openTrain` 2: the company has not opened train booking.
+function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, openTrain = 1) {
   return {
     tenantId,
+    openTrain,
     customerId,
     customerName,
     chatTenantId,
@@ -25,6 +27,6 @@ function company(tenantId, customerId, customerName, chatTenantId, reimburseAppr
 export function seedCompanies() {
   return [
     company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1),
-    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1),
+    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, 2),
   ]
 }
