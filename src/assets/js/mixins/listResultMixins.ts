@@ -200,6 +200,12 @@ export const listResultMixins = defineComponent({
       const container = findContainer(this.$refs.pullScroll, refIndex)
       if (rect && container) container.setHeight(this.$utils.systemInfo().windowHeight - rect.top)
     },
+    /** Hands the container at refIndex the height of the area it fills (an element the layout sizes). */
+    async fitToArea(selector: string, refIndex = SINGLE): Promise<void> {
+      const rect = await this.$getRect(selector)
+      const container = findContainer(this.$refs.pullScroll, refIndex)
+      if (rect && container) container.setHeight(rect.height)
+    },
     settleListLoad(delayed: boolean): void {
       this.$utils.hideLoading(delayed)
       this.init = true
