@@ -8,7 +8,7 @@ const applyConfig = {
   ...changeReasons,
 }
 
-function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType) {
+function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, isShowOtherFees) {
   return {
     tenantId,
     customerId,
@@ -17,14 +17,15 @@ function company(tenantId, customerId, customerName, chatTenantId, reimburseAppr
     customerConfig: {
       applyConfig,
       applyExtendConfig: [],
-      customerPropertyConfig: { imClientUrl: '/chat.html', isShowOtherFees: '1', reimburseApprovalType },
+      customerPropertyConfig: { imClientUrl: '/chat.html', isShowOtherFees, reimburseApprovalType },
     },
   }
 }
 
 export function seedCompanies() {
   return [
-    company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1),
-    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1),
+    company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1, '1'),
+    // The trading company hides the cost type "其他费用" from its claims' fee form.
+    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, '0'),
   ]
 }
