@@ -18,6 +18,8 @@ export interface UploadReply {
 export interface UploadGridHandle {
   /** The current entries, in display order. */
   lists(): UploadEntry[]
+  /** Adds a file stored elsewhere at the end. */
+  append(file: Attachment): void
 }
 
 export type UploadSuccessHandler = (reply: UploadReply, index: number, list: UploadEntry[]) => void

@@ -19,3 +19,10 @@ export const priceList: readonly ReimbursePriceItem[] = [
 ]
 
 export const reimburseConfig = { statusList, priceList } as const
+
+const STATUS_TONES: Readonly<Record<number, string>> = { 10: '#faad14', 20: '#4664CD', 30: '#19be6b', 40: '#fa3534', 50: '#19be6b', 60: '#909399' }
+
+/** The colour a claim's status is shown in. */
+export function statusTone(status: number | undefined): string {
+  return (status !== undefined && STATUS_TONES[status]) || '#909399'
+}

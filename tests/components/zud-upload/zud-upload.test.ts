@@ -84,6 +84,16 @@ describe('attachment grid', () => {
     expect(fake.ui.lastToast?.title).toBe('文件服务不可用')
   })
 
+  it('gives stored files that came with only their url that url as their address, appended ones too', () => {
+    const bare = { url: 'https://files.example/trip/c.png', relativePath: 'trip/c.png' }
+    const { vm, grid } = mountHost([bare])
+    ;(grid() as unknown as { append(file: Attachment): void }).append({ url: 'https://files.example/ocr/d.png', relativePath: 'ocr/d.png' })
+    expect(vm.getAttachments()).toEqual([
+      { ...bare, absolutePath: bare.url },
+      { url: 'https://files.example/ocr/d.png', relativePath: 'ocr/d.png', absolutePath: 'https://files.example/ocr/d.png' },
+    ])
+  })
+
   it('keeps the stored files counted as uploaded and an empty grid passes', () => {
     expect(mountHost([STORED]).vm.getAttachmentsErrorMsg()).toBeUndefined()
     expect(mountHost().vm.getAttachments()).toEqual([])
