@@ -219,6 +219,19 @@ export interface ClipboardFacility {
   getText(): Promise<string>
 }
 
+export type ImageSource = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  /** Where pictures may come from; both when absent, as the phone offers them. */
+  sources?: ImageSource[]
+}
+
+/** The phone's picture picker. */
+export interface MediaFacility {
+  /** Resolves with an address per picked picture, readable by an upload; rejects with { errMsg } when cancelled. */
+  chooseImage(options?: ChooseImageOptions): Promise<string[]>
+}
+
 export interface PhoneFacility {
   call(number: string): void
 }
@@ -342,6 +355,7 @@ export interface Platform {
   sms: SmsFacility
   clipboard: ClipboardFacility
   phone: PhoneFacility
+  media: MediaFacility
   openUrl: OpenUrlFacility
   mapNav: MapNavFacility
   webview: WebviewFacility

@@ -5,6 +5,7 @@ import { webConsent } from './consent'
 import { webHttp } from './http'
 import { webMapNav } from './mapNav'
 import { webMapView } from './mapView'
+import { webMedia } from './media'
 import { webNavigation } from './navigation'
 import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
@@ -31,6 +32,7 @@ export const webPlatform: Platform = {
   sms: webSms,
   clipboard: webClipboard,
   phone: webPhone,
+  media: webMedia,
   openUrl: webOpenUrl,
   mapNav: webMapNav,
   webview: webWebview,

@@ -8,6 +8,7 @@ import {
   FakeLocation,
   FakeMapNav,
   FakeMapView,
+  FakeMedia,
   FakeOpenUrl,
   FakePayment,
   FakePhone,
@@ -39,6 +40,7 @@ export interface FakePlatform {
   sms: FakeSms
   clipboard: FakeClipboard
   phone: FakePhone
+  media: FakeMedia
   openUrl: FakeOpenUrl
   mapNav: FakeMapNav
   webview: FakeWebview
@@ -61,6 +63,7 @@ export function createFakePlatform(): FakePlatform {
     sms: new FakeSms(),
     clipboard: new FakeClipboard(),
     phone: new FakePhone(),
+    media: new FakeMedia(),
     openUrl: new FakeOpenUrl(),
     mapNav: new FakeMapNav(),
     webview: new FakeWebview(),
