@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test'
+import { E2E_DIR } from './scripts/app-folders.js'
 import { findChromium } from './scripts/find-chromium.js'
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
@@ -38,7 +39,7 @@ export default defineConfig({
   ],
   webServer: {
     command: 'node server/index.js',
-    env: { PORT: String(PORT), ZUD_DEMO_TOOLS: '1' },
+    env: { PORT: String(PORT), ZUD_DEMO_TOOLS: '1', ZUD_APP_DIR: E2E_DIR },
     url: BASE_URL + '/',
     reuseExistingServer: false,
     timeout: 30_000,

@@ -4,6 +4,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { defineConfig } from 'vite'
+import { outDirFor } from './scripts/app-folders.js'
 import { firstScreenChunks } from './scripts/vite-first-screens.js'
 import iconFont from './scripts/vite-icon-font.js'
 import precompress from './scripts/vite-precompress.js'
@@ -31,7 +32,7 @@ const firstScreens = firstScreenChunks({
   home: 'src/newPages/tabbar/home/home.vue',
 })
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
@@ -51,6 +52,7 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
+    outDir: outDirFor(mode),
     target: 'es2020',
     rollupOptions: {
       output: {
@@ -65,4 +67,4 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1' },
-})
+}))

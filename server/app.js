@@ -1,7 +1,5 @@
 // The demo back end: the /mobile_api/ endpoints from seeded data, and the built app.
 import { createServer as createHttpServer } from 'node:http'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { parse } from 'qs-esm'
 import { TOKEN_HEADER, createSessions, sessionExpired, tokenOf } from './auth.js'
 import { readBody } from './body.js'
@@ -12,11 +10,11 @@ import { BusinessError, HttpError, RawReply, ok } from './envelope.js'
 import { readMultipart } from './multipart.js'
 import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
+import { servedAppDir } from '../scripts/app-folders.js'
 import { hotelPicture } from './hotelPictures.js'
 import { DRIVING_PATH, drivingRoute, mapTile } from './mapService.js'
 
 const API_PREFIX = '/mobile_api/'
-const DEFAULT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
 function sendJson(response, status, body, headers) {
   response.writeHead(status, {
@@ -39,7 +37,7 @@ export function createHandler(options = {}) {
   const routes = buildRoutes()
   const db = { ...seed(), loginCodes: new Map(), resetCodes: new Map(), frontErrors: [] }
   const sessions = createSessions()
-  const serveStatic = createStaticHandler(options.root ?? DEFAULT_ROOT)
+  const serveStatic = createStaticHandler(options.root ?? servedAppDir())
 
   async function answerApi(request, response, url) {
     const cors = corsHeaders(request)

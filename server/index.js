@@ -1,13 +1,13 @@
 // Runs the demo back end: `node server/index.js`, PORT from the environment.
 import { existsSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
+import { servedAppDir } from '../scripts/app-folders.js'
 import { createServer } from './app.js'
 import { seedPeople } from './data/users.js'
 
 const HOST = '127.0.0.1'
 const port = Number(process.env.PORT || 8080)
-const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
+const dist = servedAppDir()
 
 const server = createServer({ root: dist })
 
@@ -23,7 +23,7 @@ server.listen(port, HOST, () => {
     const companies = person.memberships.length > 1 ? `, ${person.memberships.length} companies` : ''
     console.log(`  demo login: ${person.mobile} / ${person.password} (${person.userName}${companies})`)
   }
-  if (!existsSync(join(dist, 'index.html'))) console.log('  the app is not built yet: run `npm run build` first')
+  if (!existsSync(join(dist, 'index.html'))) console.log('  the app is not built yet: run `npm start` (or `vite build --mode demo`) first')
 })
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

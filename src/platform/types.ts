@@ -232,6 +232,16 @@ export interface MediaFacility {
   chooseImage(options?: ChooseImageOptions): Promise<string[]>
 }
 
+/**
+ * State a page keeps beside its query for this run of the app, so a reload that rebuilds the page stack
+ * hands it back. It ends with the browser tab (or the shell's process) and is never sent anywhere.
+ */
+export interface PageStateFacility {
+  read(key: string): unknown
+  keep(key: string, state: unknown): void
+  forget(key: string): void
+}
+
 export interface PhoneFacility {
   call(number: string): void
 }
@@ -354,6 +364,7 @@ export interface Platform {
   payment: PaymentFacility
   sms: SmsFacility
   clipboard: ClipboardFacility
+  pageState: PageStateFacility
   phone: PhoneFacility
   media: MediaFacility
   openUrl: OpenUrlFacility

@@ -9,6 +9,7 @@ import { webMedia } from './media'
 import { webNavigation } from './navigation'
 import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
+import { webPageState } from './pageState'
 import { webPayment } from './payment'
 import { webPhone } from './phone'
 import { webPush } from './push'
@@ -31,6 +32,7 @@ export const webPlatform: Platform = {
   payment: webPayment,
   sms: webSms,
   clipboard: webClipboard,
+  pageState: webPageState,
   phone: webPhone,
   media: webMedia,
   openUrl: webOpenUrl,

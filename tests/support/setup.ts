@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach } from 'vitest'
+import { beforeAll, beforeEach, vi } from 'vitest'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { loadMoreIcons } from '@/components/zud-icon/types'
 import { loadQueryCodec } from '@/platform/queryCodec'
@@ -10,6 +10,10 @@ beforeAll(async () => {
   await Promise.all([loadCipher(), loadMoreIcons(), loadQueryCodec()])
 })
 
+// The app logs to the console (a failed request, a reply that is not an envelope): quiet here, so a run
+// prints only its results; a test that cares about a line spies on the console and asserts it.
 beforeEach(() => {
   resetFakePlatform()
+  const log = vi.isMockFunction(console.log) ? vi.mocked(console.log) : vi.spyOn(console, 'log')
+  log.mockClear().mockImplementation(() => undefined)
 })

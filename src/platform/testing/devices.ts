@@ -14,6 +14,7 @@ import type {
   MapViewState,
   MediaFacility,
   OpenUrlFacility,
+  PageStateFacility,
   PaymentFacility,
   PaymentRequest,
   PhoneApp,
@@ -238,6 +239,24 @@ export class FakeMedia implements MediaFacility {
     this.requests.push({ ...options })
     const next = this.picks.shift()
     return next ? Promise.resolve(next) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
+  }
+}
+
+/** Kept page state as JSON text, as the session keeps it. */
+export class FakePageState implements PageStateFacility {
+  readonly data = new Map<string, string>()
+
+  read(key: string): unknown {
+    const text = this.data.get(key)
+    return text === undefined ? undefined : (JSON.parse(text) as unknown)
+  }
+
+  keep(key: string, state: unknown): void {
+    this.data.set(key, JSON.stringify(state ?? null))
+  }
+
+  forget(key: string): void {
+    this.data.delete(key)
   }
 }
 

@@ -10,6 +10,7 @@ import {
   FakeMapView,
   FakeMedia,
   FakeOpenUrl,
+  FakePageState,
   FakePayment,
   FakePhone,
   FakePush,
@@ -39,6 +40,7 @@ export interface FakePlatform {
   payment: FakePayment
   sms: FakeSms
   clipboard: FakeClipboard
+  pageState: FakePageState
   phone: FakePhone
   media: FakeMedia
   openUrl: FakeOpenUrl
@@ -62,6 +64,7 @@ export function createFakePlatform(): FakePlatform {
     payment: new FakePayment(),
     sms: new FakeSms(),
     clipboard: new FakeClipboard(),
+    pageState: new FakePageState(),
     phone: new FakePhone(),
     media: new FakeMedia(),
     openUrl: new FakeOpenUrl(),
