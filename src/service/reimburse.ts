@@ -38,8 +38,9 @@ export const reimburseService = {
     return $http.submit<unknown>(reimburseSendEmailUrl, body)
   },
 
+  /** Requires the envelope, so that a portal page never reads as an empty list. */
   getReimburseTripList(): Promise<unknown> {
-    return $http.post<unknown>(reimburseTripListUrl, {})
+    return $http.post<unknown>(reimburseTripListUrl, {}, undefined, { requireEnvelope: true })
   },
 
   /** The ticked trips' ids as a bare array; resolves with the new claim's number. */

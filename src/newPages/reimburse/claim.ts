@@ -13,6 +13,8 @@ import type {
   OcrFeeForm,
   ReimburseClaim,
   ReimburseFee,
+  ReimburseListItem,
+  ReimburseListTrip,
   ReimburseSaveRequest,
   ReimburseTripRow,
 } from '@/types/reimburse'
@@ -241,4 +243,16 @@ export function claimCapabilities(claim: ReimburseClaim, isEditMode: boolean): C
     modify: claim.status === STATUS_REOPENABLE && !isEditMode,
     export: flagSet(action.isExport),
   }
+}
+
+/** The claims of a list reply: records only, codes as numbers, so a card never meets a missing member. */
+export function readClaimRows(reply: unknown): ReimburseListItem[] {
+  return readRows<Record<string, unknown>>(reply).map((row) => ({
+    ...row,
+    reimburseId: textOf(row.reimburseId),
+    status: codeNumber(row.status),
+    tripType: codeNumber(row.tripType),
+    amount: fen(row.amount),
+    reimburseTrip: readRows<ReimburseListTrip>(row.reimburseTrip),
+  }))
 }

@@ -9,6 +9,7 @@ import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'
 import type { ReimburseSaveRequest } from '@/types/reimburse'
 import { claimReply, personalFee, seedClaimSession } from '../../../support/claims'
+import { expectLoadFailed, itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
 
@@ -86,17 +87,20 @@ describe('claim editor: loading', () => {
     expect(wrapper.find('.claim-trip__add').exists()).toBe(editing)
   })
 
-  it.each([
-    ['a failed call', fail('ZUD100000', '报销单不存在或无权查看'), '报销单不存在或无权查看'],
-    ['a reply that is no claim', { raw: '"<html>"' }, '数据异常，请稍后重试'],
-  ])('shows why after %s and loads again on 重试', async (_name, answer, text) => {
-    const { wrapper, tap } = await open(answer)
-    expect(wrapper.find('.zud-load-failed__text').text()).toBe(text)
-    expect(fake.ui.lastToast?.title).toBe(text)
+  it('shows why a failed call left nothing to show, and loads again on 重试', async () => {
+    const { wrapper, tap } = await open(fail('ZUD100000', '报销单不存在或无权查看'))
+    expectLoadFailed(wrapper, '报销单不存在或无权查看')
+    expect(fake.ui.lastToast?.title).toBe('报销单不存在或无权查看')
     fake.http.on(reimburseInfoUrl, ok(claimReply()))
     await tap('重试')
-    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
     expect(wrapper.findAll('.claim-trip')).toHaveLength(1)
+  })
+
+  itShowsLoadFailedOn({
+    path: reimburseInfoUrl,
+    good: ok(claimReply()),
+    mount: () => mountPage(NewDetail, { route: ROUTE, query: { isEditMode: '0', reimburseId: 'R1' } }),
+    drawn: '.claim-trip',
   })
 })
 
