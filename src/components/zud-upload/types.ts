@@ -7,6 +7,8 @@ export interface UploadEntry extends Attachment {
   file?: File
   status?: '' | 'uploading' | 'done' | 'failed'
   message?: string
+  /** Drawn as a picture whatever its address says. */
+  isImage?: boolean
 }
 
 /** What the grid reports of a finished upload: the reply's payload as `data`. */

@@ -106,6 +106,12 @@ describe('attachment grid', () => {
     expect(vm.getAttachmentsErrorMsg()).toBeUndefined()
   })
 
+  it('draws a stored picture with a data address as a picture', () => {
+    const { wrapper } = mountHost([{ url: 'data:image/svg+xml;base64,PHN2Zy8+', relativePath: 'trip/a.svg' }])
+    expect(wrapper.find('.van-uploader__preview-image').exists()).toBe(true)
+    expect(wrapper.find('.van-uploader__file').exists()).toBe(false)
+  })
+
   it('previews a tapped tile', async () => {
     const { wrapper } = mountHost([STORED])
     await wrapper.find('.van-uploader__preview-image').trigger('click')
