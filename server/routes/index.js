@@ -8,6 +8,7 @@ import applications from './applications.js'
 import applyForm from './applyForm.js'
 import auth from './auth.js'
 import cache from './cache.js'
+import car from './car.js'
 import claims from './claims.js'
 import claimTrips from './claimTrips.js'
 import common from './common.js'
@@ -45,6 +46,7 @@ const areas = [
   applyForm,
   auth,
   cache,
+  car,
   claims,
   claimTrips,
   common,
