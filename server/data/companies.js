@@ -8,9 +8,11 @@ const applyConfig = {
   ...changeReasons,
 }
 
-function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, isShowOtherFees) {
+// `openTrain` 2: the company has not opened train booking.
+function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, { isShowOtherFees = '1', openTrain = 1 } = {}) {
   return {
     tenantId,
+    openTrain,
     customerId,
     customerName,
     chatTenantId,
@@ -24,8 +26,8 @@ function company(tenantId, customerId, customerName, chatTenantId, reimburseAppr
 
 export function seedCompanies() {
   return [
-    company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1, '1'),
+    company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1),
     // The trading company hides the cost type "其他费用" from its claims' fee form.
-    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, '0'),
+    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, { isShowOtherFees: '0', openTrain: 2 }),
   ]
 }

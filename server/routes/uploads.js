@@ -34,7 +34,10 @@ export function storeFile(ctx, project, file) {
 function readonlyUpload(ctx) {
   const project = String(ctx.body.projectname ?? '').trim()
   if (!/^[a-z0-9_-]{1,32}$/i.test(project)) throw fail('缺少项目名称')
-  return storeFile(ctx, project, uploadedFile(ctx))
+  const file = uploadedFile(ctx)
+  // A client can ask for the reply of a store that names no file, to see how it copes.
+  if (String(ctx.body.replyWithoutData ?? '') === '1') return undefined
+  return storeFile(ctx, project, file)
 }
 
 // Open: pictures load as plain images, without a token; the random path is what grants them.

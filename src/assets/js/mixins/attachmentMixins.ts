@@ -21,8 +21,8 @@ export const ATTACHMENT_GRID = {
 
 const pathText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
-/** One upload done: the entry takes its storage paths from the reply's data; false for a reply without data. */
-export function takeUploadPaths(reply: UploadReply, index: number, list: UploadEntry[]): boolean {
+/** The entry at index takes its storage paths from a finished upload's data; false when the reply has none. */
+export function takeUploadReply(reply: UploadReply, index: number, list: UploadEntry[]): boolean {
   const entry = list[index]
   if (!entry || !isRecord(reply.data)) return false
   entry.absolutePath = pathText(reply.data.absolutePath)
@@ -34,7 +34,7 @@ export function takeUploadPaths(reply: UploadReply, index: number, list: UploadE
 export const attachmentMixins = defineComponent({
   methods: {
     onSuccess(reply: UploadReply, index: number, list: UploadEntry[]): void {
-      takeUploadPaths(reply, index, list)
+      takeUploadReply(reply, index, list)
     },
     /** The grid's files in its order, reduced to what a trip stores. */
     getAttachments(): Attachment[] {
