@@ -9,7 +9,7 @@ const applyConfig = {
 }
 
 // `openTrain` 2: the company has not opened train booking.
-function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, openTrain = 1) {
+function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, { isShowOtherFees = '1', openTrain = 1 } = {}) {
   return {
     tenantId,
     openTrain,
@@ -19,7 +19,7 @@ function company(tenantId, customerId, customerName, chatTenantId, reimburseAppr
     customerConfig: {
       applyConfig,
       applyExtendConfig: [],
-      customerPropertyConfig: { imClientUrl: '/chat.html', isShowOtherFees: '1', reimburseApprovalType },
+      customerPropertyConfig: { imClientUrl: '/chat.html', isShowOtherFees, reimburseApprovalType },
     },
   }
 }
@@ -27,6 +27,7 @@ function company(tenantId, customerId, customerName, chatTenantId, reimburseAppr
 export function seedCompanies() {
   return [
     company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1),
-    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, 2),
+    // The trading company hides the cost type "其他费用" from its claims' fee form.
+    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, { isShowOtherFees: '0', openTrain: 2 }),
   ]
 }
