@@ -8,12 +8,14 @@ const applyConfig = {
   ...changeReasons,
 }
 
-function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType) {
+// `workflow`: who approves the company's applications, and who approves the approver's own.
+function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, workflow) {
   return {
     tenantId,
     customerId,
     customerName,
     chatTenantId,
+    workflow,
     customerConfig: {
       applyConfig,
       applyExtendConfig: [],
@@ -24,7 +26,7 @@ function company(tenantId, customerId, customerName, chatTenantId, reimburseAppr
 
 export function seedCompanies() {
   return [
-    company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1),
-    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1),
+    company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1, { approverId: 'U100002', deputyId: 'U100003' }),
+    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, { approverId: 'U200001', deputyId: 'U200001' }),
   ]
 }
