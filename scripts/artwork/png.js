@@ -43,6 +43,19 @@ export function createCanvas(width, height) {
     fill(test, colour) {
       for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) if (test(x, y)) canvas.blend(x, y, typeof colour === 'function' ? colour(x, y) : colour)
     },
+    /**
+     * Blends colour [r, g, b, a 0..1] over each pixel by the share of a grid of `samples` × `samples`
+     * points in it that `inside` (x, y as fractions of a pixel) holds: smooth edges on small pictures.
+     */
+    paint(inside, [r, g, b, a = 1], samples = 5) {
+      for (let y = 0; y < height; y += 1) {
+        for (let x = 0; x < width; x += 1) {
+          let hits = 0
+          for (let sy = 0; sy < samples; sy += 1) for (let sx = 0; sx < samples; sx += 1) if (inside(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples)) hits += 1
+          if (hits > 0) canvas.blend(x, y, [r, g, b, (a * hits) / (samples * samples)])
+        }
+      }
+    },
     encode() {
       const rows = Buffer.alloc((width * 4 + 1) * height)
       for (let y = 0; y < height; y += 1) pixels.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4)

@@ -8,6 +8,7 @@ import applications from './applications.js'
 import applyForm from './applyForm.js'
 import auth from './auth.js'
 import cache from './cache.js'
+import car from './car.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
 import flightOrders from './flightOrders.js'
@@ -42,6 +43,7 @@ const areas = [
   applyForm,
   auth,
   cache,
+  car,
   common,
   fingerprint,
   flightOrders,

@@ -8,6 +8,7 @@ import { webMapView } from './mapView'
 import { webNavigation } from './navigation'
 import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
+import { webPageState } from './pageState'
 import { webPayment } from './payment'
 import { webPhone } from './phone'
 import { webPush } from './push'
@@ -30,6 +31,7 @@ export const webPlatform: Platform = {
   payment: webPayment,
   sms: webSms,
   clipboard: webClipboard,
+  pageState: webPageState,
   phone: webPhone,
   openUrl: webOpenUrl,
   mapNav: webMapNav,

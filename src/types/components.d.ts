@@ -42,6 +42,7 @@ declare module 'vue' {
     MForSkeleton: typeof import('./../components/m-for-skeleton/m-for-skeleton.vue')['default']
     MsgItem: typeof import('./../components/msg-item/msg-item.vue')['default']
     OrderFoldCard: typeof import('./../components/travel-detail-card-container/order-fold-card.vue')['default']
+    OrderMaybeSent: typeof import('./../components/order-maybe-sent/order-maybe-sent.vue')['default']
     OverApplyBar: typeof import('./../components/over-apply-bar/over-apply-bar.vue')['default']
     OverApplyForm: typeof import('./../components/over-apply-form/over-apply-form.vue')['default']
     OverApplyRules: typeof import('./../components/over-apply-rules/over-apply-rules.vue')['default']
@@ -58,6 +59,7 @@ declare module 'vue' {
     ProjectPopup: typeof import('./../components/project-popup/project-popup.vue')['default']
     RadioRows: typeof import('./../components/radio-rows/radio-rows.vue')['default']
     ResearchSearch: typeof import('./../components/research-search/research-search.vue')['default']
+    ReserveTrainList: typeof import('./../components/reserve-train-list/reserve-train-list.vue')['default']
     ReserveTrainListCard: typeof import('./../components/reserve-train-list-card/reserve-train-list-card.vue')['default']
     ReserveTripInfo: typeof import('./../components/reserve-trip-info/reserve-trip-info.vue')['default']
     RevokeTrip: typeof import('./../components/revoke-trip/revoke-trip.vue')['default']
@@ -72,6 +74,7 @@ declare module 'vue' {
     ShowOrHide: typeof import('./../components/show-or-hide/show-or-hide.vue')['default']
     TenantModal: typeof import('./../components/tenant-modal/tenant-modal.vue')['default']
     TrainPassengerInfo: typeof import('./../components/train-passenger-info/train-passenger-info.vue')['default']
+    TrainSeatLines: typeof import('./../components/train-seat-lines/train-seat-lines.vue')['default']
     TravelCardItem: typeof import('./../components/travel-detail-card-container/travel-card-item.vue')['default']
     TravelCardItemPlain: typeof import('./../components/travel-detail-card-container/travel-card-item-plain.vue')['default']
     TravelCause: typeof import('./../components/travel-cause/travel-cause.vue')['default']
@@ -175,5 +178,6 @@ declare module 'vue' {
     ZudSteps: typeof import('./../components/zud-steps/zud-steps.vue')['default']
     ZudTabStrip: typeof import('./../components/zud-tab-strip/zud-tab-strip.vue')['default']
     ZudUpload: typeof import('./../components/zud-upload/zud-upload.vue')['default']
+    ZudVirtualRows: typeof import('./../components/zud-virtual-rows/zud-virtual-rows.vue')['default']
   }
 }

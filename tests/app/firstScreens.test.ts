@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FIRST_SCREENS, HOME_ROUTE, LOGIN_ROUTE, prepareFirstScreens } from '@/app/firstScreens'
+import { loadCityLists } from '@/assets/js/city/lists'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { addPageLoadStep, loadPage, type PageLoadStep } from '@/platform/navigation'
 import { fake } from '../support/platform'
@@ -8,6 +9,11 @@ vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),
   addPageLoadStep: vi.fn(),
   loadPage: vi.fn(() => Promise.resolve(undefined)),
+  webNavigationHost: () => ({ whenIdle: () => Promise.resolve() }),
+}))
+vi.mock('@/assets/js/city/lists', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/assets/js/city/lists')>()),
+  loadCityLists: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/assets/js/util/lazyCipher', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/assets/js/util/lazyCipher')>()),
@@ -16,6 +22,11 @@ vi.mock('@/assets/js/util/lazyCipher', async (importOriginal) => ({
 
 beforeEach(() => {
   vi.clearAllMocks()
+  vi.useFakeTimers()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('first screens', () => {
@@ -36,5 +47,18 @@ describe('first screens', () => {
     expect(loadCipher).not.toHaveBeenCalled()
     expect(step('newPages/setup/modify-pwd/modify-pwd')).toBeInstanceOf(Promise)
     expect(loadCipher).toHaveBeenCalledOnce()
+  })
+
+  it('fetches the city lists once, when the browser is idle after the first later page', async () => {
+    prepareFirstScreens()
+    const step = vi.mocked(addPageLoadStep).mock.calls[0][0] as PageLoadStep
+    step(HOME_ROUTE)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(loadCityLists).not.toHaveBeenCalled()
+    step('newPages/reserve/airTicket/index/index')
+    step('newPages/reserve/hotel/index/index')
+    expect(loadCityLists).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(loadCityLists).toHaveBeenCalledOnce()
   })
 })

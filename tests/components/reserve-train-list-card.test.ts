@@ -23,7 +23,7 @@ const train = (fields: Partial<TrainDetail> = {}): TrainDetail => ({
 })
 
 const card = (trainInfo: TrainDetail, showPrice = false) => mount(ReserveTrainListCard, { props: { trainInfo, showPrice } })
-const seats = (wrapper: ReturnType<typeof card>) => wrapper.findAll('.train-card__seat').map((cell) => cell.text())
+const seats = (wrapper: ReturnType<typeof card>) => wrapper.findAll('.train-seat').map((cell) => cell.text())
 
 describe('reserveTrainListCard', () => {
   it('shows times, stations, running time, code and the lowest price', () => {
@@ -54,8 +54,8 @@ describe('reserveTrainListCard', () => {
     ]
     const wrapper = card(train({ trainSeatList: counts.map(([count]) => seat('硬卧', count, 300)) }))
     expect(seats(wrapper)).toEqual(counts.map(([, text]) => `硬卧:${text}`))
-    expect(wrapper.findAll('.train-card__seat').map((cell) => cell.classes().find((name) => name.startsWith('train-card__seat--')))).toEqual(
-      counts.map(([, , tone]) => `train-card__seat--${tone}`),
+    expect(wrapper.findAll('.train-seat').map((cell) => cell.classes().find((name) => name.startsWith('train-seat--')))).toEqual(
+      counts.map(([, , tone]) => `train-seat--${tone}`),
     )
   })
 

@@ -51,7 +51,7 @@ test('the train form files an application that the applicant then finds under ap
   await expect(form.locator('.zud-nav-bar__title')).toHaveText('火车票超标申请')
   await expect(form.locator('.over-apply-rules__rule')).toHaveCount(0)
   await expect(form.locator('.reserve-trip-info')).toHaveText('火车2027-06-16 周三北京 - 上海')
-  await expect(form.locator('.train-card__seat')).toHaveText(['二等:0张', '商务:3张'])
+  await expect(form.locator('.train-seat')).toHaveText(['二等:0张', '商务:3张'])
 
   await form.getByRole('button', { name: '提交超标申请' }).click()
   await expect(page.locator('.van-toast__text')).toHaveText('请选择超标原因')

@@ -1,3 +1,4 @@
+import { CAR_ICONS } from './car-icons'
 import { HOTEL_ICONS } from './hotel-icons'
 import { OLDER_ORDER_ICONS } from './older-order-icons'
 import { ORDER_ICONS } from './order-icons'
@@ -141,4 +142,5 @@ export const MORE_ICONS = {
   ...ORDER_ICONS,
   ...HOTEL_ICONS,
   ...OLDER_ORDER_ICONS,
+  ...CAR_ICONS,
 } as const satisfies Record<string, IconArtwork>

@@ -1,3 +1,5 @@
+import type { InjectionKey } from 'vue'
+
 /** State of the load-more row at the end of the list. */
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 
@@ -38,3 +40,6 @@ export interface PullScrollHandle {
 }
 
 export type PullScrollHeight = 'auto' | `${number}px`
+
+/** What the container gives the rows inside it: the element that scrolls them (null before it is drawn). */
+export const PULL_SCROLL_BOX: InjectionKey<() => HTMLElement | null> = Symbol('zud-pull-scroll-box')

@@ -9,6 +9,7 @@ import {
   FakeMapNav,
   FakeMapView,
   FakeOpenUrl,
+  FakePageState,
   FakePayment,
   FakePhone,
   FakePush,
@@ -38,6 +39,7 @@ export interface FakePlatform {
   payment: FakePayment
   sms: FakeSms
   clipboard: FakeClipboard
+  pageState: FakePageState
   phone: FakePhone
   openUrl: FakeOpenUrl
   mapNav: FakeMapNav
@@ -60,6 +62,7 @@ export function createFakePlatform(): FakePlatform {
     payment: new FakePayment(),
     sms: new FakeSms(),
     clipboard: new FakeClipboard(),
+    pageState: new FakePageState(),
     phone: new FakePhone(),
     openUrl: new FakeOpenUrl(),
     mapNav: new FakeMapNav(),

@@ -81,7 +81,7 @@ describe('train over-standard form', () => {
     expect(wrapper.findAll('.over-apply-rules__rule').map((line) => line.text())).toEqual(['火车席别标准：二等座', '当前席别：商务座'])
     expect(wrapper.find('.reserve-trip-info').text()).toBe('火车2027-06-16 周三北京 - 上海')
     expect(wrapper.find('.train-card__run-time').text()).toBe('4时29分')
-    expect(wrapper.findAll('.train-card__seat').map((seat) => seat.text())).toEqual(['商务:3张', '一等:有'])
+    expect(wrapper.findAll('.train-seat').map((seat) => seat.text())).toEqual(['商务:3张', '一等:有'])
     expect(wrapper.find('.zud-select__value').text()).toBe('选择超标原因')
     expect(wrapper.find('textarea').attributes('placeholder')).toBe('请填写超标说明')
     await wrapper.find('textarea').setValue('长'.repeat(120))

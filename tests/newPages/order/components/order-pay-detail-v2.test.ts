@@ -18,6 +18,11 @@ describe('order payment block', () => {
     expect(wrapper.emitted('detail')).toEqual([[]])
   })
 
+  it('shows the amount of an order waiting for a refund without its sign', () => {
+    const wrapper = block({ orderType: 'ORDER', orderStatus: -2, zudOrderTradeInfo: { totalAmount: 55300, payModes: 1 } })
+    expect(wrapper.find('.order-pay-block__amount').text()).toBe('553')
+  })
+
   it.each([
     [1, '支付方式企业钱包（信用额度）'],
     [0, '支付方式个人支付'],

@@ -40,6 +40,19 @@ describe('refund and change reason sheet', () => {
     expect(document.body.querySelector('.return-popup__cell--chosen')).toBeNull()
   })
 
+  it('forgets the choice when the sheet is closed from outside', async () => {
+    const wrapper = mountWidget(ReturnPopup, { type: 'refund', value: true, reasonList: reasons })
+    tap(cells()[1])
+    await settle()
+    tap(document.body.querySelector('.van-overlay'))
+    expect(wrapper.emitted('close')).toEqual([[false]])
+    await wrapper.setProps({ value: false })
+    await wrapper.setProps({ value: true })
+    expect(document.body.querySelector('.return-popup__cell--chosen')).toBeNull()
+    tap(document.body.querySelector('.return-popup__submit'))
+    expect(wrapper.emitted('submit')).toBeUndefined()
+  })
+
   it('has an empty grid for no reasons and only the toast on submit', () => {
     const wrapper = mountWidget(ReturnPopup, { type: 'change', value: true, reasonList: [] })
     expect(cells()).toEqual([])

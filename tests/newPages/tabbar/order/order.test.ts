@@ -1,4 +1,4 @@
-import { flushPromises } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { airOrderList } from '@/assets/js/util/apiUrls/flight'
 import { HOTEL_ORDER_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
@@ -62,8 +62,12 @@ async function open(query: PageQuery = {}) {
   }
 }
 
+enableAutoUnmount(afterEach)
+
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  // The rows are virtual: a tall list box lets them all be drawn.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
   await useOrderDictionaries()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   fake.storage.setSync(CURRENT_USER_KEY, { userId: 'U100001', customerId: 'C1001' })

@@ -10,6 +10,7 @@ import { fail, ok } from '@/platform/testing'
 import type { HotelOrder } from '@/types/hotel-order'
 import { ORDER_DICTIONARIES } from '../../../newPages/order/dictionaries'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
 
@@ -190,5 +191,14 @@ describe('older hotel order list', () => {
     ;(document.body.querySelector('.zud-filter-sheet__confirm') as HTMLElement).click()
     await flushPromises()
     expect(fake.http.lastBody(HOTEL_ORDER_LIST_URL)).toMatchObject({ tripType: 0, orderStatus: '6', orderPayStatus: '0' })
+  })
+})
+
+describe('older hotel order detail: a reply that is no order', () => {
+  itShowsLoadFailedOn({
+    path: HOTEL_ORDER_DETAIL_URL,
+    good: () => ok(order()),
+    mount: () => mountPage(OlderDetail, { route: 'pages/order/hotel/detail/detail', query: { orderId: 'H1' } }),
+    drawn: '.older-order__card',
   })
 })

@@ -1,22 +1,21 @@
 import { defineComponent } from 'vue'
-import { countDownTime } from '@/assets/js/mixins/countDownTime'
-import { stopInterval, type CountdownTimer } from '@/assets/js/util/countdown'
+import { getTimeTick } from '@/assets/js/mixins/countDownTime'
+import { listClockCard } from '@/assets/js/mixins/listClockMixins'
+import { clockText, type DateInput } from '@/assets/js/util/date'
 import type { OrderClock } from './order-card-frame.vue'
 
-/** The timer holder of an order card: the pay countdown, or a hotel's time spent waiting for confirmation. */
-export interface OrderClockHolder {
-  [field: string]: unknown
+/** The clock texts of an order card: the pay countdown, or a hotel's time spent waiting for confirmation. */
+export interface OrderClockTexts {
   payCountDownTime: string | null
   sureUsedTime: string | null
-  interval: CountdownTimer | null
 }
 
-/** A card's one clock, always of the row it shows. */
+/** A card's one clock, always of the row it shows, on the lists' shared clock. */
 export const orderClock = defineComponent({
-  mixins: [countDownTime],
+  mixins: [listClockCard],
   data() {
     return {
-      time: { payCountDownTime: null, sureUsedTime: null, interval: null } as OrderClockHolder,
+      time: { payCountDownTime: null, sureUsedTime: null } as OrderClockTexts,
     }
   },
   computed: {
@@ -29,10 +28,31 @@ export const orderClock = defineComponent({
   methods: {
     /** Stops the running clock and clears its texts, before a card starts over for a row. */
     resetClock(): void {
-      stopInterval(this.time.interval)
-      this.time.interval = null
+      this.stopClock()
       this.time.payCountDownTime = null
       this.time.sureUsedTime = null
+    },
+    /**
+     * Counts the row's time from `from` to `to` down to zero into `payCountDownTime`, then clears it; a span
+     * already below zero, or one that cannot be read, shows nothing.
+     */
+    countDown(row: object, from: DateInput, to: DateInput): void {
+      const span = getTimeTick(from, to)
+      if (span === undefined || span < 0) return
+      this.followRow(row, (elapsed) => {
+        const left = span / 1000 - elapsed
+        this.time.payCountDownTime = left < 0 ? null : clockText(left)
+        return left >= 0
+      })
+    },
+    /** Counts the time from `from` to `to` and on into `sureUsedTime`, for as long as the card shows the row; a span below zero shows nothing. */
+    countUp(row: object, from: DateInput, to: DateInput): void {
+      const span = getTimeTick(from, to)
+      if (span === undefined || span < 0) return
+      this.followRow(row, (elapsed) => {
+        this.time.sureUsedTime = clockText(span / 1000 + elapsed)
+        return true
+      })
     },
   },
 })

@@ -4,6 +4,7 @@ import AirDetail from '@/newPages/reserve/airTicket/air-detail/air-detail.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'
+import { itShowsLoadFailedOn } from '../../../../support/faulty-replies'
 import { mountPage } from '../../../../support/page'
 import { settle, usePageTestHooks } from '../../../../support/page-test'
 import { fake } from '../../../../support/platform'
@@ -84,5 +85,14 @@ describe('flight detail page', () => {
     await wrapper.find('.cabin__rules').trigger('click')
     expect(lastUrl()).toMatch(/^\/pages\/reserve\/airTicket\/refund-rule\/refund-rule\?cabinCode=K/)
     expect(lastUrl()).toContain('fees[0][feeType]=TICKET')
+  })
+})
+
+describe('flight detail page: a reply that is no cabin record', () => {
+  itShowsLoadFailedOn({
+    path: DETAIL,
+    good: ok({ economyCabins: [null, cabin, 'J'], businessCabins: 'none' }),
+    mount: () => open(),
+    drawn: '.cabin',
   })
 })

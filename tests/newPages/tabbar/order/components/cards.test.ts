@@ -1,11 +1,15 @@
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick, reactive, type Component } from 'vue'
+import { defineComponent, h, nextTick, reactive, type Component, type PropType } from 'vue'
+import { listClockPage } from '@/assets/js/mixins/listClockMixins'
+import { listClock } from '@/assets/js/util/listClock'
 import AirListCard from '@/newPages/tabbar/order/components/air-list-card.vue'
 import HotelListCard from '@/newPages/tabbar/order/components/hotel-list-card.vue'
 import TrainListCard from '@/newPages/tabbar/order/components/train-list-card.vue'
+import { callPageHook, installPageHooks, type PageHookName } from '@/platform/navigation/hooks'
 import { installServices } from '@/services'
+import type { FlightOrderRow } from '@/types/order-list'
 import { fake } from '../../../../support/platform'
 import { flightRow, hotelRow, trainRow, useOrderDictionaries } from '../fixture'
 
@@ -16,6 +20,8 @@ function card(component: Component, props: Record<string, unknown>): VueWrapper 
 const clockText = (wrapper: VueWrapper) => (wrapper.find('.order-card__clock').exists() ? wrapper.find('.order-card__clock').text() : '')
 const buttons = (wrapper: VueWrapper) => wrapper.findAll('.order-list-btn__btn').map((button) => button.text())
 const status = (wrapper: VueWrapper) => wrapper.find('.order-card__status').text()
+
+enableAutoUnmount(afterEach)
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -143,5 +149,72 @@ describe('hotel order card', () => {
     const wrapper = card(HotelListCard, { info: hotelRow({ showCancelButton: false, showPayButton: false }), index: 0 })
     await nextTick()
     expect(buttons(wrapper)).toEqual([])
+  })
+})
+
+describe('order cards on the shared list clock', () => {
+  // A list page with its cards: the owner of their clock ticks.
+  const ListPage = defineComponent({
+    mixins: [listClockPage],
+    props: { rows: { type: Array as PropType<FlightOrderRow[]>, required: true } },
+    render() {
+      return h('div', this.rows.map((row) => h(AirListCard, { key: row.kroOrderId, info: row })))
+    },
+  })
+
+  const unpaid = (count: number, minutes = 10) =>
+    Array.from({ length: count }, (_, n) => flightRow({ kroOrderId: `F${n}`, ticketDeadline: `2027-05-01 10:${String(minutes).padStart(2, '0')}:00` }))
+
+  async function listPage(rows: FlightOrderRow[]) {
+    listClock.stamp(rows)
+    const wrapper = mount(ListPage, { props: { rows }, global: { plugins: [createPinia(), { install: (app) => (installPageHooks(app), installServices(app)) }] } })
+    const hook = (name: PageHookName) => callPageHook(wrapper.vm.$, name)
+    const texts = () => wrapper.findAll('.order-card__clock').map((clock) => clock.text())
+    return { wrapper, hook, texts }
+  }
+
+  it('runs every card of the list off one timer, all stepping together', async () => {
+    const { texts } = await listPage(unpaid(20))
+    expect(vi.getTimerCount()).toBe(1)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(new Set(texts())).toEqual(new Set(['订单将于00:09:57关闭']))
+    expect(vi.getTimerCount()).toBe(1)
+  })
+
+  it('stops the timer once no card needs it: the last deadline passed or the last card gone', async () => {
+    const rows = [...unpaid(1, 0).map((row) => ({ ...row, ticketDeadline: '2027-05-01 10:00:01' })), ...unpaid(2)]
+    const { wrapper, texts } = await listPage(rows)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(texts()).toHaveLength(2)
+    expect(vi.getTimerCount()).toBe(1)
+    await wrapper.setProps({ rows: rows.slice(0, 2) })
+    expect(vi.getTimerCount()).toBe(1)
+    await wrapper.setProps({ rows: rows.slice(0, 1) })
+    expect(vi.getTimerCount()).toBe(0)
+    expect(listClock.running).toBe(false)
+  })
+
+  it('rests while the page is hidden, and shows the time its rows really have left when shown again', async () => {
+    const { hook, texts } = await listPage(unpaid(3))
+    hook('onHide')
+    expect(vi.getTimerCount()).toBe(0)
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(new Set(texts())).toEqual(new Set(['订单将于00:10:00关闭']))
+    hook('onShow')
+    await nextTick()
+    expect(new Set(texts())).toEqual(new Set(['订单将于00:09:00关闭']))
+    expect(vi.getTimerCount()).toBe(1)
+  })
+
+  it('lets a card that leaves stop counting, and a card drawn later count from the row\'s arrival', async () => {
+    const rows = unpaid(2)
+    const { wrapper, texts } = await listPage(rows)
+    const leaving = wrapper.findAllComponents(AirListCard)[1]!
+    await wrapper.setProps({ rows: rows.slice(0, 1) })
+    expect(leaving.exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(texts()).toEqual(['订单将于00:09:55关闭'])
+    await wrapper.setProps({ rows })
+    expect(texts()).toEqual(['订单将于00:09:55关闭', '订单将于00:09:55关闭'])
   })
 })
