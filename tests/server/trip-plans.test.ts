@@ -18,7 +18,7 @@ type Trip = Record<string, unknown> & {
   newReturnDate?: string
   returnDate: string
   checkTripStatusRspBo?: Record<string, boolean>
-  travelUserList: Array<Record<string, unknown> & { applyList?: Array<{ applyStatus: number }> }>
+  travelUserList: Array<Record<string, unknown> & { applyList?: Array<{ applyId?: string; applyStatus: number }> }>
   travelList: Array<Record<string, unknown>>
 }
 
