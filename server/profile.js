@@ -80,7 +80,7 @@ export function currentUser(db, session) {
     }),
     openFlight: 1,
     openHotel: 1,
-    openTrain: 1,
+    openTrain: company.openTrain,
     openCar: 1,
     improxy: null,
   }

@@ -9,9 +9,11 @@ const applyConfig = {
 }
 
 // `workflow`: who approves the company's applications, and who approves the approver's own.
-function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, workflow) {
+// `openTrain` 2: the company has not opened train booking.
+function company(tenantId, customerId, customerName, chatTenantId, reimburseApprovalType, workflow, openTrain = 1) {
   return {
     tenantId,
+    openTrain,
     customerId,
     customerName,
     chatTenantId,
@@ -27,6 +29,6 @@ function company(tenantId, customerId, customerName, chatTenantId, reimburseAppr
 export function seedCompanies() {
   return [
     company('T1001', 'C1001', 'Zelvaro演示科技有限公司', 'zud-demo-tech', 1, { approverId: 'U100002', deputyId: 'U100003' }),
-    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, { approverId: 'U200001', deputyId: 'U200001' }),
+    company('T1002', 'C1002', 'Zelvaro演示贸易有限公司', 'zud-demo-trade', 1, { approverId: 'U200001', deputyId: 'U200001' }, 2),
   ]
 }

@@ -27,6 +27,7 @@ import pictures from './pictures.js'
 import policy from './policy.js'
 import projects from './projects.js'
 import setup from './setup.js'
+import trains from './trains.js'
 import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
 import tripProcess from './tripProcess.js'
@@ -62,6 +63,7 @@ const areas = [
   policy,
   projects,
   setup,
+  trains,
   tripApplies,
   tripList,
   tripProcess,

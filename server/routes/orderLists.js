@@ -3,7 +3,7 @@
 import { travellersOf } from '../data/flightOrderRecords.js'
 import { flightOrderBook } from '../data/flightOrders.js'
 import { guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
-import { seedTrainOrders } from '../data/trainOrders.js'
+import { trainOrderBook } from '../data/trainOrders.js'
 import { fail } from '../envelope.js'
 import { flightRow, hotelRow } from '../orderRows.js'
 import { pageOf } from '../paging.js'
@@ -33,7 +33,7 @@ const PRODUCTS = {
     hasOrderType: true,
   },
   train: {
-    orders: (ctx) => (ctx.db.trainOrders ??= seedTrainOrders(ctx.now())),
+    orders: (ctx) => trainOrderBook(ctx.db, ctx.now()),
     settle: () => undefined,
     booker: (order) => order.bookerId,
     travellers: (order) => order.travellerIds,

@@ -18,6 +18,8 @@ function readonlyUpload(ctx) {
   const file = ctx.files.find((entry) => entry.name === 'file')
   if (!file || file.data.length === 0) throw fail('请选择要上传的文件')
   if (file.data.length > MAX_BYTES) throw fail('文件大小不能超过5MB')
+  // A client can ask for the reply of a store that names no file, to see how it copes.
+  if (String(ctx.body.replyWithoutData ?? '') === '1') return undefined
   const extension = PICTURES[file.type] ?? 'bin'
   const relativePath = `${project}/${randomBytes(12).toString('hex')}.${extension}`
   filesOf(ctx).set(relativePath, { type: file.type, data: file.data })

@@ -16,7 +16,7 @@ export interface ListPageLoad {
   pageNo: number
   key?: string
   refIndex?: number
-  /** The rows of a reply. */
+  /** The rows of a reply; a reply it cannot read throws, and the returned promise rejects with that. */
   read(data: unknown): unknown[]
   /** The page's modal, for pages that show failures in it. */
   modal?: () => InPageModal | undefined
@@ -162,7 +162,16 @@ export const listResultMixins = defineComponent({
       return this.$http.post<unknown>(load.url, load.body).then(
         (data) => {
           if (!this.isLatestListRequest(seq, key)) return
-          this.resultListDispose(load.read(data), load.pageNo, key, refIndex, seq)
+          let rows: unknown[]
+          try {
+            rows = load.read(data)
+          } catch (error) {
+            // A reply the page cannot read ends the load like a failure; the page shows why.
+            this.setLoadStatus(false, this.getPageNo(key), refIndex)
+            this.settleListLoad(delayed)
+            throw error
+          }
+          this.resultListDispose(rows, load.pageNo, key, refIndex, seq)
           this.settleListLoad(delayed)
           if (load.toTop && load.pageNo === 1) findContainer(this.$refs.pullScroll, refIndex)?.goTop()
         },
@@ -179,6 +188,12 @@ export const listResultMixins = defineComponent({
       const rect = await this.$getRect(selector)
       const container = findContainer(this.$refs.pullScroll, refIndex)
       if (rect && container) container.setHeight(this.$utils.systemInfo().windowHeight - rect.top)
+    },
+    /** Hands the container at refIndex the height of the area it fills (an element the layout sizes). */
+    async fitToArea(selector: string, refIndex = SINGLE): Promise<void> {
+      const rect = await this.$getRect(selector)
+      const container = findContainer(this.$refs.pullScroll, refIndex)
+      if (rect && container) container.setHeight(rect.height)
     },
     settleListLoad(delayed: boolean): void {
       this.$utils.hideLoading(delayed)
