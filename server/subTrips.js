@@ -4,6 +4,7 @@
 import { travellersOf } from './data/flightOrderRecords.js'
 import { flightOrderBook } from './data/flightOrders.js'
 import { guestsOf, hotelOrderBook } from './data/hotelOrders.js'
+import { trainOrderBook } from './data/trainOrders.js'
 import { identityOf } from './profile.js'
 import { tripsOf } from './routes/trip-plans.js'
 import { text } from './values.js'
@@ -24,12 +25,12 @@ function orderTypesOf(segment) {
 
 // How many orders of that kind each traveller already has on the segment.
 function ordersOnSegment(ctx, subTripId, orderType) {
-  const book =
-    orderType === FLIGHT
-      ? flightOrderBook(ctx.db, ctx.now()).map((order) => [order, travellersOf(order)])
-      : orderType === HOTEL
-        ? hotelOrderBook(ctx.db, ctx.now()).map((order) => [order, guestsOf(order)])
-        : []
+  const books = {
+    [FLIGHT]: () => flightOrderBook(ctx.db, ctx.now()).map((order) => [order, travellersOf(order)]),
+    [HOTEL]: () => hotelOrderBook(ctx.db, ctx.now()).map((order) => [order, guestsOf(order)]),
+    [TRAIN]: () => trainOrderBook(ctx.db, ctx.now()).map((order) => [order, order.travellerIds ?? [order.bookerId]]),
+  }
+  const book = books[orderType]()
   const counts = new Map()
   for (const [order, travellers] of book) {
     if (text(order.travelId) !== subTripId || Number(order.orderStatus) === CANCELLED || order.orderType === 'RETURN') continue

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
 import { preAccept } from './support/consent'
 import { pageAt, showsPage } from './support/navigation'
 import { encrypt } from './support/session'
-import { createPage, dayFromToday, pickCity, pickDate, pickInSheet, tapRow, TRIPS_TAB_URL } from './support/trip-form'
+import { createPage, fillDeparture, pickCity, pickInSheet, tapRow, TRIPS_TAB_URL } from './support/trip-form'
 
 const HOME = 'newPages/tabbar/home/home'
 const BACKLOG = 'newPages/home/backlog/backlog'
@@ -35,12 +35,7 @@ test('a created trip reaches its approver, whose approval from "我的待办" dr
   const applicant = await tabAs(context, request, '13800000001', 'newPages/travel/create/create')
   const form = createPage(applicant)
   await expect(form.locator('.travel-user-list__name')).toHaveText(['张三'])
-  await tapRow(form, '出发城市')
-  await pickCity(applicant, '北京')
-  await tapRow(form, '出发日期')
-  await pickDate(applicant, dayFromToday(20))
-  await tapRow(form, '预计结束日期')
-  await pickDate(applicant, dayFromToday(22))
+  await fillDeparture(applicant, form, '北京', 20, 22)
   const segment = form.locator('.journey-header').first()
   await tapRow(segment, '目的地城市')
   await pickCity(applicant, '广州')
