@@ -60,7 +60,7 @@ const hotelOrder = (now, kroOrderId, hotelName, inDay, outDay, orderStatus) => (
 })
 
 // A picture attachment drawn inline, so the seeds need no file store.
-function picture(name, colour, label) {
+export function picture(name, colour, label) {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
     `<rect width="240" height="240" rx="16" fill="${colour}"/>` +
