@@ -40,7 +40,7 @@ async function open(reply: ScriptedAnswer | Record<string, unknown> = claimReply
     tap,
     buttons: () => wrapper.findAll('.claim-actions__button').map((button) => button.text()),
     saves: () => fake.http.requests.filter((r) => r.url.endsWith(saveReimburseInfoV2Url)).map((r) => JSON.parse(String(r.data)) as ReimburseSaveRequest),
-    sum: () => wrapper.find('.claim-editor__sum').text(),
+    sum: () => wrapper.find('.claim-summary__sum').text(),
     typeIn: async (label: string, value: string, trip = 0) => {
       const row = wrapper.findAll('.claim-trip')[trip]
       const input = label === '出差补助' ? row.find('input[aria-label="出差补助"]') : row.find('input[placeholder="机票不打折价格+基建+燃油"]')
@@ -71,7 +71,7 @@ describe('claim editor: loading', () => {
     const { wrapper, sum } = await open()
     expect(fake.http.lastBody(reimburseInfoUrl)).toEqual({ reimburseId: 'R1' })
     expect(wrapper.find('.claim-editor__status').text()).toBe('报销单号 R1未提交')
-    expect(wrapper.find('.claim-editor__card').text()).toBe('出差类型日常出差费用承担研发中心成本中心')
+    expect(wrapper.find('.claim-summary__card').text()).toBe('出差类型日常出差费用承担研发中心成本中心')
     expect(sum()).toBe('￥6.70')
     const trip = wrapper.find('.claim-trip')
     expect(trip.find('.leg__text').text()).toBe('北京 - 上海')
@@ -396,8 +396,10 @@ describe('claim editor: export and e-mail', () => {
     fake.http.on(reimburseSendEmailUrl, ok(null))
     const { wrapper, tap } = await open()
     await wrapper.find('.claim-editor__mail').trigger('click')
+    await flushPromises()
     const input = wrapper.find('.email-popup__input')
     expect((input.element as HTMLInputElement).value).toBe('zhangsan@demo.zelvaro.cn')
+    expect(document.activeElement).toBe(input.element)
     const modal = () => wrapper.findAllComponents({ name: 'zud-modal' })[0]
     for (const [typed, problem] of [
       ['', '邮箱不可以为空'],
