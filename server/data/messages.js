@@ -38,22 +38,26 @@ const people = [
   { userId: 'U100002', userName: '李四', colleague: '张三', claimId: 'R2027000011' },
 ]
 
-/** Every seeded message: `recieveId` is its receiver, `msgType` its category. */
+/** Every seeded message: `recieveId` is its receiver, `msgType` its category, `unread` counted by the badge. */
 export function seedMessages(now) {
   const messages = []
   let serial = 0
   for (const person of people) {
+    const seen = new Set()
     rowsFor(person.userName, person.colleague, person.claimId).forEach(([msgType, sendTitle, sendContent, payload], position) => {
       serial += 1
       const message = {
         msgId: `M${String(serial).padStart(6, '0')}`,
         recieveId: person.userId,
+        // The newest message of each category is still unread.
+        unread: !seen.has(msgType),
         msgType,
         sendTitle,
         sendTime: dateTimeText(now - (position + 1) * 5 * HOUR_MS),
         sendContent,
       }
       if (payload) message.payload = JSON.stringify(payload)
+      seen.add(msgType)
       messages.push(message)
     })
   }
