@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { defineConfig } from 'vite'
 import { outDirFor } from './scripts/app-folders.js'
+import chatKitFile from './scripts/vite-chat-kit.js'
 import { firstScreenChunks } from './scripts/vite-first-screens.js'
 import iconFont from './scripts/vite-icon-font.js'
 import precompress from './scripts/vite-precompress.js'
@@ -50,6 +51,10 @@ export default defineConfig(({ mode }) => ({
     firstScreens.plugin,
     iconFont(),
     precompress(),
+    // The stand-alone chat kit; builds of single pages (the benchmarks') leave it out.
+    ...(process.env.ZUD_PAGE_BUILD
+      ? []
+      : [chatKitFile({ root: fileURLToPath(new URL('.', import.meta.url)), entry: fileURLToPath(new URL('./src/static/chatSDK/KroChatSdk-0.11.0/index.ts', import.meta.url)) })]),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
@@ -62,8 +67,13 @@ export default defineConfig(({ mode }) => ({
       },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
-        // Widget harness of the browser tests; only in builds made for them.
-        ...(process.env.ZUD_HARNESS ? { harness: fileURLToPath(new URL('./tests/e2e/harness/index.html', import.meta.url)) } : {}),
+        // Widget and chat kit harnesses of the browser tests; only in builds made for them.
+        ...(process.env.ZUD_HARNESS
+          ? {
+              harness: fileURLToPath(new URL('./tests/e2e/harness/index.html', import.meta.url)),
+              chatKit: fileURLToPath(new URL('./tests/e2e/harness/chat-kit.html', import.meta.url)),
+            }
+          : {}),
       },
     },
   },

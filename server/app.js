@@ -3,6 +3,7 @@ import { createServer as createHttpServer } from 'node:http'
 import { parse } from 'qs-esm'
 import { TOKEN_HEADER, createSessions, sessionExpired, tokenOf } from './auth.js'
 import { readBody } from './body.js'
+import { carPortalPage } from './carPortal.js'
 import { corsHeaders, preflightHeaders } from './cors.js'
 import { seed } from './data/index.js'
 import { GEOCODER_PATH, geocode } from './geocoder.js'
@@ -12,7 +13,7 @@ import { buildRoutes } from './routes/index.js'
 import { createStaticHandler } from './static.js'
 import { servedAppDir } from '../scripts/app-folders.js'
 import { hotelPicture } from './hotelPictures.js'
-import { DRIVING_PATH, drivingRoute, mapTile } from './mapService.js'
+import { DRIVING_PATH, REGEO_PATH, drivingRoute, mapTile, reverseGeocode } from './mapService.js'
 
 const API_PREFIX = '/mobile_api/'
 
@@ -49,7 +50,7 @@ export function createHandler(options = {}) {
     const session = sessions.find(token)
     if (!route.open && !session) throw sessionExpired()
 
-    const read = request.method === 'GET' ? { body: queryRecord(url), raw: null } : route.multipart ? await readMultipart(request) : await readBody(request)
+    const read = request.method === 'GET' ? { body: queryRecord(url), raw: null } : route.multipart ? await readMultipart(request) : await readBody(request, { acceptArray: route.arrayBody === true })
     const { body, raw } = read
     let replyToken = session ? token : null
     const ctx = {
@@ -64,6 +65,7 @@ export function createHandler(options = {}) {
       log,
       signIn(fields) {
         replyToken = sessions.issue(fields)
+        return replyToken
       },
       signOut() {
         if (session) sessions.revoke(token)
@@ -93,6 +95,16 @@ export function createHandler(options = {}) {
     }
     if (url.pathname === DRIVING_PATH) {
       sendJson(response, 200, drivingRoute(url.searchParams), corsHeaders(request))
+      return
+    }
+    if (url.pathname === REGEO_PATH) {
+      sendJson(response, 200, reverseGeocode(url.searchParams), corsHeaders(request))
+      return
+    }
+    const portalPage = request.method === 'GET' ? carPortalPage(url.pathname) : undefined
+    if (portalPage) {
+      response.writeHead(200, portalPage.headers)
+      response.end(portalPage.html)
       return
     }
     const tile = mapTile(url.pathname)

@@ -5,7 +5,7 @@
 // origin and to the back-end and map hosts of the build settings, read from the same VITE_* variables
 // at the server's start; outside pages open in an https frame; no other site may frame the app.
 
-const ADDRESS_SETTINGS = ['VITE_PROD_URL', 'VITE_TEST_URL', 'VITE_POC_URL', 'VITE_MAP_GEOCODE_URL', 'VITE_MAP_ROUTE_URL']
+const ADDRESS_SETTINGS = ['VITE_PROD_URL', 'VITE_TEST_URL', 'VITE_POC_URL', 'VITE_MAP_GEOCODE_URL', 'VITE_MAP_ROUTE_URL', 'VITE_MAP_REGEO_URL']
 const MAP_SETTING = 'VITE_MAP_GEOCODE_URL'
 
 /** The origin of an absolute http(s) address; undefined for a relative one (the app's own origin) or none. */

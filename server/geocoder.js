@@ -16,7 +16,8 @@ const CITIES = [
   { province: '安徽省', city: '合肥市', lat: 31.8206, lng: 117.2272 },
 ]
 
-function nearest(lat, lng) {
+/** The known city nearest to a point. */
+export function nearestCity(lat, lng) {
   let best = CITIES[0]
   let bestDistance = Infinity
   for (const city of CITIES) {
@@ -31,7 +32,7 @@ export function geocode(query) {
   if (!query.get('key')) return { status: 311, message: 'key格式错误' }
   const [lat, lng] = String(query.get('location') ?? '').split(',').map(Number)
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 310, message: '请求参数信息有误' }
-  const city = nearest(lat, lng)
+  const city = nearestCity(lat, lng)
   return {
     status: 0,
     message: 'query ok',

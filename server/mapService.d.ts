@@ -1,4 +1,5 @@
 export const DRIVING_PATH: string
+export const REGEO_PATH: string
 
 export interface DrivingRouteReply {
   status: string
@@ -8,5 +9,14 @@ export interface DrivingRouteReply {
 }
 
 export function drivingRoute(query: URLSearchParams): DrivingRouteReply
+
+export interface ReverseGeocodeReply {
+  status: string
+  info: string
+  infocode: string
+  regeocode?: { formatted_address: string; addressComponent: Record<string, string>; pois: unknown[] }
+}
+
+export function reverseGeocode(query: URLSearchParams): ReverseGeocodeReply
 
 export function mapTile(pathname: string): string | undefined

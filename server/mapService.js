@@ -1,6 +1,9 @@
-// A stand-in for the map provider in the demo: driving routes and map tiles, so the route map shows a
-// route over a drawn map without any outside service.
+// A stand-in for the map provider in the demo: driving routes, reverse geocoding and map tiles, so the
+// map pages show a route over a drawn map without any outside service.
+import { nearestCity } from './geocoder.js'
+
 export const DRIVING_PATH = '/v3/direction/driving'
+export const REGEO_PATH = '/v3/geocode/regeo'
 const TILE = /^\/map-tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/
 
 const STEPS = 4
@@ -32,6 +35,16 @@ export function drivingRoute(query) {
   )
   const metres = Math.round((Math.abs(to.lng - from.lng) + Math.abs(to.lat - from.lat)) * 111000)
   return { status: '1', info: 'OK', infocode: '10000', route: { origin: pair(from), destination: pair(to), paths: [{ distance: String(metres), duration: String(Math.round(metres / 8)), steps }] } }
+}
+
+/** The reverse-geocoding reply: the nearest known city's address around the point; the provider's errors as above. */
+export function reverseGeocode(query) {
+  if (!query.get('key')) return { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' }
+  const at = point(query.get('location'))
+  if (!at) return { status: '0', info: 'INVALID_PARAMS', infocode: '20000' }
+  const city = nearestCity(at.lat, at.lng)
+  const addressComponent = { country: '中国', province: city.province, city: city.city, district: '', township: '', citycode: '', adcode: '' }
+  return { status: '1', info: 'OK', infocode: '10000', regeocode: { formatted_address: `${city.province === city.city ? '' : city.province}${city.city}`, addressComponent, pois: [] } }
 }
 
 /** A drawn map tile at that path (streets on a pale ground), or undefined when the path names none. */

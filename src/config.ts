@@ -11,22 +11,29 @@ export const config = {
   AES_KEY: env.VITE_AES_KEY || 'zud4mob7k2q9x3cp',
   /** Host of the hotel picture service whose addresses take a size segment. */
   THUMBNAIL_DOMAIN: env.VITE_THUMBNAIL_DOMAIN || 'img.zelvaro-hotel.example',
-  /** Key of the map web service (reverse geocoding, driving routes). */
+  /** Key of the city pickers' reverse-geocoding service. */
   MAP_WEB_KEY: env.VITE_MAP_WEB_KEY || '',
-  /** Address of the map web service's reverse-geocoding call. */
+  /** Address of the city pickers' reverse-geocoding call. */
   MAP_GEOCODE_URL: env.VITE_MAP_GEOCODE_URL || '',
-  /** The outside car-hailing portal, opened inside the app's car page. */
-  CAR_PORTAL_URL: env.VITE_CAR_PORTAL_URL || 'https://car.zelvaro.example/portal/index.html?etype=6',
+  /** The outside car-hailing portal that the home's car tile opens inside the app; its host is the deployment's. */
+  CAR_PORTAL_URL: env.VITE_CAR_PORTAL_URL || '/CarPortal/ITaxih5?etype=6',
+  /** The portal page of the older car page. */
+  CAR_OLDER_PORTAL_URL: env.VITE_CAR_OLDER_PORTAL_URL || '/home/callcar?etype=2',
+  /** Lets the car portal load over plain http: the demo serves its own portal beside the app. */
+  CAR_PORTAL_HTTP: env.MODE === 'demo',
   /** The app's download site; the older home appends the phone's system name ("android" or "ios"). */
   DOWNLOAD_SITE_URL: env.VITE_DOWNLOAD_SITE_URL || 'https://download.zelvaro.example/app/',
   /** Map web page that hands a driving route to the phone's map apps. */
   MAP_NAV_URL: env.VITE_MAP_NAV_URL || 'https://uri.amap.com/navigation',
   /** Tile address of the map view, with {z}, {x} and {y}. */
   MAP_TILE_URL: env.VITE_MAP_TILE_URL || '',
-  /** The map provider's driving-route web service. */
+  /** The route module's map service: its driving-route and reverse-geocoding calls. */
   MAP_ROUTE_URL: env.VITE_MAP_ROUTE_URL || 'https://restapi.amap.com/v3/direction/driving',
-  /** Key of the driving-route web service: 32 lower-case hexadecimal characters. */
+  MAP_REGEO_URL: env.VITE_MAP_REGEO_URL || 'https://restapi.amap.com/v3/geocode/regeo',
+  /** Key of the route module's map service: 32 lower-case hexadecimal characters. */
   MAP_ROUTE_KEY: env.VITE_MAP_ROUTE_KEY || '',
+  /** A position ("longitude,latitude", GCJ-02) the location facility answers instead of asking the browser; the demo's. */
+  FIXED_POSITION: env.VITE_FIXED_POSITION || '',
   /** Developer key that the link into the Tencent map app carries: six groups of five, joined by hyphens. */
   MAP_APP_KEY: env.VITE_MAP_APP_KEY || '',
   /** Web address of the system map, opened on phones other than Android. */

@@ -11,12 +11,15 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_MAP_NAV_URL?: string
   readonly VITE_MAP_ROUTE_URL?: string
+  readonly VITE_MAP_REGEO_URL?: string
   readonly VITE_MAP_ROUTE_KEY?: string
+  readonly VITE_FIXED_POSITION?: string
   readonly VITE_MAP_APP_KEY?: string
   readonly VITE_SYSTEM_MAP_URL?: string
   readonly VITE_SAMPLE_HOTEL_NAME?: string
   readonly VITE_SAMPLE_HOTEL_ADDRESS?: string
   readonly VITE_CAR_PORTAL_URL?: string
+  readonly VITE_CAR_OLDER_PORTAL_URL?: string
   readonly VITE_DOWNLOAD_SITE_URL?: string
   readonly VITE_HIDE_CHECK_NUMBER?: string
   readonly VITE_CHOOSER_MOBILE_CODE?: string

@@ -20,6 +20,7 @@ const tab: Mark = { tabPage: true, quitPoint: true }
 // The six pages whose bar or window takes the colour of their top area.
 const onBlue: Mark = { background: '#4664CD' }
 const onWhite: Mark = { background: '#ffffff' }
+const onPaper: Mark = { background: '#fefefe' }
 
 function entry(path: string, bar: PageEntry['bar'], title: string, marks: Mark[]): PageEntry {
   return Object.assign({ path, bar }, title ? { title } : {}, ...marks)
@@ -111,7 +112,7 @@ const pages: PageEntry[] = [
   own('pages/login/service-contract/service-contract', '服务协议与隐私政策'),
   own('newPages/order/airTicket/air-pay-detail/air-pay-detail', '订单详情', light),
   system('newPages/application/air-change/air-change', '创建改签申请单'),
-  system('newPages/reserve/car/index/index', '', onWhite),
+  system('newPages/reserve/car/index/index', '', onPaper),
   system('pages/reserve/car/index/index'),
   system('newPages/setup/train-contact-check/train-contact-check', '联系方式验证'),
   own('newPages/reserve/train/back-refund-rule/back-refund-rule', '退改说明'),

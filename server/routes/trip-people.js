@@ -4,9 +4,9 @@ import { decrypt } from '../cipher.js'
 import { seedContacts } from '../data/contacts.js'
 import { staffOf } from '../data/staff.js'
 import { fail } from '../envelope.js'
+import { isIdentityNumber, isPersonName } from '../identity.js'
 import { trimmed } from '../values.js'
 
-const ID_NUMBER = /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
 const MOBILE = /^1\d{10}$/
 
 function contactsOf(ctx) {
@@ -72,9 +72,10 @@ function saveContacts(ctx) {
   const idType = trimmed(ctx.body.idType)
   const idNumber = decrypt(trimmed(ctx.body.idNumber))
   if (!name) throw fail('姓名不能为空')
+  if (!isPersonName(name)) throw fail('姓名只能包含中文、英文、“·”和空格，最多30个字')
   if (!idType) throw fail('请选择证件类型')
   if (idNumber === null) throw fail('证件号码未加密，请升级应用后重试')
-  if (!ID_NUMBER.test(idNumber)) throw fail('请输入正确的证件号码')
+  if (!isIdentityNumber(idNumber)) throw fail('请输入正确的证件号码')
   if (!MOBILE.test(mobile)) throw fail('请输入正确的手机号码！')
   const list = contactsOf(ctx)
   if (list.some((contact) => contact.mobile === mobile)) throw fail('该手机号码的外部联系人已存在')

@@ -36,5 +36,5 @@ export function mountLeaflet(container: HTMLElement, state: MapViewState): MapVi
     else map.setView([next.latitude, next.longitude], next.scale)
   }
   show(state)
-  return { update: show, destroy: () => void map.remove() }
+  return { update: show, scale: () => Promise.resolve(map.getZoom()), destroy: () => void map.remove() }
 }

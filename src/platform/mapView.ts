@@ -7,6 +7,7 @@ export const webMapView: MapViewFacility = {
     // Calls made while Leaflet loads wait for it, in their order.
     return {
       update: (next) => void view.then((handle) => handle.update(next)),
+      scale: () => view.then((handle) => handle.scale()),
       destroy: () => void view.then((handle) => handle.destroy()),
     }
   },

@@ -219,6 +219,29 @@ export interface ClipboardFacility {
   getText(): Promise<string>
 }
 
+export type ImageSource = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  /** Where pictures may come from; both when absent, as the phone offers them. */
+  sources?: ImageSource[]
+}
+
+/** The phone's picture picker. */
+export interface MediaFacility {
+  /** Resolves with an address per picked picture, readable by an upload; rejects with { errMsg } when cancelled. */
+  chooseImage(options?: ChooseImageOptions): Promise<string[]>
+}
+
+/**
+ * State a page keeps beside its query for this run of the app, so a reload that rebuilds the page stack
+ * hands it back. It ends with the browser tab (or the shell's process) and is never sent anywhere.
+ */
+export interface PageStateFacility {
+  read(key: string): unknown
+  keep(key: string, state: unknown): void
+  forget(key: string): void
+}
+
 export interface PhoneFacility {
   call(number: string): void
 }
@@ -292,6 +315,8 @@ export interface MapViewState {
 
 export interface MapViewHandle {
   update(state: MapViewState): void
+  /** The scale (zoom level) the map shows now, also after the user zoomed; rejects with { errMsg }. */
+  scale(): Promise<number>
   destroy(): void
 }
 
@@ -304,21 +329,45 @@ export interface WebviewMessage {
   data: unknown
 }
 
+/** Where a child view lies in the page's window, in px: from the window's top, and its height. */
+export interface WebviewFrame {
+  top: number
+  height: number
+}
+
 export interface WebviewOptions {
   url: string
   /** Messages from any other origin are dropped. */
   allowedOrigin: string
   onMessage?: (message: WebviewMessage) => void
+  /** Names the child view. */
+  id?: string
+  /** Without it the view fills its container. */
+  frame?: WebviewFrame
+  /** Colour of the bar that runs along the view's top while a page loads; no bar without it. */
+  progressColor?: string
 }
 
 export interface WebviewHandle {
   postMessage(data: unknown): void
+  /** The shown document's title; undefined when it cannot be read (a page of another origin). */
+  title(): string | undefined
+  /** Whether the view has a page of its own to go back to; undefined when it cannot tell. */
+  canGoBack(): boolean | undefined
+  /** Goes one page back in the view's own history; false when it could not. */
   back(): boolean
+  /**
+   * Returns to the view's first page, so that its history leaves with it; resolves once there (at once
+   * when it is there or cannot tell).
+   */
+  rewind(): Promise<void>
   destroy(): void
 }
 
 export interface WebviewFacility {
   mount(container: HTMLElement, options: WebviewOptions): WebviewHandle
+  /** The absolute address a view loads for `url` (a relative one lies on the app's own origin); undefined for no address. */
+  resolve(url: string): string | undefined
 }
 
 /** The first-run consent to the service agreement and the privacy policy, asked before any page opens. */
@@ -341,7 +390,9 @@ export interface Platform {
   payment: PaymentFacility
   sms: SmsFacility
   clipboard: ClipboardFacility
+  pageState: PageStateFacility
   phone: PhoneFacility
+  media: MediaFacility
   openUrl: OpenUrlFacility
   mapNav: MapNavFacility
   webview: WebviewFacility

@@ -5,9 +5,11 @@ import { webConsent } from './consent'
 import { webHttp } from './http'
 import { webMapNav } from './mapNav'
 import { webMapView } from './mapView'
+import { webMedia } from './media'
 import { webNavigation } from './navigation'
 import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
+import { webPageState } from './pageState'
 import { webPayment } from './payment'
 import { webPhone } from './phone'
 import { webPush } from './push'
@@ -30,7 +32,9 @@ export const webPlatform: Platform = {
   payment: webPayment,
   sms: webSms,
   clipboard: webClipboard,
+  pageState: webPageState,
   phone: webPhone,
+  media: webMedia,
   openUrl: webOpenUrl,
   mapNav: webMapNav,
   webview: webWebview,

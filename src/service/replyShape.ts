@@ -21,3 +21,13 @@ export function readRecord<T extends object>(reply: unknown): T {
 export function readRows<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 }
+
+/**
+ * The record rows of a list reply. Nothing (null or absent) is no rows, as the back end answers an empty list;
+ * text, markup, a number or a record throws a `ReplyShapeError`.
+ */
+export function readList<T extends object>(reply: unknown): T[] {
+  if (reply === null || reply === undefined) return []
+  if (!Array.isArray(reply)) throw new ReplyShapeError()
+  return readRows<T>(reply)
+}

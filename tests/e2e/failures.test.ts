@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { open } from './support/navigation'
+import { open, pageAt } from './support/navigation'
 import { signIn } from './support/session'
+import { startSignedIn } from './support/start'
 
 const FEEDBACK = '/pages/setup/feedback/feedback'
 const SETTINGS = '/newPages/setup/index/index'
@@ -77,4 +78,20 @@ test('an expired session opens login once, and a late 401 leaves what is typed t
   await expect(mobile).toHaveValue('13800000002')
   expect(relaunches).toBe(1)
   expect(await page.evaluate(() => localStorage.getItem('ZUD-MOBLIE-CURRENT-USER'))).toBeNull()
+})
+
+test('flight order details answered by a 200 portal page say so in words with "重试", and show the order once it answers', async ({ page, request }) => {
+  const details = 'newPages/order/airTicket/details/details'
+  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  await page.route('**/tmcflight/order/v2/detail', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Wi-Fi 登录</h1></body></html>' }))
+  await open(page, 'navigateTo', `/${details}?orderId=F202705010001`)
+  const screen = pageAt(page, details)
+  await expect(screen.locator('.zud-load-failed')).toContainText('数据异常，请稍后重试')
+  await expect(screen.getByRole('button', { name: '重试' })).toBeVisible()
+  await expect(page.locator('body')).not.toContainText('Wi-Fi')
+
+  await page.unroute('**/tmcflight/order/v2/detail')
+  await screen.getByRole('button', { name: '重试' }).click()
+  await expect(screen.locator('.order-status-band__number')).toContainText('订单号：F202705010001')
+  await expect(screen.locator('.zud-load-failed')).toHaveCount(0)
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { toGcj02 } from '@/platform/location'
+import { fixedPosition, toGcj02 } from '@/platform/location'
 
 function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
   const rad = Math.PI / 180
@@ -21,5 +21,19 @@ describe('toGcj02', () => {
 
   it('leaves a point outside China where it is', () => {
     expect(toGcj02({ latitude: 48.8584, longitude: 2.2945 })).toEqual({ latitude: 48.8584, longitude: 2.2945 })
+  })
+})
+
+describe('fixedPosition', () => {
+  it.each([
+    ['117.227239,31.820586', { longitude: 117.227239, latitude: 31.820586 }],
+    [' 117.2 , 31.8 ', { longitude: 117.2, latitude: 31.8 }],
+    ['', undefined],
+    ['117.2', undefined],
+    ['117.2,', undefined],
+    ['31.8,117.2x', undefined],
+    ['200,31.8', undefined],
+  ])('reads %j as %o', (text, position) => {
+    expect(fixedPosition(text)).toEqual(position)
   })
 })

@@ -132,7 +132,7 @@ describe('demo back end: content security policy', () => {
     Object.fromEntries(String(policy ?? '').split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]))
 
   it('lets the app load only its own code and styles, pictures over https, data: and blob:, and nothing frame it', async () => {
-    for (const name of ['VITE_PROD_URL', 'VITE_TEST_URL', 'VITE_POC_URL', 'VITE_MAP_GEOCODE_URL', 'VITE_MAP_ROUTE_URL']) vi.stubEnv(name, '')
+    for (const name of ['VITE_PROD_URL', 'VITE_TEST_URL', 'VITE_POC_URL', 'VITE_MAP_GEOCODE_URL', 'VITE_MAP_ROUTE_URL', 'VITE_MAP_REGEO_URL']) vi.stubEnv(name, '')
     const demo = await startDemo({ root: builtApp() })
     const policy = directives((await get(demo.base, '/')).headers['content-security-policy'])
     expect(policy['default-src']).toEqual(["'self'"])
@@ -152,6 +152,7 @@ describe('demo back end: content security policy', () => {
     vi.stubEnv('VITE_POC_URL', 'javascript:alert(1)')
     vi.stubEnv('VITE_MAP_GEOCODE_URL', 'https://maps.zud.test/ws/geocoder/v1/')
     vi.stubEnv('VITE_MAP_ROUTE_URL', 'https://routes.zud.test/ws/direction/v1/driving/')
+    vi.stubEnv('VITE_MAP_REGEO_URL', 'https://routes.zud.test/v3/geocode/regeo')
     const demo = await startDemo({ root: builtApp() })
     const policy = directives((await get(demo.base, '/')).headers['content-security-policy'])
     expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'data:', 'https://api.zud.test', 'https://maps.zud.test', 'https://routes.zud.test'])

@@ -82,11 +82,25 @@ describe('demo back end: outside contacts', () => {
   })
 
   it.each([
-    ['a number sent in the clear', '11010519491231002X', '证件号码未加密，请升级应用后重试'],
-    ['an enciphered passport number', encrypt('E12345678'), '请输入正确的证件号码'],
-  ])('refuses %s', async (_case, idNumber, message) => {
+    ['a number sent in the clear', form('11010519491231002X'), '证件号码未加密，请升级应用后重试'],
+    ['an enciphered passport number', form(encrypt('E12345678')), '请输入正确的证件号码'],
+    ['a number with a wrong check character', form(encrypt('110105194912310021')), '请输入正确的证件号码'],
+    ['a number born on 31 April', form(encrypt('110105199004310019')), '请输入正确的证件号码'],
+    ['a name of markup', { ...form(encrypt('11010519491231002X')), name: '<b>钱七</b>' }, '姓名只能包含中文、英文、“·”和空格，最多30个字'],
+    ['a name of digits', { ...form(encrypt('11010519491231002X')), name: '12345' }, '姓名只能包含中文、英文、“·”和空格，最多30个字'],
+    ['a name of 31 characters', { ...form(encrypt('11010519491231002X')), name: '钱'.repeat(31) }, '姓名只能包含中文、英文、“·”和空格，最多30个字'],
+  ])('refuses %s and stores nothing', async (_case, body, message) => {
     const session = await signedIn()
-    expect(await session.call(SAVE_CONTACTS, form(idNumber))).toMatchObject({ code: 'ZUD100000', message })
+    expect(await session.call(SAVE_CONTACTS, body)).toMatchObject({ code: 'ZUD100000', message })
+    expect((await session.call(AGENT_LIST, { isExternal: 1, searchTerms: '' })).data).not.toContainEqual(
+      expect.objectContaining({ userList: expect.arrayContaining([expect.objectContaining({ mobile: '13912345678' })]) }),
+    )
+  })
+
+  it('stores a name with "·" and blanks inside', async () => {
+    const session = await signedIn()
+    const saved = await session.call(SAVE_CONTACTS, { ...form(encrypt('33010619871104105X')), name: '阿依古丽·买买提' })
+    expect(saved.code).toBe('ZUD000000')
   })
 })
 
@@ -130,6 +144,11 @@ describe('demo back end: uploads and saved trips', () => {
     expect(page.headers.get('content-type')).toBe('application/octet-stream')
     expect(page.headers.get('content-disposition')).toBe('attachment')
     expect((await upload(session, 'image/png', {})).code).toBe('ZUD100000')
+  })
+
+  it('answers without data when the client asks for it', async () => {
+    const session = await signedIn()
+    expect(await upload(session, 'image/png', { projectname: 'app', replyWithoutData: '1' })).toEqual({ code: 'ZUD000000', message: 'success', data: null })
   })
 
   it('keeps what was saved: contact, travellers with departments, segments with their fold and attachments', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { errorText, loadFailedText, showToastError } from '@/assets/js/util/messages'
-import { readRecord, readRows, ReplyShapeError } from '@/service/replyShape'
+import { readList, readRecord, readRows, ReplyShapeError } from '@/service/replyShape'
 import { fake } from '../support/platform'
 
 describe('readRecord', () => {
@@ -39,6 +39,18 @@ describe('readRows', () => {
 
   it.each([null, undefined, 'rows', 5, { list: [{ id: 1 }] }])('reads %j as no rows', (value) => {
     expect(readRows(value)).toEqual([])
+  })
+})
+
+describe('readList', () => {
+  it('keeps the record rows of a list reply, and reads nothing as no rows', () => {
+    expect(readList([null, { id: 1 }, 'x'])).toEqual([{ id: 1 }])
+    expect(readList(null)).toEqual([])
+    expect(readList(undefined)).toEqual([])
+  })
+
+  it.each(['', 'OK', '<html></html>', 0, 42, { list: [] }])('throws a shape error on %j', (reply) => {
+    expect(() => readList(reply)).toThrow(ReplyShapeError)
   })
 })
 

@@ -2,6 +2,7 @@ import type {
   AppsFacility,
   BiometricMode,
   BiometricsFacility,
+  ChooseImageOptions,
   ClipboardFacility,
   Coordinates,
   LocalNotification,
@@ -11,7 +12,9 @@ import type {
   MapViewFacility,
   MapViewHandle,
   MapViewState,
+  MediaFacility,
   OpenUrlFacility,
+  PageStateFacility,
   PaymentFacility,
   PaymentRequest,
   PhoneApp,
@@ -223,6 +226,40 @@ export class FakeClipboard implements ClipboardFacility {
   }
 }
 
+/** Picks what the test lines up, in turn; with nothing lined up the user cancels. */
+export class FakeMedia implements MediaFacility {
+  readonly requests: ChooseImageOptions[] = []
+  private picks: string[][] = []
+
+  pick(...paths: string[]): void {
+    this.picks.push(paths)
+  }
+
+  chooseImage(options: ChooseImageOptions = {}): Promise<string[]> {
+    this.requests.push({ ...options })
+    const next = this.picks.shift()
+    return next ? Promise.resolve(next) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
+  }
+}
+
+/** Kept page state as JSON text, as the session keeps it. */
+export class FakePageState implements PageStateFacility {
+  readonly data = new Map<string, string>()
+
+  read(key: string): unknown {
+    const text = this.data.get(key)
+    return text === undefined ? undefined : (JSON.parse(text) as unknown)
+  }
+
+  keep(key: string, state: unknown): void {
+    this.data.set(key, JSON.stringify(state ?? null))
+  }
+
+  forget(key: string): void {
+    this.data.delete(key)
+  }
+}
+
 export class FakePhone implements PhoneFacility {
   readonly calls: string[] = []
 
@@ -250,24 +287,68 @@ export class FakeOpenUrl implements OpenUrlFacility {
 }
 
 /** A web view that loads nothing: tests post messages into it with deliver(). */
+/** One view of the fake: what it was given, what it was sent, and the titles of its pages, oldest first. */
+export interface FakeWebviewEntry {
+  options: WebviewOptions
+  sent: unknown[]
+  destroyed: boolean
+  pages: string[]
+  /** False plays a page of another origin: no title, no history to read or to step through. */
+  readable: boolean
+  backs: number
+}
+
+/** A web view that loads nothing: a test plays the pages its site opens with visit(). */
 export class FakeWebview implements WebviewFacility {
-  readonly mounted: Array<{ options: WebviewOptions; sent: unknown[]; destroyed: boolean }> = []
+  readonly mounted: FakeWebviewEntry[] = []
+  /** The origin relative addresses lie on. */
+  appOrigin = 'https://app.zud.test'
+
+  /** The newest view. */
+  get last(): FakeWebviewEntry | undefined {
+    return this.mounted[this.mounted.length - 1]
+  }
 
   mount(_container: HTMLElement, options: WebviewOptions): WebviewHandle {
-    const entry = { options, sent: [] as unknown[], destroyed: false }
+    const entry: FakeWebviewEntry = { options, sent: [], destroyed: false, pages: [], readable: true, backs: 0 }
     this.mounted.push(entry)
     return {
       postMessage: (data) => entry.sent.push(data),
-      back: () => false,
+      title: () => (entry.readable ? (entry.pages.at(-1) ?? '') : undefined),
+      canGoBack: () => (entry.readable ? entry.pages.length > 1 : undefined),
+      back: () => {
+        if (!entry.readable || entry.pages.length < 2) return false
+        entry.pages.pop()
+        entry.backs += 1
+        return true
+      },
+      rewind: () => {
+        if (entry.readable) entry.pages.splice(1)
+        return Promise.resolve()
+      },
       destroy: () => {
         entry.destroyed = true
       },
     }
   }
 
+  resolve(url: string): string | undefined {
+    if (!url) return undefined
+    try {
+      return new URL(url, this.appOrigin + '/').href
+    } catch {
+      return undefined
+    }
+  }
+
+  /** The newest view's site opens these pages, one after the other. */
+  visit(...titles: string[]): void {
+    this.last?.pages.push(...titles)
+  }
+
   /** Delivers a message to the last mounted view, with the same origin check as the web one. */
   deliver(message: WebviewMessage): void {
-    const entry = this.mounted[this.mounted.length - 1]
+    const entry = this.last
     if (entry && !entry.destroyed && message.origin === entry.options.allowedOrigin) entry.options.onMessage?.(message)
   }
 }
@@ -303,6 +384,7 @@ export class FakeMapView implements MapViewFacility {
     this.views.push(view)
     return {
       update: (next) => view.states.push(structuredClone(next)),
+      scale: () => Promise.resolve(view.states[view.states.length - 1]!.scale),
       destroy: () => {
         view.destroyed = true
       },

@@ -8,7 +8,9 @@ import {
   FakeLocation,
   FakeMapNav,
   FakeMapView,
+  FakeMedia,
   FakeOpenUrl,
+  FakePageState,
   FakePayment,
   FakePhone,
   FakePush,
@@ -38,7 +40,9 @@ export interface FakePlatform {
   payment: FakePayment
   sms: FakeSms
   clipboard: FakeClipboard
+  pageState: FakePageState
   phone: FakePhone
+  media: FakeMedia
   openUrl: FakeOpenUrl
   mapNav: FakeMapNav
   webview: FakeWebview
@@ -60,7 +64,9 @@ export function createFakePlatform(): FakePlatform {
     payment: new FakePayment(),
     sms: new FakeSms(),
     clipboard: new FakeClipboard(),
+    pageState: new FakePageState(),
     phone: new FakePhone(),
+    media: new FakeMedia(),
     openUrl: new FakeOpenUrl(),
     mapNav: new FakeMapNav(),
     webview: new FakeWebview(),

@@ -1,5 +1,7 @@
 import { timeTickFormat } from '@/assets/js/util/date'
-import type { FlightDetailInfo, FlightFee, FlightOrder, RefundChangeInfo } from '@/types/flight-order'
+import { readRecord, readRows } from '@/service/replyShape'
+import { isRecord } from '@/types/api'
+import type { FlightDetailInfo, FlightFee, FlightOrder, FlightOrderTrade, FlightPassengerRow, RefundChangeInfo } from '@/types/flight-order'
 
 export const FEE_HANDLING = 3
 export const FEE_TICKET = 4
@@ -7,11 +9,20 @@ export const FEE_TAX = 7
 export const FEE_UPGRADE = 8
 export const FEE_CARD = 9
 
+/** The order of a detail reply with its traveller, fee and trade rows as records; a reply that is no record throws. */
+export function readFlightOrder(reply: unknown): FlightOrder {
+  const order = readRecord<FlightOrder>(reply)
+  order.flightOrderDetailVOS = readRows<FlightPassengerRow>(order.flightOrderDetailVOS)
+  order.feeVOS = readRows<FlightFee>(order.feeVOS)
+  order.flightOrderTradeVOS = readRows<FlightOrderTrade>(order.flightOrderTradeVOS)
+  return order
+}
+
 function recordOf(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string' || text === '') return {}
   try {
     const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+    return isRecord(value) ? value : {}
   } catch {
     return {}
   }
@@ -29,8 +40,7 @@ export function readRefundChangeInfo(order: Pick<FlightOrder, 'refundChangeInfo'
 
 /** The fee of a code in fen: the first row of that code, 0 when the order has none or it is unreadable. */
 export function feeOf(order: Pick<FlightOrder, 'feeVOS'>, code: number): number {
-  const rows: FlightFee[] = Array.isArray(order.feeVOS) ? order.feeVOS : []
-  const row = rows.find((fee) => Number(fee?.feeCode) === code)
+  const row = readRows<FlightFee>(order.feeVOS).find((fee) => Number(fee.feeCode) === code)
   const fen = Number(row?.payPrice ?? 0)
   return Number.isFinite(fen) ? fen : 0
 }

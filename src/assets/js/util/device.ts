@@ -1,6 +1,9 @@
 import { platform, type Coordinates, type SystemInfo } from '@/platform'
 import type { LocationAddressRecord } from '@/types/city'
 
+/** What a page says when the phone gives no position. */
+export const LOCATION_FAILED_TEXT = '获取位置失败，请允许本应用使用实时位置！'
+
 /** The device position with the address the map service gives for it, when it gives one. */
 export interface DeviceLocation extends Coordinates {
   address?: LocationAddressRecord

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'
+import { isRecord } from '@/types/api'
 import type { DictionaryEntry, DictionaryTable } from '@/types/dictionary'
 import { APP_FILTERS_URL } from './apiUrls/account'
 
@@ -11,9 +12,7 @@ const held = shallowRef<DictionaryTable | undefined>()
 let loaded = false
 let download: Promise<void> | undefined
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+export { isRecord }
 
 function readsAs(text: string, value: number): boolean {
   return text.trim() !== '' && Number(text) === value

@@ -1,5 +1,6 @@
 import type { FieldRule } from 'vant/es/field/types'
 import { encrypt } from '@/assets/js/util/cipher'
+import { isIdentityNumber, isTravellerName, MOBILE_LENGTH } from '@/assets/js/util/validate'
 import type { CertificateType } from '@/types/cache'
 import type { SaveContactsRequest } from '@/types/trip-editor'
 
@@ -13,10 +14,8 @@ export interface ContactForm {
 
 export type ContactRules = Record<keyof ContactForm, FieldRule[]>
 
-/** Eighteen characters: area, birth date from 1800 on, sequence and check character. Holds for every type. */
-export const ID_NUMBER = /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
+export const NAME_INVALID = '姓名只能包含中文、英文、“·”和空格，最多30个字'
 const MOBILE = /^1\d{10}$/
-const MOBILE_LENGTH = 11
 
 const ON_BLUR = 'onBlur' as const
 const ON_CHANGE = 'onChange' as const
@@ -25,11 +24,15 @@ const filled = (value: unknown): boolean => typeof value === 'string' && value.t
 
 export function contactRules(): ContactRules {
   return {
-    name: [{ validator: filled, message: '姓名不能为空', trigger: ON_BLUR }],
+    name: [
+      { validator: filled, message: '姓名不能为空', trigger: ON_BLUR },
+      { validator: isTravellerName, message: NAME_INVALID, trigger: ON_BLUR },
+    ],
     idType: [{ validator: filled, message: '请选择证件类型', trigger: ON_CHANGE }],
     idNumber: [
       { validator: filled, message: '证件号码不能为空', trigger: ON_BLUR },
-      { validator: (value: unknown) => ID_NUMBER.test(String(value).trim()), message: '请输入正确的证件号码', trigger: ON_BLUR },
+      // The identity-card rule holds whatever type is chosen.
+      { validator: (value: unknown) => isIdentityNumber(String(value).trim()), message: '请输入正确的证件号码', trigger: ON_BLUR },
     ],
     mobile: [
       { validator: (value: unknown) => String(value ?? '').trim().length === MOBILE_LENGTH, message: '手机号码不能为空', trigger: ON_BLUR },

@@ -7,6 +7,7 @@ import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
 import { FAULTY_REPLIES, expectReadableFailure } from '../../../support/faulty-replies'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
+import { MOBILE_DIGITS, PASTED_MOBILES } from '../../../support/pasted-mobiles'
 
 const SEND = '/mobile_api/user/sendRandomMsg'
 const RESET = '/mobile_api/user/resetPassWord'
@@ -34,6 +35,16 @@ const VALID = { mobile: MOBILE, newPassword: 'Trip#2028', confirmPassword: 'Trip
 usePageTestHooks()
 
 describe('forget-pwd page: code button', () => {
+  it.each(PASTED_MOBILES)('takes the pasted mobile %j as its eleven digits and sends the code to them', async (pasted) => {
+    fake.http.on(SEND, ok({ status: 1, seconds: 60 }))
+    const { wrapper } = await open(null)
+    await fill(wrapper, { mobile: pasted })
+    expect(input(wrapper, 'mobile').element.value).toBe(MOBILE_DIGITS)
+    await codeButton(wrapper).trigger('click')
+    await settle()
+    expect(fake.http.lastBody(SEND)).toEqual({ mobile: MOBILE_DIGITS })
+  })
+
   it.each([
     ['a stored mobile', MOBILE, true],
     ['a mobile whose second digit is 2', '12800000001', false],

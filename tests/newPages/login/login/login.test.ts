@@ -3,6 +3,7 @@ import { decrypt } from '@/assets/js/util/cipher'
 import { fail, ok } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import { fake } from '../../../support/platform'
+import { MOBILE_DIGITS, PASTED_MOBILES } from '../../../support/pasted-mobiles'
 import { CODE_URL, HOME, LOGIN_URL, USER, loginCalls, openLogin, sentLogin } from './login-page'
 
 const COMPANIES = [
@@ -21,6 +22,15 @@ afterEach(() => {
 })
 
 describe('login page: password login', () => {
+  it.each(PASTED_MOBILES)('signs in with the pasted mobile %j as its eleven digits', async (pasted) => {
+    fake.http.on(LOGIN_URL, ok(USER))
+    const page = await openLogin()
+    await page.typeIn(pasted, 'Zud@2027')
+    expect((page.wrapper.find('.account-form__field input').element as HTMLInputElement).value).toBe(MOBILE_DIGITS)
+    await page.tap('.account-form__submit')
+    expect(sentLogin()).toMatchObject({ loginName: MOBILE_DIGITS })
+  })
+
   it('sends the signed request, stores the account and opens the home tab', async () => {
     fake.storage.setSync('auth-token', 'stale')
     fake.storage.setSync('ZUD-MOBLIE-APPLICATION', { applyId: 'A1' })

@@ -6,6 +6,7 @@ import PayDetail from '@/newPages/order/airTicket/air-pay-detail/air-pay-detail.
 import { ok } from '@/platform/testing'
 import type { FlightOrder } from '@/types/flight-order'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
 import { useOrderDictionaries } from '../dictionaries'
@@ -118,5 +119,14 @@ describe('older flight pay-detail page', () => {
     const before = fake.navigation.calls.length
     await row.trigger('click')
     expect(fake.navigation.calls).toHaveLength(before)
+  })
+})
+
+describe('older flight pay-detail page: a reply that is no order', () => {
+  itShowsLoadFailedOn({
+    path: airOrderDetail,
+    good: () => ok(olderOrder()),
+    mount: () => mountPage(PayDetail, { route: ROUTE, query: { orderId: 'F1' } }),
+    drawn: '.pay-detail__body',
   })
 })

@@ -3,11 +3,12 @@ import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
 import { airOrderCancel, airOrderDetail, airOrderReturn, beforePayCheck, CANCEL_AIR_RETURN } from '@/assets/js/util/apiUrls/flight'
 import Details from '@/newPages/order/airTicket/details/details.vue'
-import { fail, ok } from '@/platform/testing'
+import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
+import { expectLoadFailed, MISSHAPEN_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { useOrderDictionaries } from '../dictionaries'
 
@@ -48,7 +49,7 @@ function flightOrder(fields: Partial<FlightOrder> = {}): FlightOrder {
 const issued = (fields: Partial<FlightOrder> = {}) =>
   flightOrder({ orderStatus: 2, orderPayStatus: 1, flightOrderDetailVOS: [{ ...zhang }, { ...li }], showChangeButton: true, showRefundButton: true, ...fields })
 
-async function open(order: FlightOrder, action = '', firstLoad?: ReturnType<typeof fail>) {
+async function open(order: FlightOrder, action = '', firstLoad?: ScriptedAnswer) {
   fake.storage.setSync(CURRENT_USER_KEY, { userId: 'U1', customerConfig: { applyConfig: { cancel_change_air_type: [{ dicCode: '1', dicValue: '行程变更' }] } } })
   fake.http.on(airOrderDetail, () => ok(structuredClone(order)))
   if (firstLoad) fake.http.once(airOrderDetail, firstLoad)
@@ -81,6 +82,7 @@ describe('flight order details: loading and the action', () => {
   it('runs the action after the first load that succeeds when the first one failed', async () => {
     const { modalText, reload, wrapper } = await open(flightOrder(), 'cancel', fail('ZUD100001', '订单查询失败'))
     expect(fake.ui.toasts.map((toast) => toast.title)).toContain('订单查询失败')
+    expectLoadFailed(wrapper, '订单查询失败')
     expect(wrapper.find('.order-detail-status').exists()).toBe(false)
     await reload()
     expect(modalText()).toBe('您确定要取消订单？')
@@ -155,6 +157,39 @@ describe('flight order details: loading and the action', () => {
     const { wrapper } = await open(issued({ orderType: 'CHANGE', exceedingRequisitionId: 'AP9', exceedingRequisitionStatus: 20 }))
     await wrapper.find('.order-info-rows__apply').trigger('click')
     expect(fake.navigation.calls.at(-1)).toEqual({ kind: 'navigateTo', url: '/newPages/application/details/details?applyType=21&applyId=AP9' })
+  })
+})
+
+describe('flight order details: a reply that is no order', () => {
+  it.each(MISSHAPEN_REPLIES)('shows the load-failed state on %s, and the order after "重试"', async (_name, answer) => {
+    const { wrapper, calls } = await open(flightOrder(), 'pay', answer)
+    expectLoadFailed(wrapper)
+    expect(wrapper.find('.air-order__body').exists()).toBe(false)
+    expect(wrapper.find('.zud-fixed-confirm-btn').exists()).toBe(false)
+    expect(calls(beforePayCheck)).toHaveLength(0)
+    await wrapper.find('.zud-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
+    expect(wrapper.find('.order-detail-status').exists()).toBe(true)
+    expect(calls(airOrderDetail)).toHaveLength(2)
+  })
+
+  it('drops traveller rows that are not records and retries from a pull-down', async () => {
+    const { wrapper, reload } = await open(flightOrder({ flightOrderDetailVOS: [null, { ...zhang }, 'x'] as unknown as FlightPassengerRow[] }), '', { raw: '<html></html>' })
+    expectLoadFailed(wrapper)
+    await reload()
+    const rows = wrapper.findAll('.air-passenger-card__row')
+    expect(rows).toHaveLength(1)
+    expect(rows[0].text()).toContain('张三')
+  })
+
+  it('keeps the order shown when a later pull-down brings a bad reply, and says why', async () => {
+    const { wrapper, reload } = await open(flightOrder())
+    fake.http.once(airOrderDetail, { raw: 'null' })
+    await reload()
+    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
+    expect(wrapper.find('.order-detail-status').exists()).toBe(true)
+    expect(fake.ui.lastToast?.title).toBe('数据异常，请稍后重试')
   })
 })
 

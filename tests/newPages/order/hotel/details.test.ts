@@ -3,10 +3,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { HOTEL_ORDER_BEFOREPAY_CHECK_URL, HOTEL_ORDER_CANCEL_URL, HOTEL_ORDER_DETAIL_URL } from '@/assets/js/util/apiUrls/hotel'
 import Details from '@/newPages/order/hotel/details/details.vue'
 import { hotelStatusHead } from '@/newPages/order/hotel/details/status-head'
-import { fail, ok } from '@/platform/testing'
+import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import type { HotelOrder } from '@/types/hotel-order'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
+import { expectLoadFailed, MISSHAPEN_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { useOrderDictionaries } from '../dictionaries'
 
@@ -47,7 +48,7 @@ function hotelOrder(fields: Partial<HotelOrder> = {}): HotelOrder {
   }
 }
 
-async function open(order: HotelOrder, action = '', firstLoad?: ReturnType<typeof fail>) {
+async function open(order: HotelOrder, action = '', firstLoad?: ScriptedAnswer) {
   fake.http.on(HOTEL_ORDER_DETAIL_URL, () => ok(structuredClone(order)))
   if (firstLoad) fake.http.once(HOTEL_ORDER_DETAIL_URL, firstLoad)
   const page = await mountPage(Details, { route: 'newPages/order/hotel/details/details', query: { orderId: 'H1', action } })
@@ -133,8 +134,9 @@ describe('hotel order details', () => {
   })
 
   it('runs the action after a failed first load once a pull-down succeeds', async () => {
-    const { reload, modalText } = await open(hotelOrder(), 'cancel', fail('ZUD100001', '订单查询失败'))
+    const { reload, modalText, wrapper } = await open(hotelOrder(), 'cancel', fail('ZUD100001', '订单查询失败'))
     expect(modalText()).toBe('')
+    expectLoadFailed(wrapper, '订单查询失败')
     await reload()
     expect(modalText()).toBe('是否确定取消当前订单?')
   })
@@ -171,5 +173,26 @@ describe('hotel order details', () => {
     )
     expect(paid.wrapper.find('.hotel-pay-summary').text()).toContain('企业钱包（信用额度）')
     expect(paid.wrapper.find('.order-pay-block__amount').text()).toBe('￥860')
+  })
+})
+
+describe('hotel order details: a reply that is no order', () => {
+  it.each(MISSHAPEN_REPLIES)('shows the load-failed state on %s, and the order after "重试"', async (_name, answer) => {
+    const { wrapper, calls } = await open(hotelOrder(), 'pay', answer)
+    expectLoadFailed(wrapper)
+    expect(wrapper.find('.hotel-order__pay-bar').exists()).toBe(false)
+    expect(calls(HOTEL_ORDER_BEFOREPAY_CHECK_URL)).toHaveLength(0)
+    await wrapper.find('.zud-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
+    expect(wrapper.find('.hotel-order__pay-bar').exists()).toBe(true)
+  })
+
+  it('draws an order whose room, hotel and guests are no records without them', async () => {
+    const bare = { hotelNewRoom: 'R1', hotelNewDetail: 7, customerList: [null, { passengerName: '张三' }, 'x'] } as unknown as Partial<HotelOrder>
+    const { wrapper } = await open(hotelOrder(bare))
+    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
+    expect(wrapper.findAll('.hotel-order__row').map((row) => row.text())).toContain('房间1张三')
+    expect(wrapper.findComponent({ name: 'reservePopupRoomDetail' }).exists()).toBe(false)
   })
 })

@@ -128,3 +128,53 @@ describe('hotel booking submit', () => {
     expect(state.param.subTripId).toBe('ST1')
   })
 })
+
+describe('hotel booking after a reload', () => {
+  // The browser drops the page without closing it; the stack rebuilds it from its query, the store's handover lost.
+  async function reload(page: Awaited<ReturnType<typeof open>>) {
+    page.wrapper.unmount()
+    fake.http.requests.length = 0
+    const restored = await mountPage(HotelCreate, { query: { ...QUERY }, route: ROUTE, below: [DETAIL] })
+    await flushPromises()
+    return restored.wrapper
+  }
+
+  it('brings back the room, the guests, the contact and the arrival hour as chosen, asking nothing', async () => {
+    const first = await open()
+    first.vm.arrivalTime = 21
+    await flushPromises()
+    const wrapper = await reload(first)
+    expect(wrapper.text()).toContain('21:00 房间整晚保留')
+    expect(wrapper.find('.hotel-booking__total').text()).toBe('￥1200')
+    expect(wrapper.text()).toContain('张三 13800000001')
+    expect(fake.http.requests).toEqual([])
+  })
+
+  it('offers the order list instead of "提交" once the creation was sent, until the booking changes', async () => {
+    fake.http.on(HOTEL_RULE_PROCESS_URL, ok({ overStandResult: '0', travelRuleRspVoList: [] }))
+    const first = await open()
+    fake.http.hold(HOTEL_ORDER_CREATE_URL)
+    await submit(first.vm)
+    expect(paths()).toContain('/mobile_api/tmchotel/order/v2/create')
+
+    const wrapper = await reload(first)
+    expect(wrapper.find('.order-maybe-sent').text()).toContain('订单可能已提交，请在订单列表中查看')
+    expect(wrapper.find('.hotel-booking__submit').exists()).toBe(false)
+    await wrapper.find('.order-maybe-sent__button').trigger('click')
+    expect(fake.navigation.calls.at(-1)).toEqual({ kind: 'reLaunch', url: '/newPages/tabbar/order/order?index=2' })
+    ;(wrapper.vm as unknown as { arrivalTime: number }).arrivalTime = 22
+    await flushPromises()
+    expect(wrapper.find('.hotel-booking__submit').text()).toBe('提交')
+    expect(fake.http.requests).toEqual([])
+  })
+
+  it('offers "提交" again after the back end refused the order', async () => {
+    fake.http.on(HOTEL_RULE_PROCESS_URL, ok({ overStandResult: '0', travelRuleRspVoList: [] }))
+    const first = await open()
+    fake.http.on(HOTEL_ORDER_CREATE_URL, fail('ZUD100001', '房间已满'))
+    await submit(first.vm)
+    const wrapper = await reload(first)
+    expect(wrapper.find('.order-maybe-sent').exists()).toBe(false)
+    expect(wrapper.find('.hotel-booking__submit').exists()).toBe(true)
+  })
+})

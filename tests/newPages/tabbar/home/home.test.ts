@@ -228,7 +228,7 @@ describe('home tab: booking entrances', () => {
     ['机票', 'openFlight', '/newPages/reserve/airTicket/index/index'],
     ['酒店', 'openHotel', '/newPages/reserve/hotel/index/index'],
     ['火车票', 'openTrain', '/newPages/reserve/train/index/index'],
-    ['用车', 'openCar', '/newPages/reserve/car/index/index?link=https%3A%2F%2Fcar.zelvaro.example%2Fportal%2Findex.html%3Fetype%3D6'],
+    ['用车', 'openCar', '/newPages/reserve/car/index/index?link=%2FCarPortal%2FITaxih5%3Fetype%3D6'],
   ])('%s opens its page unless %s is 2, as number or text', async (label, flag, url) => {
     serveHome({ ...USER, openFlight: '2', openTrain: 2, [flag]: 1 })
     const page = await openHome()

@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import type { Pinia } from 'pinia'
 import { decrypt } from '@/assets/js/util/cipher'
+import { NAME_INVALID } from '@/newPages/travel/saveContact/contact-form'
 import SaveContact from '@/newPages/travel/saveContact/saveContact.vue'
 import { callPageHook, installPageHooks } from '@/platform/navigation/hooks'
 import { fail, ok } from '@/platform/testing'
@@ -10,6 +11,7 @@ import { useCacheStore } from '@/store/modules/cache'
 import { mountPage } from '../../../support/page'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
+import { MOBILE_DIGITS, PASTED_MOBILES } from '../../../support/pasted-mobiles'
 import { seedSession } from '../../../support/widget'
 
 const SAVE = '/mobile_api/outer/saveContacts'
@@ -66,6 +68,12 @@ describe('outside-contact form', () => {
     ['no number', { idNumber: '' }, '证件号码不能为空'],
     ['a passport number, whatever the type', { idNumber: 'E12345678' }, '请输入正确的证件号码'],
     ['a birth month 13', { idNumber: '110105194913310021' }, '请输入正确的证件号码'],
+    ['a wrong check character', { idNumber: '110105194912310021' }, '请输入正确的证件号码'],
+    ['31 April as birth date', { idNumber: '110105199004310019' }, '请输入正确的证件号码'],
+    ['markup as name', { name: '<img src=x onerror=alert(1)>' }, NAME_INVALID],
+    ['digits only as name', { name: '12345' }, NAME_INVALID],
+    ['emoji only as name', { name: '😀😀' }, NAME_INVALID],
+    ['a name of 10,000 characters', { name: '钱'.repeat(10000) }, NAME_INVALID],
     ['ten digits of mobile', { mobile: '1391234567' }, '手机号码不能为空'],
     ['eleven digits not starting with 1', { mobile: '23912345678' }, '请输入正确的手机号码！'],
   ])('refuses %s under its field and sends nothing', async (_case, change, message) => {
@@ -74,6 +82,16 @@ describe('outside-contact form', () => {
     await submit(page)
     expect(messages(page)).toEqual([message])
     expect(fake.http.last(SAVE)).toBeUndefined()
+  })
+
+  it.each(PASTED_MOBILES)('takes the pasted mobile %j as its eleven digits', async (pasted) => {
+    fake.http.on(SAVE, ok('O39000002'))
+    const page = await open()
+    await fill(page, { name: '钱七', idNumber: '11010519491231002X', mobile: pasted })
+    expect((field(page, 'mobile').element as HTMLInputElement).value).toBe(MOBILE_DIGITS)
+    await submit(page)
+    expect(messages(page)).toEqual([])
+    expect(fake.http.lastBody(SAVE)).toMatchObject({ mobile: MOBILE_DIGITS })
   })
 
   it('keeps what was typed when the save fails, and says why', async () => {

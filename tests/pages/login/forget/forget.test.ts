@@ -4,6 +4,7 @@ import { fail, ok } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
+import { MOBILE_DIGITS, PASTED_MOBILES } from '../../../support/pasted-mobiles'
 
 const SEND = '/mobile_api/user/sendRandomMsg'
 const RESET = '/mobile_api/user/resetPassWord'
@@ -30,6 +31,15 @@ async function tapSend(page: Page): Promise<void> {
 usePageTestHooks()
 
 describe('older forgotten-password page: sending the code', () => {
+  it.each(PASTED_MOBILES)('takes the pasted mobile %j as its eleven digits and sends the code to them', async (pasted) => {
+    fake.http.on(SEND, ok({ status: 1, seconds: 60 }))
+    const page = await open()
+    await fill(page, pasted)
+    expect(inputs(page)[0].element.value).toBe(MOBILE_DIGITS)
+    await tapSend(page)
+    expect(fake.http.lastBody(SEND)).toEqual({ mobile: MOBILE_DIGITS })
+  })
+
   it.each(['12800000001', '1380000000', ''])('keeps the send action grey and inert for the mobile "%s"', async (mobile) => {
     const page = await open()
     await fill(page, mobile)

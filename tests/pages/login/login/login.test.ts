@@ -7,6 +7,7 @@ import { fail, ok } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
+import { MOBILE_DIGITS, PASTED_MOBILES } from '../../../support/pasted-mobiles'
 
 const LOGIN_URL = '/mobile_api/auth/login'
 const MOBILE = '13800000001'
@@ -59,6 +60,15 @@ afterEach(() => {
 })
 
 describe('older login page: signing in', () => {
+  it.each(PASTED_MOBILES)('signs in with the pasted mobile %j as its eleven digits', async (pasted) => {
+    fake.http.on(LOGIN_URL, ok(USER))
+    const page = await open()
+    await typeIn(page, pasted, 'Zud@2027')
+    expect(inputs(page)[0].element.value).toBe(MOBILE_DIGITS)
+    await tap(page, '登 录')
+    expect(JSON.parse(String(fake.http.last(LOGIN_URL)?.data))).toMatchObject({ loginName: MOBILE_DIGITS })
+  })
+
   it('posts the unsigned mobile and password, stores the account and opens the home tab without a mask', async () => {
     fake.storage.setSync('ZUD-MOBLIE-APPLICATION', { applyId: 'A1' })
     fake.http.on(LOGIN_URL, ok(USER))

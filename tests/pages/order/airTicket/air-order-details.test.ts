@@ -7,6 +7,7 @@ import { ok } from '@/platform/testing'
 import { useOrderStore } from '@/store/modules/order'
 import type { FlightOrder } from '@/types/flight-order'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
 import { useOrderDictionaries } from '../../../newPages/order/dictionaries'
@@ -102,5 +103,14 @@ describe('older flight order details', () => {
     const before = fake.navigation.calls.length
     await row.trigger('click')
     expect(fake.navigation.calls).toHaveLength(before)
+  })
+})
+
+describe('older flight order details: a reply that is no order', () => {
+  itShowsLoadFailedOn({
+    path: airOrderDetail,
+    good: () => ok(olderOrder({ flightOrderDetailVOS: [null, zhang] as unknown as FlightOrder['flightOrderDetailVOS'] })),
+    mount: () => mountPage(Details, { route: ROUTE, query: { orderId: 'F1' } }),
+    drawn: '.older-order__body',
   })
 })

@@ -5,12 +5,13 @@ import RefundChange from '@/pages/order/airTicket/refund-change/refund-change.vu
 import { ok } from '@/platform/testing'
 import { useOrderStore } from '@/store/modules/order'
 import type { FlightOrder } from '@/types/flight-order'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
 import { li, olderOrder, zhang } from './fixture'
 
-usePageTestHooks()
+usePageTestHooks({ quietLog: true })
 
 const three = olderOrder({ flightOrderDetailVOS: [{ ...zhang }, { ...li }, { ...zhang, passengerId: 'U3', passengerName: '王五' }] })
 
@@ -67,5 +68,14 @@ describe('older refund-change page', () => {
     const page = await open(null, null)
     expect(fake.http.requests.filter((request) => request.url.endsWith(airOrderDetail))).toEqual([])
     expect(page.names()).toEqual([])
+  })
+})
+
+describe('older refund-change page: a reply that is no order', () => {
+  itShowsLoadFailedOn({
+    path: airOrderDetail,
+    good: () => ok(structuredClone(three)),
+    mount: () => mountPage(RefundChange, { route: 'pages/order/airTicket/refund-change/refund-change', query: { orderId: 'F1' } }),
+    drawn: '.zud-passengers__name',
   })
 })

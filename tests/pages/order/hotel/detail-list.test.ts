@@ -10,6 +10,7 @@ import { fail, ok } from '@/platform/testing'
 import type { HotelOrder } from '@/types/hotel-order'
 import { ORDER_DICTIONARIES } from '../../../newPages/order/dictionaries'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
 
@@ -144,6 +145,8 @@ describe('older hotel order list', () => {
     return page
   }
 
+  itShowsLoadFailedOn({ path: HOTEL_ORDER_LIST_URL, good: ok([order(), null]), mount: () => mountPage(OlderList, { route: 'pages/order/hotel/list/list' }), drawn: '.older-order-card' }, NOT_LIST_REPLIES)
+
   it('asks the business tab first with the first filter entries, and the other tab only when it is shown', async () => {
     const { wrapper } = await openList([order()])
     expect(fake.http.lastBody(HOTEL_ORDER_LIST_URL)).toEqual({ pageNo: 1, pageSize: 5, tripType: 0, searchType: 0, orderStatus: '', orderPayStatus: '', searchFieldStr: '', orderType: 'ORDER' })
@@ -190,5 +193,14 @@ describe('older hotel order list', () => {
     ;(document.body.querySelector('.zud-filter-sheet__confirm') as HTMLElement).click()
     await flushPromises()
     expect(fake.http.lastBody(HOTEL_ORDER_LIST_URL)).toMatchObject({ tripType: 0, orderStatus: '6', orderPayStatus: '0' })
+  })
+})
+
+describe('older hotel order detail: a reply that is no order', () => {
+  itShowsLoadFailedOn({
+    path: HOTEL_ORDER_DETAIL_URL,
+    good: () => ok(order()),
+    mount: () => mountPage(OlderDetail, { route: 'pages/order/hotel/detail/detail', query: { orderId: 'H1' } }),
+    drawn: '.older-order__card',
   })
 })

@@ -10,8 +10,7 @@ export type OrderFlightInfo = Pick<ChangeFlightInfo, 'flightNo' | 'airlineName' 
  * neither changed nor refunded cannot be chosen.
  */
 export function markPassengers(order: FlightOrder): void {
-  const rows = Array.isArray(order.flightOrderDetailVOS) ? order.flightOrderDetailVOS : []
-  order.flightOrderDetailVOS = rows
+  const rows = order.flightOrderDetailVOS ?? []
   if (rows.length === 1) {
     rows[0].checked = true
     rows[0].disabled = false

@@ -1,8 +1,19 @@
 import { codesMatch, dicFilter } from '@/assets/js/util/dictionaries'
 import type { HotelInfoData } from '@/newPages/reserve/components/hotel-info/hotel-info.vue'
 import { bedText, isOn } from '@/newPages/reserve/hotel/detail/rooms'
-import type { RoomGoods } from '@/types/hotel'
-import type { HotelOrder } from '@/types/hotel-order'
+import { readRecord, readRows } from '@/service/replyShape'
+import { isRecord } from '@/types/api'
+import type { HotelRoom, RoomGoods } from '@/types/hotel'
+import type { HotelCustomer, HotelOrder } from '@/types/hotel-order'
+
+/** The order of a detail reply, its room and guests as records or nothing; a reply that is no record throws. */
+export function readHotelOrder(reply: unknown): HotelOrder {
+  const order = readRecord<HotelOrder>(reply)
+  order.hotelNewRoom = isRecord(order.hotelNewRoom) ? (order.hotelNewRoom as HotelRoom) : null
+  order.hotelNewDetail = isRecord(order.hotelNewDetail) ? order.hotelNewDetail : null
+  order.customerList = readRows<HotelCustomer>(order.customerList)
+  return order
+}
 
 export interface HotelStatusHead {
   title: string
@@ -27,7 +38,7 @@ export function hotelStatusHead(order: HotelOrder, countdownText: string | null)
 
 /** The booked rate plan: the first of the room's plans; an empty record when the order has no room. */
 export function bookedGoods(order: Pick<HotelOrder, 'hotelNewRoom'>): RoomGoods {
-  return order.hotelNewRoom?.items?.[0] ?? { goodsId: '' }
+  return readRows<RoomGoods>(order.hotelNewRoom?.items)[0] ?? { goodsId: '' }
 }
 
 /** The stay's facts from the booked room: bed, area, breakfast, windows, smoking. */

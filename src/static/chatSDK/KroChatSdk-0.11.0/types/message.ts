@@ -106,7 +106,7 @@ export interface ChatMessageRecord {
 }
 
 /** What a record is built from: any of the eleven fields; other keys are dropped. */
-export type ChatMessageInput = Partial<ChatMessageRecord> & Record<string, unknown>
+export type ChatMessageInput = Partial<ChatMessageRecord> | (Partial<ChatMessageRecord> & Record<string, unknown>)
 
 /** The senders of records that bring none of their own. */
 export interface DefaultMessageUsers {

@@ -4,6 +4,7 @@ import AirDetail from '@/newPages/reserve/airTicket/air-detail/air-detail.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'
+import { itShowsLoadFailedOn } from '../../../../support/faulty-replies'
 import { mountPage } from '../../../../support/page'
 import { settle, usePageTestHooks } from '../../../../support/page-test'
 import { fake } from '../../../../support/platform'
@@ -64,9 +65,13 @@ describe('flight detail page', () => {
     expect(lastUrl()).toContain('changeParam[rule]=东航: 免费')
   })
 
-  it('goes back to a reloading list once a countdown-modal error is confirmed', async () => {
+  it.each([
+    ['a flight', route],
+    ['an address without its flight', {}],
+  ])('goes back to a reloading list once the modal of the refused detail of %s is confirmed', async (_case, query) => {
     fake.http.on(DETAIL, fail('ZUD100001', '航班信息已变更，请重新查询', { tip: 20 }))
-    await open()
+    await open(query)
+    expect(fake.ui.loading).toBeNull()
     expect(document.querySelector('.zud-modal__text')?.textContent).toBe('航班信息已变更，请重新查询')
     ;(document.querySelector('.zud-modal__confirm') as HTMLElement).click()
     await settle()
@@ -80,5 +85,14 @@ describe('flight detail page', () => {
     await wrapper.find('.cabin__rules').trigger('click')
     expect(lastUrl()).toMatch(/^\/pages\/reserve\/airTicket\/refund-rule\/refund-rule\?cabinCode=K/)
     expect(lastUrl()).toContain('fees[0][feeType]=TICKET')
+  })
+})
+
+describe('flight detail page: a reply that is no cabin record', () => {
+  itShowsLoadFailedOn({
+    path: DETAIL,
+    good: ok({ economyCabins: [null, cabin, 'J'], businessCabins: 'none' }),
+    mount: () => open(),
+    drawn: '.cabin',
   })
 })

@@ -270,3 +270,68 @@ describe('flight booking page', () => {
     })
   })
 })
+
+describe('flight booking page: a reload in the middle of the booking', () => {
+  const tripReply = {
+    subTripId: 'ST202701001',
+    contactUserBO: { userId: 'U100001', userName: '张三', mobile: '13800000001' },
+    newUserInfoRspBOList: [
+      { userId: 'U100001', userName: '张三', mobile: '1', idNumber: 'A', idType: '1', isOrdered: true, orderNumber: 0 },
+      { userId: 'U100002', userName: '李四', mobile: '2', idNumber: 'B', idType: '1', isOrdered: true, orderNumber: 2 },
+    ],
+  }
+
+  // The browser drops the page without closing it; the stack rebuilds it from the same query.
+  async function reload(page: Awaited<ReturnType<typeof open>>, route: FlightBookingQuery) {
+    page.wrapper.unmount()
+    fake.http.requests.length = 0
+    return open(route)
+  }
+
+  it('offers the order list instead of "提交" while the same booking is shown, sending nothing, until the booking changes', async () => {
+    within()
+    fake.http.on(TRAVELLERS, ok(tripReply))
+    fake.http.hold(CREATE)
+    const route = bookingRoute({ subTripId: 'ST202701001' })
+    const first = await open(route)
+    await first.click('提交')
+    expect(bodies(CREATE)).toHaveLength(1)
+
+    const restored = await reload(first, route)
+    expect(restored.wrapper.find('.order-maybe-sent').text()).toContain('订单可能已提交，请在订单列表中查看')
+    expect(restored.wrapper.find('.booking__submit').exists()).toBe(false)
+    expect(restored.wrapper.findAll('.passengers__name').map((name) => name.text())).toEqual(['张三', '李四'])
+    expect(fake.http.requests).toEqual([])
+    await restored.click('查看订单')
+    expect(fake.navigation.calls.at(-1)).toEqual({ kind: 'reLaunch', url: '/newPages/tabbar/order/order?index=0' })
+
+    await restored.wrapper.findAll('.passengers__box')[1].trigger('click')
+    expect(restored.wrapper.find('.order-maybe-sent').exists()).toBe(false)
+    expect(restored.wrapper.find('.booking__submit').text()).toBe('提交')
+    await restored.wrapper.findAll('.passengers__box')[1].trigger('click')
+    expect(restored.wrapper.find('.order-maybe-sent').exists()).toBe(true)
+  })
+
+  it.each([
+    ['a refused creation', ok({ status: false, description: '航班已满' }), false],
+    ['a business error', fail('ZUD100001', '下单失败'), false],
+    ['a time-out', { failure: { errMsg: 'request:fail timeout' } }, true],
+  ] as const)('after %s a reload offers the order list only when the order may exist', async (_name, answer, maybeSent) => {
+    fake.http.on(CHECK, ok(passed)).on(RULE, ok(verdict('0'))).on(CREATE, answer)
+    const first = await open()
+    await first.click('提交')
+    const restored = await reload(first, bookingRoute())
+    expect(restored.wrapper.find('.order-maybe-sent').exists()).toBe(maybeSent)
+    expect(restored.wrapper.find('.booking__submit').exists()).toBe(!maybeSent)
+  })
+
+  it('starts a fresh booking once the page was closed', async () => {
+    within()
+    fake.http.hold(CREATE)
+    const first = await open()
+    await first.click('提交')
+    first.hook('onUnload')
+    const again = await reload(first, bookingRoute())
+    expect(again.wrapper.find('.booking__submit').exists()).toBe(true)
+  })
+})

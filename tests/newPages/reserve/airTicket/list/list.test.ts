@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
+import FlightRows from '@/newPages/reserve/airTicket/list/components/flight-rows.vue'
 import List from '@/newPages/reserve/airTicket/list/list.vue'
 import { airlineGroup } from '@/newPages/reserve/airTicket/list/flight-list'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'
 import type { FlightOffer } from '@/types/flight'
-import { mountPage } from '../../../../support/page'
+import { mountPage, type MountedPage } from '../../../../support/page'
 import { settle, usePageTestHooks } from '../../../../support/page-test'
+import { expectLoadFailed, NOT_LIST_REPLIES } from '../../../../support/faulty-replies'
 import { fake } from '../../../../support/platform'
 import { offer } from '../fixture'
 
@@ -137,11 +139,12 @@ describe('flight list page', () => {
     expect(url).toContain('changeParam[flightInfo][flightNo]=MU9')
   })
 
-  it('reloads on "air-list-refresh" and shows a failed load as the empty list', async () => {
+  it('reloads on "air-list-refresh" and shows a failed load as such, not as a day without flights', async () => {
     fake.http.on(LIST, fail('ZUD100000', '航班查询失败'))
     const { hook, wrapper } = await open()
     expect(fake.ui.toasts.map((toast) => toast.title)).toContain('航班查询失败')
-    expect(wrapper.text()).toContain('没有查询到相关飞机数据!')
+    expectLoadFailed(wrapper, '航班查询失败')
+    expect(wrapper.text()).not.toContain('没有查询到相关飞机数据!')
     useCacheStore().setModelResult({ action: 'air-list-refresh' })
     hook('onShow')
     await settle()
@@ -163,5 +166,35 @@ describe('flight list page', () => {
     await settle()
     expect(bodies()[1].date).toBe('2027-03-20')
     expect(fake.storage.getSync('to')).toEqual(route.to)
+  })
+})
+
+describe('flight list page: replies that are no list of flights', () => {
+  const shownFlights = (wrapper: MountedPage['wrapper']) => (wrapper.findComponent(FlightRows).props('list') as FlightOffer[]).map((row) => row.flightNo)
+  it.each(NOT_LIST_REPLIES)(
+    'shows the load-failed state on %s, then the flights after "重试"',
+    async (_name, answer) => {
+      fake.http.on(LIST, ok(reply))
+      fake.http.once(LIST, answer)
+      const { wrapper } = await open()
+      expect(wrapper.find('.zud-load-failed').exists()).toBe(true)
+      expect(wrapper.find('.zud-load-failed__text').text()).not.toBe('')
+      expect(wrapper.text()).not.toContain('没有查询到相关飞机数据!')
+      await wrapper.find('.zud-load-failed__retry').trigger('click')
+      await settle()
+      await nextTick()
+      expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
+      expect(shownFlights(wrapper)).toEqual(['MU1', 'CA2', 'MU3'])
+    },
+  )
+
+  it('drops flights that are not records and reads a reply of nothing as a day without flights', async () => {
+    fake.http.once(LIST, ok(null))
+    fake.http.once(LIST, ok([null, reply[0], 'MU5', 7]))
+    const { wrapper, tap } = await open()
+    expect(shownFlights(wrapper)).toEqual(['MU1'])
+    await tap('价格')
+    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
+    expect(wrapper.text()).toContain('没有查询到相关飞机数据!')
   })
 })

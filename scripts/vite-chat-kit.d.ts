@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite'
+
+export const CHAT_KIT_FOLDER: string
+
+export default function chatKitFile(options: { root: string; entry: string }): Plugin

@@ -1,0 +1,1 @@
+export function carPortalPage(pathname: string): { headers: Record<string, string>; html: string } | undefined
