@@ -10,8 +10,8 @@ import { measureRoad } from './lib/roads.js'
 import { seedStorage, signedInStorage, signedOutStorage } from './lib/session.js'
 
 const BUDGET = {
-  login: { jsKb: 90, cssKb: 15, performance: 95 },
-  home: { jsKb: 90, cssKb: 15, performance: 95 },
+  login: { jsKb: 75, cssKb: 12, performance: 98 },
+  home: { jsKb: 70, cssKb: 12, performance: 98 },
 }
 const LOGIN_ROUTE = 'newPages/login/login/login'
 const HOME_ROUTE = 'newPages/tabbar/home/home'
