@@ -51,7 +51,7 @@ async function pickCity(page, mode, name) {
 }
 
 export const LATER_PAGES = [
-  { name: 'flight search', tap: tapOn('.home-entrances__tile', '机票'), drawn: { selector: `${FLIGHT_SEARCH} .air-search__go` } },
+  { name: 'flight search', tap: tapOn('.home-entrances__tile', '机票'), drawn: { selector: `${FLIGHT_SEARCH} button`, text: '搜索预订' } },
   {
     name: 'flight list, from the search',
     after: 'flight search',
@@ -61,7 +61,7 @@ export const LATER_PAGES = [
       await page.locator(`${FLIGHT_SEARCH} .dep-arr-pick__end--arrive`).click()
       await pickCity(page, 'airport', '上海')
     },
-    tap: tapOn(`${FLIGHT_SEARCH} .air-search__go`),
+    tap: tapOn(`${FLIGHT_SEARCH} button`, '搜索预订'),
     drawn: { selector: `${FLIGHT_LIST} .air-card` },
   },
   { name: 'hotel list', link: `/newPages/reserve/hotel/list/list?${hotelQuery()}`, drawn: { selector: `${HOTEL_LIST} .hotel-card` } },

@@ -24,10 +24,11 @@ export async function slowCpu(page, work) {
 
 // In the page: resolves with the time it was armed, the time of the next pointer-down and the time the
 // first element matching `selector` (and `text`) that is laid out is painted after it.
-function armWatch({ selector, text }) {
+function armWatch({ selector, text, limit }) {
   performance.setResourceTimingBufferSize(10000)
   const armed = performance.now()
-  window.benchStep = new Promise((resolve) => {
+  window.benchStep = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`not drawn within ${limit} ms: ${selector} ${text ?? ''}`)), limit)
     let start
     addEventListener('pointerdown', (event) => (start ??= event.timeStamp), { capture: true, once: true })
     const pattern = text ? new RegExp(text) : undefined
@@ -83,7 +84,7 @@ export async function walk(page, step) {
 /** Measures a step with the CPU slowed: milliseconds from the tap until drawn, and the files fetched for it. */
 export async function measureStep(page, step, { origin, root }) {
   await step.prepare?.(page)
-  await page.evaluate(armWatch, step.drawn)
+  await page.evaluate(armWatch, { ...step.drawn, limit: STEP_LIMIT_MS })
   const times = await slowCpu(page, async () => {
     const drawn = page.evaluate(() => window.benchStep)
     await tapStep(page, step)
@@ -98,9 +99,10 @@ const SCROLL_STEP_PX = 40
 
 // In the page: times from the list's reply to its first row painted; then the long tasks and the frames
 // while the list is scrolled at a steady pace for a while.
-function armListWatch({ reply, row }) {
+function armListWatch({ reply, row, limit }) {
   performance.setResourceTimingBufferSize(10000)
-  window.benchList = new Promise((resolve) => {
+  window.benchList = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`no rows within ${limit} ms: ${row}`)), limit)
     const check = () => {
       const answered = performance.getEntriesByType('resource').find((entry) => entry.name.includes(reply) && entry.responseEnd > 0)
       if (answered && document.querySelector(row)?.getClientRects().length) setTimeout(() => resolve({ firstRowsMs: performance.now() - answered.responseEnd }), 0)
@@ -141,7 +143,7 @@ function scrollFor({ scroller, ms, step }) {
  * an 8 MB reply of 5,000 rows takes the slowed CPU longer to receive than the whole budget.
  */
 export async function measureLongList(page, list) {
-  await page.evaluate(armListWatch, { reply: list.reply, row: list.row })
+  await page.evaluate(armListWatch, { reply: list.reply, row: list.row, limit: STEP_LIMIT_MS })
   const shown = page.evaluate(() => window.benchList)
   await list.tap(page).click()
   const { firstRowsMs } = await shown
