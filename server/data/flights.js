@@ -3,6 +3,7 @@
 import { pad } from '../times.js'
 import { money } from '../values.js'
 import { AIRLINES } from './airlines.js'
+import { hash, pick, random } from './seeded.js'
 
 const CITIES = {
   BJS: { cityId: '2038349', cityName: '北京', airports: [['PEK', '首都国际机场', ['T2', 'T3']], ['PKX', '大兴国际机场', ['']]] },
@@ -51,23 +52,6 @@ export function cityRecord(cityIata) {
   return CITIES[cityIata]
 }
 
-function hash(text) {
-  let h = 2166136261
-  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619)
-  return h >>> 0
-}
-
-function random(seed) {
-  let a = seed
-  return () => {
-    a = (a + 0x6d2b79f5) | 0
-    let t = Math.imul(a ^ (a >>> 15), 1 | a)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-
-const pick = (rand, list) => list[Math.floor(rand() * list.length)]
 const clock = (minutes) => `${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}`
 
 function addDays(date, days) {

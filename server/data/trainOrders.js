@@ -52,3 +52,8 @@ export function seedTrainOrders(now) {
     owned(train(now, 'T202705010016', { ...unpaid, ...held('OA202705010016', 20), clearTime: at(30), ...flags(true, false, false, false) })),
   ]
 }
+
+/** The train orders of the demo, seeded on first use. */
+export function trainOrderBook(db, now) {
+  return (db.trainOrders ??= seedTrainOrders(now))
+}

@@ -7,6 +7,7 @@ import { webHostBridge } from './hostBridge'
 import { webHttp } from './http'
 import { webMapNav } from './mapNav'
 import { webMapView } from './mapView'
+import { webMedia } from './media'
 import { webNavigation } from './navigation'
 import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
@@ -35,6 +36,7 @@ export const webPlatform: Platform = {
   clipboard: webClipboard,
   pageState: webPageState,
   phone: webPhone,
+  media: webMedia,
   openUrl: webOpenUrl,
   mapNav: webMapNav,
   webview: webWebview,

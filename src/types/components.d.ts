@@ -12,6 +12,15 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AirlineLogo: typeof import('./../components/airline-logo/airline-logo.vue')['default']
+    ApplyAttachments: typeof import('./../components/apply-attachments/apply-attachments.vue')['default']
+    ApplyBusinessEmployee: typeof import('./../components/apply-business-employee/apply-business-employee.vue')['default']
+    ApplyBusinessProject: typeof import('./../components/apply-business-project/apply-business-project.vue')['default']
+    ApplyBusinessSchedul: typeof import('./../components/apply-business-schedul/apply-business-schedul.vue')['default']
+    ApplyCause: typeof import('./../components/apply-cause/apply-cause.vue')['default']
+    ApplyExtendFields: typeof import('./../components/apply-extend-fields/apply-extend-fields.vue')['default']
+    ApplyPagedChoice: typeof import('./../components/apply-paged-choice/apply-paged-choice.vue')['default']
+    ApplyPickerFrame: typeof import('./../components/apply-picker-frame/apply-picker-frame.vue')['default']
+    ApplyRow: typeof import('./../components/apply-row/apply-row.vue')['default']
     ArrivalHourSheet: typeof import('./../components/arrival-hour-sheet/arrival-hour-sheet.vue')['default']
     BelongFullPicker: typeof import('./../components/belong-full-picker/belong-full-picker.vue')['default']
     BusinessLevel: typeof import('./../components/business-level/business-level.vue')['default']
@@ -57,6 +66,7 @@ declare module 'vue' {
     ProcessComponentMulti: typeof import('./../components/process-component/process-component-multi.vue')['default']
     ProcessEntry: typeof import('./../components/process-component/process-entry.vue')['default']
     ProjectPopup: typeof import('./../components/project-popup/project-popup.vue')['default']
+    RadioRow: typeof import('./../components/radio-rows/radio-row.vue')['default']
     RadioRows: typeof import('./../components/radio-rows/radio-rows.vue')['default']
     ResearchSearch: typeof import('./../components/research-search/research-search.vue')['default']
     ReserveTrainList: typeof import('./../components/reserve-train-list/reserve-train-list.vue')['default']

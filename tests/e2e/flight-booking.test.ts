@@ -16,7 +16,7 @@ test('home → 机票 → Beijing to Shanghai tomorrow, cheapest first, economy 
   await search.locator('.dep-arr-pick__end--arrive').click()
   await pickCity(page, '上海')
   const tomorrow = new Date(Date.now() + 86400000)
-  await expect(search.locator('.air-search__day')).toHaveText(`${String(tomorrow.getMonth() + 1).padStart(2, '0')}月${String(tomorrow.getDate()).padStart(2, '0')}日`)
+  await expect(search.locator('.search-card__day')).toHaveText(`${String(tomorrow.getMonth() + 1).padStart(2, '0')}月${String(tomorrow.getDate()).padStart(2, '0')}日`)
   await search.getByRole('button', { name: '搜索预订' }).click()
 
   const list = pageAt(page, LIST_ROUTE)

@@ -6,7 +6,7 @@ const home = '/newPages/tabbar/home/home'
 const mine = '/newPages/tabbar/my/my'
 const about = '/newPages/setup/about/about'
 const flights = '/newPages/reserve/airTicket/list/list'
-const trains = '/newPages/reserve/train/list/list'
+const flightDetail = '/newPages/reserve/airTicket/air-detail/air-detail'
 
 function bar(page: Page, url: string) {
   return page.locator(`[data-route="${url.slice(1)}"] .zud-nav-bar`)
@@ -39,8 +39,8 @@ test('the back arrow returns to the tab page below; the home button switches to 
   expect(await fullPaths(page)).toEqual([mine])
 
   await open(page, 'navigateTo', flights)
-  await open(page, 'navigateTo', trains)
-  await bar(page, trains).locator('.zud-nav-bar__home').click()
+  await open(page, 'navigateTo', flightDetail)
+  await bar(page, flightDetail).locator('.zud-nav-bar__home').click()
   await expect(page).toHaveURL(new RegExp(`#${home}$`))
   expect(await fullPaths(page)).toEqual([home])
 })

@@ -1,5 +1,5 @@
 // Drawn pictures that records name by their "/static/images/..." path.
-const files = import.meta.glob<string>('../../static/images/air-ticket/*.svg', { eager: true, query: '?url', import: 'default' })
+const files = import.meta.glob<string>(['../../static/images/air-ticket/*.svg', '../../static/images/reserve/switch-*.svg'], { eager: true, query: '?url', import: 'default' })
 
 const byPath = new Map(Object.entries(files).map(([file, url]) => [file.replace(/^(\.\.\/)+/, '/'), url]))
 

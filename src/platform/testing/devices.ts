@@ -5,6 +5,7 @@ import type {
   HostBridgeFacility,
   BiometricMode,
   BiometricsFacility,
+  ChooseImageOptions,
   ClipboardFacility,
   Coordinates,
   LocalNotification,
@@ -14,6 +15,7 @@ import type {
   MapViewFacility,
   MapViewHandle,
   MapViewState,
+  MediaFacility,
   OpenUrlFacility,
   PageStateFacility,
   PaymentFacility,
@@ -224,6 +226,22 @@ export class FakeClipboard implements ClipboardFacility {
 
   getText(): Promise<string> {
     return Promise.resolve(this.text)
+  }
+}
+
+/** Picks what the test lines up, in turn; with nothing lined up the user cancels. */
+export class FakeMedia implements MediaFacility {
+  readonly requests: ChooseImageOptions[] = []
+  private picks: string[][] = []
+
+  pick(...paths: string[]): void {
+    this.picks.push(paths)
+  }
+
+  chooseImage(options: ChooseImageOptions = {}): Promise<string[]> {
+    this.requests.push({ ...options })
+    const next = this.picks.shift()
+    return next ? Promise.resolve(next) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
   }
 }
 

@@ -10,6 +10,7 @@ import {
   FakeLocation,
   FakeMapNav,
   FakeMapView,
+  FakeMedia,
   FakeOpenUrl,
   FakePageState,
   FakePayment,
@@ -43,6 +44,7 @@ export interface FakePlatform {
   clipboard: FakeClipboard
   pageState: FakePageState
   phone: FakePhone
+  media: FakeMedia
   openUrl: FakeOpenUrl
   mapNav: FakeMapNav
   webview: FakeWebview
@@ -68,6 +70,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     pageState: new FakePageState(),
     phone: new FakePhone(),
+    media: new FakeMedia(),
     openUrl: new FakeOpenUrl(),
     mapNav: new FakeMapNav(),
     webview: new FakeWebview(),

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test'
 
-/** Picks a city in the open airport popup by typing its name. */
-export async function pickCity(page: Page, name: string): Promise<void> {
-  const popup = page.locator('.zud-popup-city-new[data-mode="airport"] .city-popup').last()
+/** Picks a city (or, in train mode, a station) in the open city popup by typing its name. */
+export async function pickCity(page: Page, name: string, mode: 'airport' | 'train' = 'airport'): Promise<void> {
+  const popup = page.locator(`.zud-popup-city-new[data-mode="${mode}"] .city-popup`).last()
   await expect(popup).toBeVisible()
   await popup.locator('input').fill(name)
   await popup.locator(`[data-result="${name}"]`).first().click()

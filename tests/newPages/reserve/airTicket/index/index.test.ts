@@ -18,7 +18,7 @@ async function open() {
 }
 
 const search = async (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => {
-  await wrapper.find('.air-search__go').trigger('click')
+  await wrapper.find('.search-card__go').trigger('click')
   await settle()
 }
 
@@ -28,7 +28,7 @@ describe('flight search page', () => {
     expect(wrapper.findAll('.dep-arr-pick__name').map((name) => name.text())).toEqual(['请选择', '请选择'])
     expect(wrapper.findAll('.dep-arr-pick__pinyin').map((line) => line.text())).toEqual(['None', 'None'])
     const tomorrow = new Date(Date.now() + 86400000)
-    expect(wrapper.find('.air-search__day').text()).toBe(`${String(tomorrow.getMonth() + 1).padStart(2, '0')}月${String(tomorrow.getDate()).padStart(2, '0')}日`)
+    expect(wrapper.find('.search-card__day').text()).toBe(`${String(tomorrow.getMonth() + 1).padStart(2, '0')}月${String(tomorrow.getDate()).padStart(2, '0')}日`)
     await search(wrapper)
     expect(fake.ui.toasts.at(-1)?.title).toBe('请选择出发城市!')
   })
@@ -40,7 +40,7 @@ describe('flight search page', () => {
     const { wrapper } = await open()
     expect(wrapper.findAll('.dep-arr-pick__name').map((name) => name.text())).toEqual(['北京', '上海'])
     await wrapper.find('.dep-arr-pick__swap').trigger('click')
-    await wrapper.findAll('.air-search__tab')[1].trigger('click')
+    await wrapper.findAll('.search-card__tab')[1].trigger('click')
     await search(wrapper)
     expect(fake.storage.getSync('airLast')).toEqual({ from: shanghai, to: beijing, fromDate })
     const call = fake.navigation.calls.at(-1)

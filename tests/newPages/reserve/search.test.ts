@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { routeError, searchDate } from '@/newPages/reserve/airTicket/search'
+import { routeError, searchDate } from '@/newPages/reserve/search'
 
 // 2027-03-10 09:30 at UTC+8 is 01:30 UTC.
 const NOW = Date.parse('2027-03-10T01:30:00Z')
 const EARLY = Date.parse('2027-03-09T23:30:00Z')
 
-describe('flight search form rules', () => {
+describe('search form rules', () => {
   it.each([
     ['today', '2027-03-10', NOW, '2027-03-10'],
     ['two days back', '2027-03-08', NOW, '2027-03-11'],
