@@ -1,13 +1,17 @@
 import type { KroChatOptions, QuickReply, ToolbarItem } from '@/static/chatSDK/KroChatSdk-0.11.0/types/options'
 
-/** What the page's options depend on: the conversation, and the page's two hooks. */
-export interface ChatSetup {
+/** The conversation: the socket, the chat back end's base path, the user and the partner. */
+export interface ChatConversation {
   wsUrl: string
   httpUrl: string
   userId: string
   toNo: string
   tenantCode: string
   channelCode: string
+}
+
+/** What the page's options depend on: the conversation, and the page's two hooks. */
+export interface ChatSetup extends ChatConversation {
   afterHttpRequestRes: (response: unknown) => unknown
   networkError: (failure: { errorCode: number | null }) => unknown
 }
