@@ -153,3 +153,34 @@ test('a private booking skips the policy check and is created with pay mode 0', 
   await expectOrderOpened(page, reply)
   expect(checked).toEqual([])
 })
+
+test('a reload while the order is being created brings the booking back with its arrival hour and offers the order list, not a second "提交"', async ({ page, request }) => {
+  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  const list = await openList(page, { tripType: '1' })
+  const booking = await bookFirstPlan(page, list)
+  await booking.getByText('预计到店').click()
+  const picker = page.locator('.van-picker')
+  await picker.locator('.van-picker-column__item', { hasText: '20:00' }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(booking.getByText('20:00 房间整晚保留')).toBeVisible()
+
+  // The creation goes out and no answer comes before the reload.
+  const sent = page.waitForRequest((call) => call.url().endsWith(CREATE))
+  await page.route(`**${CREATE}`, () => undefined)
+  await booking.getByRole('button', { name: '提交' }).click()
+  await sent
+  await page.unroute(`**${CREATE}`)
+  const afterReload: string[] = []
+  page.on('request', (call) => {
+    if (call.url().includes('/mobile_api/')) afterReload.push(new URL(call.url()).pathname)
+  })
+  await page.reload()
+
+  const restored = pageAt(page, BOOKING_ROUTE)
+  await expect(restored.getByText('20:00 房间整晚保留')).toBeVisible()
+  await expect(restored.getByText('订单可能已提交，请在订单列表中查看')).toBeVisible()
+  await expect(restored.getByRole('button', { name: '提交' })).toHaveCount(0)
+  expect(afterReload.filter((path) => path.includes('/tmchotel/order/'))).toEqual([])
+  await restored.getByRole('button', { name: '查看订单' }).click()
+  await expect(page).toHaveURL(/#\/newPages\/tabbar\/order\/order$/)
+})

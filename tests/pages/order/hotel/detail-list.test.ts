@@ -10,7 +10,7 @@ import { fail, ok } from '@/platform/testing'
 import type { HotelOrder } from '@/types/hotel-order'
 import { ORDER_DICTIONARIES } from '../../../newPages/order/dictionaries'
 import { mountPage } from '../../../support/page'
-import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
 
@@ -151,6 +151,8 @@ describe('older hotel order list', () => {
     await flushPromises()
     return page
   }
+
+  itShowsLoadFailedOn({ path: HOTEL_ORDER_LIST_URL, good: ok([order(), null]), mount: () => mountPage(OlderList, { route: 'pages/order/hotel/list/list' }), drawn: '.older-order-card' }, NOT_LIST_REPLIES)
 
   it('asks the business tab first with the first filter entries, and the other tab only when it is shown', async () => {
     const { wrapper } = await openList([order()])

@@ -8,6 +8,7 @@ import { useCacheStore } from '@/store/modules/cache'
 import type { HotelRoom, RoomGoods } from '@/types/hotel'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 
 usePageTestHooks({ quietLog: true })
@@ -104,6 +105,10 @@ describe('older hotel detail', () => {
   })
 })
 
+describe('older hotel detail: a reply that is no hotel', () => {
+  itShowsLoadFailedOn({ path: HOTEL_DETAIL_URL, good: ok(structuredClone(HOTEL)), mount: () => mountPage(OlderDetail, { route: 'pages/reserve/hotel/detail/detail', query: QUERY }), drawn: '.older-room__name' })
+})
+
 describe('older room page', () => {
   const ROOM_QUERY = { ...QUERY, star: '4', roomId: 'R3' }
   const roomWith = room('R3', 2, [goods({ goodsId: 'G3', allowsReturn: true, noPunishEndDate: null }), goods({ goodsId: 'G4', available: false, allowsReturn: false })], {
@@ -130,6 +135,10 @@ describe('older room page', () => {
     expect(wrapper.findAll('.older-room-page__row span').map((fact) => fact.text())).toEqual(['1张大床1.8米', '2人', '30㎡'])
     // A facility without a description ends with its type, no dangling separator.
     expect(wrapper.findAll('.older-room-page__facility').map((line) => line.text())).toEqual(['独立卫生间 : 有', '24小时热水'])
+  })
+
+  describe('a reply that is no room', () => {
+    itShowsLoadFailedOn({ path: HOTEL_ROOM_GOODS_URL, good: ok(structuredClone(roomWith)), mount: () => mountPage(OlderRoom, { route: 'pages/reserve/hotel/room/room', query: ROOM_QUERY }), drawn: '.older-goods' })
   })
 
   it('fetches the room with its parameters when none was handed over, and again on a pull-down', async () => {
