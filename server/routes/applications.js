@@ -23,19 +23,51 @@ import {
 
 const NOT_FOUND = '申请单不存在'
 
+// What each booking kind needs of a trip an approved application carries.
+const BOOKING_NEEDS = { air: 'orderFlight', hotel: 'orderHotel' }
+
+// With `srcType`, only approved travel applications whose trip allows that booking, as the older
+// bookings attach them.
+function usableFor(application, srcType) {
+  if (srcType === undefined) return true
+  const need = BOOKING_NEEDS[srcType]
+  return isTravel(application) && Boolean(need) && (application.travelList ?? []).some((leg) => leg.ticketIsOrder?.[need] !== false)
+}
+
+// The older pages read an application's legs and travellers; one filed by the current pages has its trip only.
+function withOlderView(record) {
+  if (Array.isArray(record.scheduls) && Array.isArray(record.employees)) return record
+  const legs = record.travelList ?? []
+  return {
+    ...record,
+    scheduls: legs.map((leg) => ({
+      fromCityName: leg.fromCityName,
+      toCityName: leg.toCityName,
+      fromDate: leg.zDepartureDate,
+      backDate: legs.length === 1 ? record.returnDate : undefined,
+      isTrip: leg.ticketIsOrder?.orderFlight || leg.ticketIsOrder?.orderTrain ? 1 : 0,
+      isHotel: leg.ticketIsOrder?.orderHotel ? 1 : 0,
+    })),
+    employees: (record.travelUserList ?? []).map(({ userId, userName, mobile }) => ({ userId, userName, mobile })),
+  }
+}
+
 // "my": applications the user travels on; "myjb": those the user submitted.
 function getApplyList(ctx) {
   const body = ctx.body ?? {}
   const { userId } = ctx.session
   const type = body.type === 'myjb' ? 'myjb' : 'my'
   const status = Number(body.status ?? 0)
+  const srcType = trimmed(body.srcType) || undefined
   const rows = applications(ctx)
     .filter((application) => canSee(application, ctx.session))
     .filter((application) => (type === 'myjb' ? application.createUserId === userId : travellerIds(application).includes(userId)))
     .filter((application) => matchesFilters(application, body))
     .filter((application) => !status || statusOf(application) === status)
+    .filter((application) => usableFor(application, srcType))
     .sort(newestFirst)
-  return pageOf(rows, body, 5).map((application) => publicRecord(application, userId))
+  const page = pageOf(rows, body, 5).map((application) => publicRecord(application, userId))
+  return srcType === undefined ? page : page.map(withOlderView)
 }
 
 function getApply(ctx) {

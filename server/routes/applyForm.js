@@ -1,36 +1,60 @@
-// The one-page application form: people by name, the company's projects and cost centres page by page,
+// The application forms: people by name (the one-page form and the older pickers), the company's projects and cost centres
 // and filing a travel application, which starts its approval at once. The user and company are the session's.
 import { staffOf } from '../data/staff.js'
 import { fail } from '../envelope.js'
 import { pageAsked, pageOf } from '../paging.js'
 import { dateTimeText } from '../times.js'
 import { isRecord, trimmed } from '../values.js'
-import { applications } from '../workflow.js'
+import { applications, startedProcess } from '../workflow.js'
 import { companyList, named } from './projects.js'
 
 const DEFAULT_PAGE_SIZE = 20
 const APPROVING = 20
 const KINDS = new Set([11, 12, 13, 21, 22, 23])
-const LI = 'U100002'
-const WANG = 'U100003'
 
 const on = (flag) => flag === true || Number(flag) === 1
 
-// Every person of the company's department tree once, with the departments they sit in;
-// the first person listed in a department leads it.
+// The cost centre each department books to; a sub-department books to its top department's.
+const DEPARTMENT_COST_CENTRES = { D1001: 'CC101', D1002: 'CC102', D1003: 'CC103', D1004: 'CC104', D2001: 'CC201' }
+
+// A seeded user's own lists in the company; anyone else gets the cost centres of their departments.
+function ownLists(ctx, userId, deptList, topOf) {
+  for (const person of ctx.db.people) {
+    const membership = person.memberships.find((entry) => entry.tenantId === ctx.session.tenantId && entry.userId === userId)
+    if (membership) return { costCenterList: membership.costCenterList ?? [], projectList: membership.projectList ?? [] }
+  }
+  const centres = companyList(ctx, 'costCenters')
+  const ids = [...new Set(deptList.map((dept) => DEPARTMENT_COST_CENTRES[topOf.get(dept.deptId)]).filter(Boolean))]
+  return { costCenterList: ids.map((id) => centres.find((centre) => centre.costCenterId === id)).filter(Boolean), projectList: [] }
+}
+
+// The portrait the picture route draws for a seeded user; the others have none.
+function portraitOf(ctx, userId) {
+  const company = ctx.db.companies.find((entry) => entry.tenantId === ctx.session.tenantId)
+  const seeded = ctx.db.people.some((person) => person.memberships.some((entry) => entry.tenantId === ctx.session.tenantId && entry.userId === userId))
+  return seeded && company ? `/mobile_api/oss/getPictureByName?customerId=${encodeURIComponent(company.customerId)}&userId=${encodeURIComponent(userId)}` : ''
+}
+
+// Every person of the company's department tree once, with the departments they sit in, their cost
+// centres and projects, and their picture; the first person listed in a department leads it.
 function staffRows(ctx) {
   const rows = new Map()
-  const visit = (node) => {
+  const topOf = new Map()
+  const visit = (node, top) => {
+    topOf.set(node.deptId, top)
     ;(node.userList ?? []).forEach((person, position) => {
-      const row = rows.get(person.userId) ?? { userId: person.userId, userName: person.userName, mobile: person.mobile, image: person.avatar ?? '', isLeader: false, deptList: [] }
+      const row = rows.get(person.userId) ?? { userId: person.userId, userName: person.userName, mobile: person.mobile, isLeader: false, deptList: [] }
       row.deptList.push({ deptId: node.deptId, deptName: node.deptName })
       row.isLeader ||= position === 0
       rows.set(person.userId, row)
     })
-    ;(node.childDeptList ?? []).forEach(visit)
+    ;(node.childDeptList ?? []).forEach((child) => visit(child, top))
   }
-  staffOf(ctx.db, ctx.session.tenantId).forEach(visit)
-  return [...rows.values()]
+  staffOf(ctx.db, ctx.session.tenantId).forEach((node) => visit(node, node.deptId))
+  return [...rows.values()].map((row) => {
+    const picture = portraitOf(ctx, row.userId)
+    return { ...row, image: picture, avatarSrc: picture, ...ownLists(ctx, row.userId, row.deptList, topOf) }
+  })
 }
 
 function selectUserByDept(ctx) {
@@ -87,24 +111,6 @@ function tripFields(body) {
   }
 }
 
-// A member of the signed-in company by user id, as the approval shows people.
-function member(ctx, userId) {
-  for (const person of ctx.db.people) {
-    if (person.memberships.some((entry) => entry.tenantId === ctx.session.tenantId && entry.userId === userId)) return { userId, userName: person.userName }
-  }
-  return { userId, userName: '' }
-}
-
-// The applicant starts it; 李四 approves, or 王芳 when 李四 applies.
-function nodesFor(ctx, serial, applicant) {
-  const approver = member(ctx, applicant.userId === LI ? WANG : LI)
-  const task = (person, type, typeName, time) => ({ taskId: `TK9${serial}${type}`, approverId: person.userId, approverName: person.userName, time, type, typeName, message: '' })
-  return [
-    { nodeType: 'start', taskStates: [task(applicant, 'FQ', '发起申请', dateTimeText(ctx.now()))] },
-    { nodeType: 'approver', taskStates: [task(approver, 'WAIT', '待审批', '')] },
-  ]
-}
-
 const EDITABLE = new Set([10, 40, 50])
 
 // The user's own travel application that may be filed again: saved, rejected or withdrawn.
@@ -143,7 +149,7 @@ function createApply(ctx) {
     attachmentReqList: [],
     approvalType: 2,
     processInstanceId: `PI9${serial}`,
-    nodes: nodesFor(ctx, serial, applicant),
+    nodes: startedProcess(ctx, `9${serial}`, applicant),
   })
   return applyId
 }

@@ -8,6 +8,7 @@ import { addHotelOrder, guestLists, hotelOrderBook } from '../data/hotelOrders.j
 import { bookingPayMode, newOrderId, payModeFits } from '../orderState.js'
 import { dateTimeText, dayText } from '../times.js'
 import { fail } from '../envelope.js'
+import { filedLine } from '../filedLine.js'
 import { currentUser } from '../profile.js'
 import { isDay, text } from '../values.js'
 import { hotels as appliedHotels, fileOverApplication, ofCompany, standing, statusOf } from '../workflow.js'
@@ -285,7 +286,7 @@ function commitOnHotel(ctx) {
   const judged = judgeGuest(ctx, { hotel, goods }, { passengerId: userId })
   if (judged.digits === '1') throw fail(judged.rules[0])
   keepAppliedHotel(ctx, hotel)
-  return fileOverApplication(ctx, currentUser(ctx.db, ctx.session), HOTEL_APPLY, {
+  const id = fileOverApplication(ctx, currentUser(ctx.db, ctx.session), HOTEL_APPLY, {
     travellerId: userId,
     userName: text(body.userName),
     hotelId: hotel.hotelId,
@@ -303,6 +304,8 @@ function commitOnHotel(ctx) {
     overStandardAmount: judged.excessFen,
     overStandardProportion: judged.excessFen ? Number((((nightFen - capFen) / capFen) * 100).toFixed(2)) : 0,
   })
+  ctx.log(filedLine('hotel', id, body))
+  return id
 }
 
 // A private stay is the traveller's own to pay.

@@ -5,6 +5,7 @@ import { ticketFenOf } from '../data/flightOrderRecords.js'
 import { flightOrderBook } from '../data/flightOrders.js'
 import { findFlight, readCheckMark } from '../data/flights.js'
 import { fail } from '../envelope.js'
+import { filedLine } from '../filedLine.js'
 import { currentUser } from '../profile.js'
 import { weekdayText } from '../times.js'
 import { text } from '../values.js'
@@ -155,7 +156,7 @@ function commitOnFlight(ctx) {
   const applicant = currentUser(ctx.db, session)
   const price = Number(body.price?.fixedValue) || 0
   const standard = order ? ticketFenOf(order) : standardFen(body, price)
-  return fileOverApplication(ctx, applicant, reserveType, {
+  const id = fileOverApplication(ctx, applicant, reserveType, {
     travellerId: text(body.userId),
     userName: text(body.userName),
     kroOrderId: text(body.kroOrderId),
@@ -167,6 +168,8 @@ function commitOnFlight(ctx) {
     overStandardAmount: Math.max(0, price - standard),
     overStandardProportion: standard ? Number(((Math.max(0, price - standard) / standard) * 100).toFixed(2)) : 0,
   })
+  ctx.log(filedLine('flight', id, body))
+  return id
 }
 
 export default {

@@ -31,10 +31,10 @@ export interface ExtendField {
 export interface ApplyEmployee {
   userId: Code
   userName: string
-  deptId?: Code
-  deptName?: string
-  costCenterId?: Code
-  costCenterName?: string
+  deptId?: Code | null
+  deptName?: string | null
+  costCenterId?: Code | null
+  costCenterName?: string | null
   deptList?: Department[]
   costCenterList?: CostCenter[]
   projectList?: Project[]

@@ -146,6 +146,11 @@ describe('demo back end: uploads and saved trips', () => {
     expect((await upload(session, 'image/png', {})).code).toBe('ZUD100000')
   })
 
+  it('answers without data when the client asks for it', async () => {
+    const session = await signedIn()
+    expect(await upload(session, 'image/png', { projectname: 'app', replyWithoutData: '1' })).toEqual({ code: 'ZUD000000', message: 'success', data: null })
+  })
+
   it('keeps what was saved: contact, travellers with departments, segments with their fold and attachments', async () => {
     const session = await signedIn()
     const attachment = { relativePath: 'app/x.png', absolutePath: 'http://h/x.png', url: 'http://h/x.png' }

@@ -3,4 +3,8 @@ export interface RadioRow {
   key: string
   name: string
   marked: boolean
+  /** A row that cannot be chosen (the current choice of a picker). */
+  disabled?: boolean
+  /** A label after the name, such as "默认". */
+  tag?: string
 }

@@ -21,15 +21,20 @@ export const ATTACHMENT_GRID = {
 
 const pathText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
+/** The entry at index takes its storage paths from a finished upload's data; false when the reply has none. */
+export function takeUploadReply(reply: UploadReply, index: number, list: UploadEntry[]): boolean {
+  const entry = list[index]
+  if (!entry || !isRecord(reply.data)) return false
+  entry.absolutePath = pathText(reply.data.absolutePath)
+  entry.relativePath = pathText(reply.data.relativePath)
+  return true
+}
+
 /** The three operations a page with a trip's upload grid needs. */
 export const attachmentMixins = defineComponent({
   methods: {
-    /** One upload done: the entry takes its storage paths from the reply's data. */
     onSuccess(reply: UploadReply, index: number, list: UploadEntry[]): void {
-      const entry = list[index]
-      if (!entry || !isRecord(reply.data)) return
-      entry.absolutePath = pathText(reply.data.absolutePath)
-      entry.relativePath = pathText(reply.data.relativePath)
+      takeUploadReply(reply, index, list)
     },
     /** The grid's files in its order, reduced to what a trip stores. */
     getAttachments(): Attachment[] {

@@ -80,7 +80,8 @@ function address(path: string, query: object = {}): string {
   return text ? `${path}?${text}` : path
 }
 
-function open(url: string): void {
+/** Opens a page on top of this one; a refusal is only logged. */
+export function openPage(url: string): void {
   platform.navigation.navigateTo({ url }).catch((failure: unknown) => {
     console.warn('page not opened:', (failure as { errMsg?: unknown } | null)?.errMsg)
   })
@@ -136,52 +137,52 @@ export const disposeResultMixins = defineComponent({
     },
     chooseContact(params: ContactPickerParams = {}): void {
       const query = { checkbox: 0, index: -1, userId: -1, userName: '', loginUserId: useUserStore().userId, ...params }
-      open(address('/pages/application/choose-contact/choose-contact', query))
+      openPage(address('/pages/application/choose-contact/choose-contact', query))
     },
     chooseCity(type: number = 3, isHotel: number = 1): void {
       const { isEditMode } = this as HostMembers
       if (isEditMode === false || isEditMode === 0) return
       this.setModelResult(null)
-      open(address('/pages/public/choose-city/choose-city', { index: rowOf(this), type, isHotel }))
+      openPage(address('/pages/public/choose-city/choose-city', { index: rowOf(this), type, isHotel }))
     },
     hotelSearch(params: HotelSearchParams = {}): void {
       this.setModelResult(null)
-      open(hotelSearchAddress('/pages/reserve/hotel/search/search', rowOf(this), params))
+      openPage(hotelSearchAddress('/pages/reserve/hotel/search/search', rowOf(this), params))
     },
     hotelSearchNew(params: HotelSearchParams = {}): void {
       this.setModelResult(null)
-      open(hotelSearchAddress('/newPages/reserve/hotel/search/search', rowOf(this), params))
+      openPage(hotelSearchAddress('/newPages/reserve/hotel/search/search', rowOf(this), params))
     },
     applyEffective(params: ApplyEffectiveParams = {}): void {
       this.setModelResult(null)
       const srcType = params.srcType ?? undefined
-      open(address('/pages/application/apply-effective/apply-effective', { index: rowOf(this), srcType }))
+      openPage(address('/pages/application/apply-effective/apply-effective', { index: rowOf(this), srcType }))
     },
     hotelOverApply(ruleResult: object, query: object): void {
       this.setModelParam(ruleResult)
-      open(address('/pages/application/hotel-over-apply/hotel-over-apply', query))
+      openPage(address('/pages/application/hotel-over-apply/hotel-over-apply', query))
     },
     trainOverApply(ruleResult: object, query: object): void {
       this.setModelParam(ruleResult)
-      open(address('/newPages/application/train-over-apply/train-over-apply', query))
+      openPage(address('/newPages/application/train-over-apply/train-over-apply', query))
     },
     chooseOverCause(params: OverCauseParams): void {
-      open(address('/pages/public/choose-over-cause/choose-over-cause', params))
+      openPage(address('/pages/public/choose-over-cause/choose-over-cause', params))
     },
     applyCreateBack(params: { applyId: string | number; fromCityName?: string; toCityName?: string }): void {
-      open(address('/pages/application/create-back/create-back', params))
+      openPage(address('/pages/application/create-back/create-back', params))
     },
     goToOCR(params: object = {}): void {
-      open(address('/newPages/reimburse/ocr-detail/ocr-detail', params))
+      openPage(address('/newPages/reimburse/ocr-detail/ocr-detail', params))
     },
     switchTrainAccount(params: { list: object[]; account?: string }): void {
-      open(address('/newPages/setup/switch-train-account/switch-train-account', params))
+      openPage(address('/newPages/setup/switch-train-account/switch-train-account', params))
     },
     addTravelContact(): void {
-      open('/newPages/travel/saveContact/saveContact')
+      openPage('/newPages/travel/saveContact/saveContact')
     },
     changeTravelReturnDate(params: object): void {
-      open(address('/newPages/travel/change-returnDate/change-returnDate', params))
+      openPage(address('/newPages/travel/change-returnDate/change-returnDate', params))
     },
   },
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fail } from '@/platform/testing'
 import { nextTick } from 'vue'
 import AirOverApply from '@/pages/application/air-over-apply/air-over-apply.vue'
 import type { PageQuery } from '@/platform/types'
@@ -33,22 +34,26 @@ const query = {
 }
 const offers = [cheaper, { ...cheaper, flightNo: 'CA2', price: { fixedValue: 100000, doubleValue: 1000 } }, { ...cheaper, flightNo: 'CA3' }]
 
-async function open(verdict: RuleCheckResult) {
-  const page = await mountPage(AirOverApply, { query: query as unknown as PageQuery, route: 'pages/application/air-over-apply/air-over-apply', below: ['/newPages/reserve/airTicket/create-order/create-order'] })
-  // The booking parks the verdict before it opens the form; the test's store exists only now.
-  useCacheStore().setModelParam(verdict)
-  page.hook('onLoad', query)
-  await nextTick()
+async function open(verdict: RuleCheckResult | null, changes: Record<string, unknown> = {}) {
+  const opened = { ...query, ...changes }
+  const page = await mountPage(AirOverApply, {
+    query: opened as unknown as PageQuery,
+    route: 'pages/application/air-over-apply/air-over-apply',
+    below: ['/newPages/reserve/airTicket/create-order/create-order'],
+    // The booking parks the verdict before it opens the form.
+    beforeMount: () => useCacheStore().setModelParam(verdict),
+  })
   const chooseReason = async () => {
     useCacheStore().setModelResult({ action: 'choose-over-cause', overReason: { dicCode: '1', dicValue: '航班时刻不合适', remark: '' } })
     page.hook('onShow')
     await nextTick()
   }
   const submit = async () => {
-    await page.wrapper.findAll('button').find((button) => button.text() === '提交超标申请')!.trigger('click')
+    await page.wrapper.find('.over-apply-bar__submit').trigger('click')
     await settle()
   }
-  return { ...page, chooseReason, submit }
+  const sentBodies = () => fake.http.requests.filter((request) => request.url.endsWith(APPLY)).map((request) => JSON.parse(String(request.data)))
+  return { ...page, chooseReason, submit, sentBodies }
 }
 
 describe('flight over-standard form', () => {
@@ -79,6 +84,93 @@ describe('flight over-standard form', () => {
     expect(JSON.parse(body.frontParams).travelRuleRspVoList[0].recommProducts).toHaveLength(3)
     expect(useCacheStore().modelResult).toEqual({ action: 'flight-over-apply', overApply: { id: 'OA1' } })
     expect(fake.navigation.calls.at(-1)).toEqual({ kind: 'navigateBack', delta: 1 })
+  })
+
+  it.each([
+    ['a full fare', '100', [{ ...cheaper, discount: { doubleValue: 100 } }], 'MU5101 | 公务舱', 'CA1501 | 经济舱'],
+    ['a discounted fare', '85', [{ ...cheaper, discount: { doubleValue: 40 } }], 'MU5101 | 公务舱 | 8.5 折', 'CA1501 | 经济舱 | 4.0 折'],
+  ])('writes the discount of %s only when it is not 100', async (_case, discount, recommProducts, booked, standard) => {
+    const { wrapper } = await open({ overStandResult: '2', travelRuleRspVoList: [{ userName: '张三', recommProducts }] }, { discount, recommIndex: '0' })
+    expect(wrapper.findAll('.air-over__line').map((line) => line.text().replace(/\s+/g, ' '))).toEqual([booked, standard])
+  })
+
+  it('lays the query over the four form fields in its own order', async () => {
+    fake.http.on(APPLY, ok('OA3'))
+    const { chooseReason, submit, sentBodies } = await open({ overStandResult: '2' }, { isAutoPay: '0' })
+    await chooseReason()
+    await submit()
+    const keys = Object.keys(sentBodies()[0])
+    expect(keys.slice(0, 8)).toEqual(['reserveType', 'overReasonCode', 'overReasonValue', 'overDescription', 'isAutoPay', 'customerId', 'userId', 'userName'])
+    expect(keys.at(-1)).toBe('frontParams')
+    expect(sentBodies()[0].isAutoPay).toBe('0')
+  })
+
+  it.each([
+    ['a position that holds no offer', { recommIndex: '5' }, offers],
+    ['no position', { recommIndex: undefined }, offers],
+    ['an empty list of offers', { recommIndex: '0' }, []],
+  ])('sends a single null offer for %s and shows no comparison', async (_case, changes, recommProducts) => {
+    fake.http.on(APPLY, ok('OA4'))
+    const { wrapper, chooseReason, submit, sentBodies } = await open({ overStandResult: '2', travelRuleRspVoList: [{ userName: '张三', recommProducts }] }, changes)
+    expect(wrapper.text()).not.toContain('预订时价格最低的航班')
+    expect(wrapper.find('.air-over__compare').exists()).toBe(false)
+    await chooseReason()
+    await submit()
+    expect(sentBodies()[0].travelRuleRspVoList[0].recommProducts).toEqual([null])
+  })
+
+  it('after a refusal stays as it was, and a second submit sends the same body', async () => {
+    fake.http.once(APPLY, fail('ZUD100000', '超标申请提交失败'))
+    const { wrapper, chooseReason, submit, sentBodies } = await open({ overStandResult: '2', travelRuleRspVoList: [{ userName: '张三', recommProducts: offers }] })
+    await chooseReason()
+    await submit()
+    expect(fake.ui.toasts.at(-1)?.title).toBe('超标申请提交失败')
+    expect(useCacheStore().modelResult).toBeNull()
+    expect(wrapper.find('.over-apply-bar__submit').attributes('disabled')).toBeUndefined()
+    fake.http.on(APPLY, ok('OA5'))
+    await submit()
+    const [first, second] = sentBodies()
+    expect(second).toEqual(first)
+    expect(second.travelRuleRspVoList[0].recommProducts).toHaveLength(1)
+  })
+
+  it('rests the button while the request runs: one tap, one application', async () => {
+    fake.http.hold(APPLY)
+    fake.http.on(APPLY, ok('OA6'))
+    const { wrapper, chooseReason, submit, sentBodies } = await open({ overStandResult: '2' })
+    await chooseReason()
+    await submit()
+    expect(wrapper.find('.over-apply-bar__submit').attributes('disabled')).toBeDefined()
+    await submit()
+    fake.http.release(APPLY)
+    await settle()
+    expect(sentBodies()).toHaveLength(1)
+  })
+
+  it('sends the explanation without blanks around it and the switch’s state once touched', async () => {
+    fake.http.on(APPLY, ok('OA7'))
+    const { wrapper, chooseReason, submit, sentBodies } = await open({ overStandResult: '2' })
+    await wrapper.find('.over-apply-form__description textarea').setValue('  会议临时改期  ')
+    await wrapper.find('.over-apply-form .van-switch').trigger('click')
+    await chooseReason()
+    await submit()
+    expect(sentBodies()[0]).toMatchObject({ overDescription: '会议临时改期', isAutoPay: false })
+  })
+
+  it('opens the reason chooser on the flight reasons with the chosen reason preselected', async () => {
+    const { wrapper, chooseReason } = await open({ overStandResult: '2' })
+    await chooseReason()
+    expect(wrapper.find('.zud-select').text()).toContain('航班时刻不合适')
+    await wrapper.find('.zud-select').trigger('click')
+    const opened = fake.navigation.calls.at(-1)
+    expect(opened && 'url' in opened && decodeURIComponent(opened.url ?? '')).toBe('/pages/public/choose-over-cause/choose-over-cause?code=1&value=航班时刻不合适&type=airport')
+  })
+
+  it('opened without a verdict shows no rule texts and no comparison', async () => {
+    const { wrapper } = await open(null)
+    expect(wrapper.find('.over-apply-rules').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('预订时价格最低的航班')
+    expect(wrapper.text()).toContain('MU5101')
   })
 
   it('shows no comparison without cheaper offers and sends the verdict as it is', async () => {

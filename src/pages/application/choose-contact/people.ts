@@ -1,0 +1,7 @@
+import type { DeptUser, DeptUserRow } from '@/types/application-wizard'
+
+/** A row as it is handed back: the person without the picker's tick. */
+export function personOf(row: DeptUserRow): DeptUser {
+  const { checked: _checked, ...person } = row
+  return person
+}
