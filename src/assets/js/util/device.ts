@@ -1,9 +1,6 @@
 import { platform, type Coordinates, type SystemInfo } from '@/platform'
 import type { LocationAddressRecord } from '@/types/city'
 
-/** What a page says when the phone gives no position. */
-export const LOCATION_FAILED_TEXT = '获取位置失败，请允许本应用使用实时位置！'
-
 // The platform's reasons for giving no position, as a user reads them.
 const LOCATION_FAILURES: ReadonlyArray<readonly [RegExp, string]> = [
   [/auth|denied|permission/i, '无法获取当前位置，请在设置中允许定位'],
