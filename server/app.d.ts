@@ -2,7 +2,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http'
 import type { ImControl } from './im/control.js'
 
 export interface ServerOptions {
-  /** Folder of the built app; `dist/` beside the server by default. */
+  /** Folder of the built app; by default the demo build (`dist-demo/`, or the folder `ZUD_APP_DIR` names). */
   root?: string
   /** Where the server's own lines go (demo codes, crashes); the console by default. */
   log?: (line: string) => void

@@ -67,6 +67,7 @@ export function seedDictionaries() {
   return {
     // Named as the status buttons of the application and trip lists name them.
     apply_status: list([
+      ['10', '已保存'],
       ['20', '审批中'],
       ['30', '审批通过'],
       ['40', '已拒绝'],
