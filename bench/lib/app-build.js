@@ -28,7 +28,8 @@ export async function appBuilds() {
   const appDir = join(folder, 'app')
   const baseDir = join(folder, 'baseline')
   if (!existsSync(join(folder, READY))) {
-    await buildWithAppSettings(appDir, { index: 'index.html' }, 'demo')
+    // The app as `npm start` builds it, with the chat client's page beside it; the baseline with the same settings.
+    await buildWithAppSettings(appDir, { index: 'index.html', chat: 'chat.html' }, 'demo')
     await buildWithAppSettings(baseDir, { baseline: BASELINE_PAGE.slice(1) })
     writeFileSync(join(folder, READY), '')
   }
