@@ -1,10 +1,11 @@
 // The demo's applications as the signed-in user sees them: who may see and do what, list rows,
 // task rows and process instances.
 import { seedApplications, seedHotelInfo } from './data/applications.js'
+import { olderView } from './olderApplications.js'
 import { tripsOf, tripView } from './routes/trip-plans.js'
 import { dateTimeText } from './times.js'
 
-const INTERNAL = ['tenantId', 'createUserId', 'travellerId', 'nodes']
+const INTERNAL = ['tenantId', 'createUserId', 'travellerId', 'nodes', 'returnApplyId']
 
 // Application statuses the booking rules read.
 export const UNDER_APPROVAL = 20
@@ -97,6 +98,8 @@ export function findVisible(ctx, id, kindTest = () => true) {
   return applications(ctx).find((application) => String(idOf(application)) === wanted && kindTest(application) && canSee(application, ctx.session))
 }
 
+const isOneWay = (application) => Number(olderView(application).scheduleType) % 10 === 1
+
 /** What the user may do with the application, by the server's own rules. */
 export function actionsFor(application, userId) {
   const mine = application.createUserId === userId
@@ -111,7 +114,7 @@ export function actionsFor(application, userId) {
     isShowResetSubmit: mine && travel && (status === 40 || status === 50),
     isShowCancel: mine && status === UNDER_APPROVAL,
     isShowDiscard: mine && travel && status === APPROVED,
-    isShowCreateBack: false,
+    isShowCreateBack: mine && travel && status === APPROVED && isOneWay(application) && !application.returnApplyId,
   }
 }
 

@@ -17,6 +17,7 @@ import home from './home.js'
 import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
+import olderApplications from './olderApplications.js'
 import olderFlightPay, { withOlderFlightShapes } from './olderFlightPay.js'
 import olderHotels from './olderHotels.js'
 import orderLists from './orderLists.js'
@@ -53,6 +54,7 @@ const areas = [
   hotelOrders,
   hotels,
   messages,
+  olderApplications,
   olderFlightPay,
   olderHotels,
   orderLists,
