@@ -50,7 +50,7 @@ export function createHandler(options = {}) {
     const session = sessions.find(token)
     if (!route.open && !session) throw sessionExpired()
 
-    const read = request.method === 'GET' ? { body: queryRecord(url), raw: null } : route.multipart ? await readMultipart(request) : await readBody(request)
+    const read = request.method === 'GET' ? { body: queryRecord(url), raw: null } : route.multipart ? await readMultipart(request) : await readBody(request, { acceptArray: route.arrayBody === true })
     const { body, raw } = read
     let replyToken = session ? token : null
     const ctx = {
@@ -65,6 +65,7 @@ export function createHandler(options = {}) {
       log,
       signIn(fields) {
         replyToken = sessions.issue(fields)
+        return replyToken
       },
       signOut() {
         if (session) sessions.revoke(token)

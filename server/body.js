@@ -28,8 +28,11 @@ function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** @returns {Promise<{ body: Record<string, unknown>, raw: Buffer }>} */
-export async function readBody(request) {
+/**
+ * A route that takes a bare JSON array as its body says so with `acceptArray`.
+ * @returns {Promise<{ body: Record<string, unknown> | unknown[], raw: Buffer }>}
+ */
+export async function readBody(request, { acceptArray = false } = {}) {
   const raw = await readRaw(request)
   const type = String(request.headers['content-type'] ?? '').toLowerCase()
   const text = raw.toString('utf8')
@@ -42,6 +45,6 @@ export async function readBody(request) {
   } catch {
     throw new HttpError(400, '请求体不是有效的JSON')
   }
-  if (!isRecord(body)) throw new HttpError(400, '请求体必须是JSON对象')
+  if (!isRecord(body) && !(acceptArray && Array.isArray(body))) throw new HttpError(400, '请求体必须是JSON对象')
   return { body, raw }
 }

@@ -9,14 +9,15 @@ export function ok(data) {
 
 /** A business failure: answered with HTTP 200 and its envelope. Routes throw it. */
 export class BusinessError extends Error {
-  constructor(message, { code = CODE_FAIL, tip } = {}) {
+  constructor(message, { code = CODE_FAIL, tip, data = null } = {}) {
     super(message)
     this.code = code
     this.tip = tip
+    this.data = data
   }
 
   get body() {
-    const body = { code: this.code, message: this.message, data: null }
+    const body = { code: this.code, message: this.message, data: this.data }
     if (this.tip !== undefined) body.tip = this.tip
     return body
   }

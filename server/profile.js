@@ -1,4 +1,5 @@
 // Looks people up and builds the signed-in user record the app keeps.
+import { seedContacts } from './data/contacts.js'
 
 export function findPerson(db, mobile) {
   return db.people.find((person) => person.mobile === String(mobile ?? '')) ?? null
@@ -7,6 +8,29 @@ export function findPerson(db, mobile) {
 /** The person one of whose memberships has that user id. */
 export function personOfUser(db, userId) {
   return db.people.find((person) => person.memberships.some((membership) => membership.userId === userId)) ?? null
+}
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+
+// An identity-card number with its check character, the same for the same user id, for people the demo
+// names without one (the department trees' generated staff).
+function generatedIdNumber(userId) {
+  const n = Number(userId.replace(/\D/g, '')) || 0
+  const body = `110105${1975 + (n % 25)}${String(1 + (n % 12)).padStart(2, '0')}${String(1 + (n % 28)).padStart(2, '0')}${String(n % 1000).padStart(3, '0')}`
+  const sum = [...body].reduce((total, digit, index) => total + Number(digit) * ID_WEIGHTS[index], 0)
+  return body + '10X98765432'[sum % 11]
+}
+
+/** The certificate of a person of the company: a user's own, an outside contact's, or else a generated identity card. */
+export function identityOf(db, tenantId, userId) {
+  const person = personOfUser(db, userId)
+  if (person) return { idNumber: person.idNumber, idType: person.idType }
+  const contact = Object.entries(db.contacts ?? seedContacts())
+    .filter(([keeper]) => keeper.startsWith(`${tenantId}/`))
+    .flatMap(([, list]) => list)
+    .find((entry) => entry.userId === userId)
+  if (contact) return { idNumber: contact.idNumber, idType: contact.idType }
+  return { idNumber: generatedIdNumber(userId), idType: '1' }
 }
 
 export function findCompany(db, tenantId) {

@@ -2,6 +2,7 @@
 // task rows and process instances.
 import { seedApplications, seedHotelInfo } from './data/applications.js'
 import { olderView } from './olderApplications.js'
+import { findCompany, personOfUser } from './profile.js'
 import { tripsOf, tripView } from './routes/trip-plans.js'
 import { dateTimeText } from './times.js'
 
@@ -10,6 +11,8 @@ const INTERNAL = ['tenantId', 'createUserId', 'travellerId', 'nodes', 'returnApp
 // Application statuses the booking rules read.
 export const UNDER_APPROVAL = 20
 export const APPROVED = 30
+export const REJECTED = 40
+export const WITHDRAWN = 50
 
 export function applications(ctx) {
   ctx.db.applications ??= seedApplications(ctx.now())
@@ -35,17 +38,32 @@ export const standing = (application) => [UNDER_APPROVAL, APPROVED].includes(sta
 export const sameCode = (a, b) => String(a ?? '').trim() !== '' && String(a).trim() === String(b ?? '').trim()
 
 
+/** Who approves an application of `applicantId` by the company's workflow: its approver, or for the approver's own its deputy. */
+export function workflowApprover(ctx, applicantId) {
+  const workflow = findCompany(ctx.db, ctx.session.tenantId)?.workflow
+  const userId = applicantId === workflow?.approverId ? workflow.deputyId : workflow?.approverId
+  return { userId, userName: personOfUser(ctx.db, userId)?.userName ?? '' }
+}
+
+/** A process just started: `applicant` files it, one step waits for the workflow's approver. */
+export function startedProcess(ctx, id, applicant) {
+  const approver = workflowApprover(ctx, applicant.userId)
+  const started = dateTimeText(ctx.now())
+  return [
+    { nodeType: 'start', taskStates: [{ taskId: `TK${id}a`, approverId: applicant.userId, approverName: applicant.userName, time: started, type: 'FQ', typeName: '发起申请', message: '' }] },
+    { nodeType: 'approver', taskStates: [{ taskId: `TK${id}b`, approverId: approver.userId, approverName: approver.userName, time: '', type: 'WAIT', typeName: '待审批', message: '' }] },
+  ]
+}
+
 /**
  * Files an over-standard application of a booking into the store, in approval, with the signed-in
- * `applicant` as its submitter and one step waiting for another seeded user (李四 for 张三, else 张三).
+ * `applicant` as its submitter and one step waiting for the company's approver.
  * `fields` are the kind's own fields; answers the new id.
  */
 export function fileOverApplication(ctx, applicant, applyType, fields) {
-  const approver = applicant.userId === 'U100001' ? { userId: 'U100002', userName: '李四' } : { userId: 'U100001', userName: '张三' }
   const now = ctx.now()
   const list = applications(ctx)
   const id = `OA${now}${list.length + 1}`
-  const started = dateTimeText(now)
   list.unshift({
     subOverStandardApplyId: id,
     applyType,
@@ -56,14 +74,58 @@ export function fileOverApplication(ctx, applicant, applyType, fields) {
     createUserId: applicant.userId,
     createUserName: applicant.userName,
     createUserPhone: applicant.mobile,
-    createTime: started,
+    createTime: dateTimeText(now),
     ...fields,
-    nodes: [
-      { nodeType: 'start', taskStates: [{ taskId: `TK${id.slice(2)}a`, approverId: applicant.userId, approverName: applicant.userName, time: started, type: 'FQ', typeName: '发起申请', message: '' }] },
-      { nodeType: 'approver', taskStates: [{ taskId: `TK${id.slice(2)}b`, approverId: approver.userId, approverName: approver.userName, time: '', type: 'WAIT', typeName: '待审批', message: '' }] },
-    ],
+    nodes: startedProcess(ctx, id.slice(2), applicant),
   })
   return id
+}
+
+/**
+ * Files the travel application a submitted trip raises for one traveller: the trip as it stands, in
+ * approval by the company's workflow, with the signed-in user as its submitter. Answers the filed record.
+ */
+export function fileTripApplication(ctx, trip, traveller, applyId) {
+  const person = personOfUser(ctx.db, ctx.session.userId)
+  const submitter = { userId: ctx.session.userId, userName: person?.userName ?? '', mobile: person?.mobile ?? '' }
+  const { checkTripStatusRspBo: _flags, newReturnDate: _pending, ...view } = tripView(trip)
+  const { applyList: _applies, ...travelling } = structuredClone(traveller)
+  const filed = {
+    ...view,
+    applyId,
+    applyType: 10,
+    tenantId: trip.tenantId,
+    applyStatus: UNDER_APPROVAL,
+    approvalType: 2,
+    createUserId: submitter.userId,
+    createUserName: submitter.userName,
+    createUserPhone: submitter.mobile,
+    createTime: dateTimeText(ctx.now()),
+    travelUserList: [travelling],
+    processInstanceId: `PI${applyId.slice(2)}`,
+    nodes: startedProcess(ctx, applyId.slice(2), submitter),
+  }
+  applications(ctx).unshift(filed)
+  return filed
+}
+
+/** A travel application in approval withdrawn by the signed-in user: its open steps give way to the withdrawal. */
+export function withdrawApplication(ctx, application) {
+  const person = personOfUser(ctx.db, ctx.session.userId)
+  application.applyStatus = WITHDRAWN
+  application.nodes = (application.nodes ?? []).filter((node) => !node.taskStates.some((task) => task.type === 'WAIT'))
+  application.nodes.push({
+    nodeType: 'approver',
+    taskStates: [{ taskId: `TK${application.applyId}c`, approverId: ctx.session.userId, approverName: person?.userName ?? '', time: dateTimeText(ctx.now()), type: 'CH', typeName: '撤销申请', message: '' }],
+  })
+}
+
+/** Revoking a trip withdraws its applications still in approval. */
+export function withdrawTripApplications(ctx, tripId) {
+  for (const application of applications(ctx)) {
+    if (!isTravel(application) || application.tripId !== tripId || statusOf(application) !== UNDER_APPROVAL || !application.nodes) continue
+    withdrawApplication(ctx, application)
+  }
 }
 
 const approvalTasks = (application) =>
@@ -73,6 +135,14 @@ const copiedTasks = (application) => (application.nodes ?? []).filter((node) => 
 /** The task waiting for its approver: the first "WAIT" of the process. */
 export function currentTask(application) {
   return approvalTasks(application).find((task) => task.type === 'WAIT')
+}
+
+/** The applications of the user's company whose open task waits for the user, newest first. */
+export function openTasksOf(ctx) {
+  const { userId } = ctx.session
+  return applications(ctx)
+    .filter((application) => canSee(application, ctx.session) && statusOf(application) === UNDER_APPROVAL && currentTask(application)?.approverId === userId)
+    .sort(newestFirst)
 }
 
 export function travellerIds(application) {

@@ -149,8 +149,8 @@ function detailOrders(now) {
     order('H202706010004', paid(now, 1, 86000, { orderStatus: 1, orderConfirmDate: dateTimeText(now - 20 * MINUTE_MS), showCancelButton: true })),
     // Within the standard, the company pays; the one to cancel.
     order('H202706010005', { paymentStopTime: ahead, showPayButton: true, showCancelButton: true, guests: [zhang, li], nights: 1 }),
-    // Confirmed and paid.
-    order('H202706010006', paid(now, 1, 86000, { orderStatus: 2 })),
+    // Confirmed and paid; a confirmed stay can still be cancelled, as every page offers it.
+    order('H202706010006', paid(now, 1, 86000, { orderStatus: 2, showCancelButton: true })),
     // Cancelled before payment.
     order('H202706010007', { orderStatus: 6, orderPayStatus: 6 }),
     // Checked out and refunded.
@@ -162,7 +162,7 @@ function detailOrders(now) {
 function tripOrders(now) {
   const ahead = dateTimeText(now + 30 * MINUTE_MS)
   return [
-    hotelOrder('H202701001', now, { ...LUJIAZUI, ...paid(now, 1, 86000, { orderStatus: 2 }), inDays: 2 }),
+    hotelOrder('H202701001', now, { ...LUJIAZUI, ...paid(now, 1, 86000, { orderStatus: 2, showCancelButton: true }), inDays: 2 }),
     hotelOrder('H202701002', now, { ...STATE_GUESTHOUSE, inDays: 4, nights: 1, perNight: 68000, paymentStopTime: ahead, showPayButton: true, showCancelButton: true }),
     hotelOrder('H202701003', now, {
       ...STATE_GUESTHOUSE,

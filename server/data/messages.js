@@ -10,7 +10,7 @@ const BOOKING = '30'
 const approval = (type, businessType, applyId) => ({ type, businessType, applyId })
 
 // Rows of one user before ids and times: [category, title, content, payload or null].
-function rowsFor(userName, colleague) {
+function rowsFor(userName, colleague, claimId) {
   return [
     [BOOKING, '机票出票成功', '您预订的北京-上海 MU5101 航班已出票，请按时登机。', { type: 'ORDER_FLIGHT_DETAIL', kroOrderId: 'F202705010001' }],
     [APPROVAL, '审批通过', `${userName}，您提交的出差申请（上海客户系统上线支持）已审批通过。`, approval('APPLY_PROCESS_AGREE', 10, 'A2027000001')],
@@ -24,7 +24,7 @@ function rowsFor(userName, colleague) {
     [APPROVAL, '审批抄送', '赵六的出差申请已审批通过，抄送给您。', approval('APPLY_PROCESS_COPY', 10, 'A2027000003')],
     [APPROVAL, '申请已撤回', '孙七已撤回酒店超标申请。', approval('APPLY_PROCESS_WITHDRAW', 30, 'OA2027000030')],
     [APPROVAL, '待您审批', '周八提交了机票改签申请，请及时审批。', approval('APPLY_MYAUDIT_LIST', 21, 'OA2027000021')],
-    [BOOKING, '报销单已生成', '您的上海出差报销单已生成，请核对费用明细。', { type: 'REIMBURSE_DETAIL', reimburseId: 'R2027000001' }],
+    [BOOKING, '报销单已生成', '您的上海出差报销单已生成，请核对费用明细。', { type: 'REIMBURSE_DETAIL', reimburseId: claimId }],
     [APPROVAL, '审批通过', '您提交的酒店超标申请已审批通过。', approval('APPLY_PROCESS_AGREE', 30, 'OA2027000031')],
     [APPROVAL, '审批通知', '您有一条审批记录已更新。', null],
     [APPROVAL, '待您审批', '吴九提交了出差申请，请及时审批。', approval('APPLY_MYAUDIT_LIST', 10, 'A2027000004')],
@@ -34,26 +34,30 @@ function rowsFor(userName, colleague) {
 }
 
 const people = [
-  { userId: 'U100001', userName: '张三', colleague: '李四' },
-  { userId: 'U100002', userName: '李四', colleague: '张三' },
+  { userId: 'U100001', userName: '张三', colleague: '李四', claimId: 'R2027000001' },
+  { userId: 'U100002', userName: '李四', colleague: '张三', claimId: 'R2027000011' },
 ]
 
-/** Every seeded message: `recieveId` is its receiver, `msgType` its category. */
+/** Every seeded message: `recieveId` is its receiver, `msgType` its category, `unread` counted by the badge. */
 export function seedMessages(now) {
   const messages = []
   let serial = 0
   for (const person of people) {
-    rowsFor(person.userName, person.colleague).forEach(([msgType, sendTitle, sendContent, payload], position) => {
+    const seen = new Set()
+    rowsFor(person.userName, person.colleague, person.claimId).forEach(([msgType, sendTitle, sendContent, payload], position) => {
       serial += 1
       const message = {
         msgId: `M${String(serial).padStart(6, '0')}`,
         recieveId: person.userId,
+        // The newest message of each category is still unread.
+        unread: !seen.has(msgType),
         msgType,
         sendTitle,
         sendTime: dateTimeText(now - (position + 1) * 5 * HOUR_MS),
         sendContent,
       }
       if (payload) message.payload = JSON.stringify(payload)
+      seen.add(msgType)
       messages.push(message)
     })
   }

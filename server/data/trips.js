@@ -60,7 +60,7 @@ const hotelOrder = (now, kroOrderId, hotelName, inDay, outDay, orderStatus) => (
 })
 
 // A picture attachment drawn inline, so the seeds need no file store.
-function picture(name, colour, label) {
+export function picture(name, colour, label) {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
     `<rect width="240" height="240" rx="16" fill="${colour}"/>` +
@@ -148,10 +148,11 @@ function shanghaiTrip(now) {
           ],
         },
       }),
+      // 舟山 has no passenger station: no train to book.
       segment('ST202701103', hangzhou, zhoushan, dayAfter(now, 5), {
         ...dailyTrip,
         ...researchCost,
-        ticketIsOrder: { orderFlight: false, orderTrain: true, orderHotel: true },
+        ticketIsOrder: { orderFlight: false, orderTrain: false, orderHotel: true },
       }),
     ],
     attachmentReqList: [picture('meeting-notice', '#4664cd', '会议通知'), picture('invitation', '#52c41a', '邀请函')],
@@ -230,6 +231,7 @@ export function seedTrips(now) {
       travellerStatus: 30,
       applyList: applied('AP202701011', -3, 30),
       newReturnDate: dayAfter(now, 12),
+      leg: { ...researchCost, travelCause: '客户拜访', ticketIsOrder: allBooking },
       checks: { cancelled: true },
     }),
     simpleTrip(now, 'TR202701002', 40, {

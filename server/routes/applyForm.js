@@ -6,14 +6,12 @@ import { pageAsked, pageOf } from '../paging.js'
 import { dateTimeText, dayText } from '../times.js'
 import { isRecord, trimmed } from '../values.js'
 import { tripFields } from '../olderApplications.js'
-import { applications } from '../workflow.js'
+import { applications, startedProcess } from '../workflow.js'
 import { companyList, named } from './projects.js'
 
 const DEFAULT_PAGE_SIZE = 20
 const APPROVING = 20
 const KINDS = new Set([11, 12, 13, 21, 22, 23])
-const LI = 'U100002'
-const WANG = 'U100003'
 
 // The cost centre each department books to; a sub-department books to its top department's.
 const DEPARTMENT_COST_CENTRES = { D1001: 'CC101', D1002: 'CC102', D1003: 'CC103', D1004: 'CC104', D2001: 'CC201' }
@@ -94,24 +92,6 @@ function nextSerial(ctx) {
   return String(ctx.db.applyFormSerial).padStart(5, '0')
 }
 
-// A member of the signed-in company by user id, as the approval shows people.
-function member(ctx, userId) {
-  for (const person of ctx.db.people) {
-    if (person.memberships.some((entry) => entry.tenantId === ctx.session.tenantId && entry.userId === userId)) return { userId, userName: person.userName }
-  }
-  return { userId, userName: '' }
-}
-
-// The applicant starts it; 李四 approves, or 王芳 when 李四 applies.
-function nodesFor(ctx, serial, applicant) {
-  const approver = member(ctx, applicant.userId === LI ? WANG : LI)
-  const task = (person, type, typeName, time) => ({ taskId: `TK9${serial}${type}`, approverId: person.userId, approverName: person.userName, time, type, typeName, message: '' })
-  return [
-    { nodeType: 'start', taskStates: [task(applicant, 'FQ', '发起申请', dateTimeText(ctx.now()))] },
-    { nodeType: 'approver', taskStates: [task(approver, 'WAIT', '待审批', '')] },
-  ]
-}
-
 const EDITABLE = new Set([10, 40, 50])
 
 // The user's own travel application that may be filed again: saved, rejected or withdrawn.
@@ -150,7 +130,7 @@ export function fileApplication(ctx, body, known = null) {
     attachmentReqList: [],
     approvalType: 2,
     processInstanceId: `PI9${serial}`,
-    nodes: nodesFor(ctx, serial, applicant),
+    nodes: startedProcess(ctx, `9${serial}`, applicant),
   })
   return applyId
 }

@@ -1,8 +1,8 @@
 // Hotel order details and their actions: before-pay check, cancel, and the supplement of a stay booked elsewhere.
 // Payment itself is the pay route's; a paid ledger entry moves the order on when it is next read.
 import { addHotelOrder, guestLists, guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
-import { subTripBook } from '../data/subTrips.js'
 import { fail } from '../envelope.js'
+import { HOTEL, bookableSegments } from '../subTrips.js'
 import {
   awaitsApproval,
   closePayment,
@@ -72,7 +72,8 @@ function cancel(ctx) {
 function readGuests(passengerList, trip) {
   const rooms = Array.isArray(passengerList) ? passengerList : []
   const guests = rooms.map((room) => (Array.isArray(room) && room.length === 1 ? room[0] : null))
-  if (guests.length === 0 || guests.some((guest) => !guest || !trip.newUserInfoRspBOList.some((user) => user.userId === String(guest.passengerId)))) {
+  const travellers = (trip.travelUserList ?? []).map((person) => String(person.userId))
+  if (guests.length === 0 || guests.some((guest) => !guest || !travellers.includes(String(guest.passengerId)))) {
     throw fail('请至少选择一个入住人后再点击提交！')
   }
   return guests.map((guest) => ({ passengerId: String(guest.passengerId), passengerName: trimmed(guest.passengerName), passengerPhone: trimmed(guest.passengerPhone) }))
@@ -81,7 +82,7 @@ function readGuests(passengerList, trip) {
 function supplement(ctx) {
   const body = ctx.body
   const { tenantId, userId } = ctx.session
-  const trip = subTripBook(ctx.db, ctx.now()).find((entry) => entry.subTripId === trimmed(body.travelId) && entry.tenantId === tenantId && entry.ownerId === userId && entry.orderTypes.includes('2'))
+  const trip = bookableSegments(ctx).find((entry) => entry.subTripId === trimmed(body.travelId) && entry.tenantId === tenantId && entry.ownerId === userId && entry.orderTypes.includes(HOTEL))
   if (!trip) throw fail('行程单不存在')
   for (const [field, message] of [['cityName', '入住城市不能为空'], ['hotelName', '入住酒店不能为空'], ['roomTypeName', '入住房型不能为空']]) {
     if (!trimmed(body[field])) throw fail(message)
@@ -93,7 +94,7 @@ function supplement(ctx) {
   // The amount is typed in yuan.
   const amount = trimmed(body.totalPrice)
   if (!YUAN.test(amount) || Number(amount) <= 0) throw fail('支付金额格式不正确')
-  const guests = readGuests(body.passengerList, trip)
+  const guests = readGuests(body.passengerList, trip.trip)
   const totalPrice = Math.round(Number(amount) * 100)
   const nights = Math.round((new Date(`${checkOut}T00:00:00`) - new Date(`${checkIn}T00:00:00`)) / DAY_MS)
   const now = ctx.now()

@@ -1,14 +1,16 @@
 // The one route table: endpoint path to { handle(ctx), open }. An area adds its file here.
 // `open` routes answer without a session; all others answer 401 without a known token.
-// A `multipart` route reads a form with files into ctx.files.
-// A handler gets ctx { method, headers, body, raw, files, session, db, now(), log(line), signIn(fields),
-// signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip })`.
+// A `multipart` route reads a form with files into ctx.files; an `arrayBody` route takes a bare JSON array.
+// A handler gets ctx { method, headers, body, raw, files, session, db, now(), log(line), signIn(fields)
+// (returns the new token), signOut() } and returns the reply's `data`, or throws `fail(message, { code, tip, data })`.
 import account from './account.js'
 import applications from './applications.js'
 import applyForm from './applyForm.js'
 import auth from './auth.js'
 import cache from './cache.js'
 import car from './car.js'
+import claims from './claims.js'
+import claimTrips from './claimTrips.js'
 import common from './common.js'
 import fingerprint from './fingerprint.js'
 import flightOrders from './flightOrders.js'
@@ -17,6 +19,7 @@ import home from './home.js'
 import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
+import ocr from './ocr.js'
 import olderApplications from './olderApplications.js'
 import olderFlightPay, { withOlderFlightShapes } from './olderFlightPay.js'
 import olderHotels from './olderHotels.js'
@@ -46,6 +49,8 @@ const areas = [
   auth,
   cache,
   car,
+  claims,
+  claimTrips,
   common,
   fingerprint,
   flightOrders,
@@ -54,6 +59,7 @@ const areas = [
   hotelOrders,
   hotels,
   messages,
+  ocr,
   olderApplications,
   olderFlightPay,
   olderHotels,

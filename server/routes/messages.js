@@ -6,7 +6,7 @@ import { present, text } from '../values.js'
 
 const HELP_ADDRESS = 'https://help.zelvaro.example/mobile/manual.html'
 
-function messages(ctx) {
+export function messages(ctx) {
   ctx.db.messages ??= seedMessages(ctx.now())
   return ctx.db.messages
 }
@@ -19,7 +19,7 @@ function listMobilePage(ctx) {
   if (present(receiver) && String(receiver) !== userId) throw fail('无权查看该用户的消息')
   const msgType = text(body.msgType)
   const rows = messages(ctx).filter((message) => message.recieveId === userId && (msgType === '' || message.msgType === msgType))
-  return pageOf(rows, body).map(({ recieveId: _receiver, ...row }) => row)
+  return pageOf(rows, body).map(({ recieveId: _receiver, unread: _unread, ...row }) => row)
 }
 
 function operatingManual() {

@@ -2,14 +2,14 @@
 // saved one, and create the return trip of a one-way one. Only the applicant acts, on the session's company.
 import { fail } from '../envelope.js'
 import { olderLeg, olderView } from '../olderApplications.js'
-import { dateTimeText, dayText } from '../times.js'
+import { personOfUser } from '../profile.js'
+import { dayText } from '../times.js'
 import { isDay, trimmed } from '../values.js'
-import { APPROVED, UNDER_APPROVAL, applications, isTravel, statusOf } from '../workflow.js'
+import { APPROVED, REJECTED, UNDER_APPROVAL, WITHDRAWN, applications, isTravel, statusOf, withdrawApplication } from '../workflow.js'
 import { fileApplication } from './applyForm.js'
 import { tripAppliesOf } from './trip-plans.js'
 
 const SAVED = 10
-const WITHDRAWN = 50
 const VOIDED = 60
 const NOT_FOUND = '申请单不存在'
 
@@ -19,17 +19,6 @@ function ownApplication(ctx, applyId) {
   const found = applications(ctx).find((application) => isTravel(application) && application.applyId === wanted)
   if (!found || found.tenantId !== ctx.session.tenantId || found.createUserId !== ctx.session.userId) throw fail(NOT_FOUND)
   return found
-}
-
-// The waiting steps end with the withdrawal, which the applicant's own step records.
-function withdraw(ctx, application) {
-  const { userId } = ctx.session
-  application.nodes = (application.nodes ?? []).filter((node) => !node.taskStates.some((task) => task.type === 'WAIT'))
-  const serial = application.nodes.length + 1
-  application.nodes.push({
-    nodeType: 'approver',
-    taskStates: [{ taskId: `TK${application.applyId}${serial}`, approverId: userId, approverName: application.createUserName, time: dateTimeText(ctx.now()), type: 'CH', typeName: '撤销申请', message: '' }],
-  })
 }
 
 // Submitted again, an application starts a new approval of its own.
@@ -43,11 +32,9 @@ function changeStatus(ctx) {
   const application = ownApplication(ctx, body.applyId)
   const status = statusOf(application)
   const wanted = Number(body.applyStatus)
-  if (wanted === UNDER_APPROVAL && [SAVED, 40, WITHDRAWN].includes(status)) submitAgain(ctx, application)
-  else if (wanted === WITHDRAWN && status === UNDER_APPROVAL) {
-    withdraw(ctx, application)
-    application.applyStatus = WITHDRAWN
-  } else if (wanted === VOIDED && status === APPROVED) application.applyStatus = VOIDED
+  if (wanted === UNDER_APPROVAL && [SAVED, REJECTED, WITHDRAWN].includes(status)) submitAgain(ctx, application)
+  else if (wanted === WITHDRAWN && status === UNDER_APPROVAL) withdrawApplication(ctx, application)
+  else if (wanted === VOIDED && status === APPROVED) application.applyStatus = VOIDED
   else throw fail('当前申请单状态不可进行此操作')
   return null
 }
@@ -82,7 +69,7 @@ function createReturnTrip(ctx) {
   const fromDate = trimmed(body.fromDate)
   if (!isDay(fromDate)) throw fail('请先选择回程日期')
   if (fromDate < trimmed(leg?.fromDate) || fromDate < dayText(ctx.now())) throw fail('回程日期不能早于去程日期')
-  const user = ctx.db.people.find((person) => person.mobile === ctx.session.mobile)
+  const user = personOfUser(ctx.db, ctx.session.userId)
   const returnLeg = olderLeg(leg.toCityName, leg.fromCityName, { fromDate, isTrip: body.isTrip === false || Number(body.isTrip) === 0 ? 0 : 1, isHotel: 0, extendField: [] })
   const applyId = fileApplication(ctx, {
     applyId: '',

@@ -67,6 +67,14 @@ function belongs(product, order, userId, searchType) {
   throw fail('预订类型不正确')
 }
 
+// Newest booking first; orders booked at the same time keep the order they were filed in.
+function newestFirst(orders) {
+  return orders
+    .map((order, filed) => ({ order, filed, at: String(order.bookingTime ?? '') }))
+    .sort((a, b) => b.at.localeCompare(a.at) || a.filed - b.filed)
+    .map(({ order }) => order)
+}
+
 function orderList(name) {
   const product = PRODUCTS[name]
   return (ctx) => {
@@ -75,7 +83,7 @@ function orderList(name) {
     const company = findCompany(ctx.db, tenantId)
     if (present(body.customerId) && String(body.customerId) !== company?.customerId) throw fail('无权查看该企业的订单')
     const keyword = typeof body.searchFieldStr === 'string' ? body.searchFieldStr.trim().toUpperCase() : ''
-    const own = product.orders(ctx).filter((order) => order.tenantId === tenantId && belongs(product, order, userId, body.searchType))
+    const own = newestFirst(product.orders(ctx).filter((order) => order.tenantId === tenantId && belongs(product, order, userId, body.searchType)))
     for (const order of own) product.settle(ctx, order)
     const rows = own.filter(
       (order) =>

@@ -4,8 +4,9 @@
 import { seedTripApplies } from '../data/tripApplies.js'
 import { seedTrips, tripFlags } from '../data/trips.js'
 import { fail } from '../envelope.js'
-import { dateTimeText } from '../times.js'
+import { hasStation } from '../stations.js'
 import { isRecord, text } from '../values.js'
+import { APPROVED, REJECTED, UNDER_APPROVAL, fileTripApplication, withdrawTripApplications } from '../workflow.js'
 
 const MAX_TRAVELLERS = 9
 const REVOKED = 60
@@ -66,14 +67,46 @@ function nextId(ctx, prefix) {
   return `${prefix}9${String(ctx.db.tripSerial).padStart(8, '0')}`
 }
 
-// A submitted trip raises one travel application per traveller.
+// A submitted trip raises one travel application per traveller, filed for the company's approver.
 function submit(ctx, trip) {
-  const createTime = dateTimeText(ctx.now())
   trip.tripStatus = 20
   trip.checkTripStatusRspBo = tripFlags({ revoked: true, reminded: true })
   for (const person of trip.travelUserList) {
-    person.userTripStatus = 20
-    person.applyList = [...(person.applyList ?? []), { applyId: nextId(ctx, 'AP'), createTime, applyStatus: 20 }]
+    const applyId = nextId(ctx, 'AP')
+    person.userTripStatus = UNDER_APPROVAL
+    const filed = fileTripApplication(ctx, trip, person, applyId)
+    person.applyList = [...(person.applyList ?? []), { applyId, createTime: filed.createTime, applyStatus: UNDER_APPROVAL }]
+  }
+}
+
+// What an approved trip's segments book: flights and hotels, and trains where both cities have a station.
+function bookingsOf(segment) {
+  return { orderFlight: true, orderHotel: true, orderTrain: hasStation(segment.fromCityId) && hasStation(segment.toCityId) }
+}
+
+/**
+ * A decision on one of a trip's travel applications reaches the trip: the traveller's entry takes it; once
+ * every traveller's latest application is approved the trip is approved and its segments bookable, and a
+ * rejected one rejects the trip, to be edited and submitted again.
+ */
+export function followTripDecision(ctx, application) {
+  const trip = tripsOf(ctx).find((candidate) => candidate.tripId === application.tripId)
+  if (!trip) return
+  const status = Number(application.applyStatus)
+  for (const person of trip.travelUserList ?? []) {
+    const entry = (person.applyList ?? []).find((item) => item.applyId === application.applyId)
+    if (!entry) continue
+    entry.applyStatus = status
+    person.userTripStatus = status
+  }
+  const latest = (trip.travelUserList ?? []).map((person) => Number(person.applyList?.at(-1)?.applyStatus))
+  if (latest.includes(REJECTED)) {
+    trip.tripStatus = 70
+    trip.checkTripStatusRspBo = tripFlags({ saved: true, deleted: true, submitted: true })
+  } else if (latest.every((entry) => entry === APPROVED)) {
+    trip.tripStatus = 30
+    trip.checkTripStatusRspBo = tripFlags({ cancelled: true, alterReturnDate: true })
+    for (const segment of trip.travelList ?? []) segment.ticketIsOrder = bookingsOf(segment)
   }
 }
 
@@ -159,6 +192,7 @@ function changeStatusOfVoidOrRecokeV2(ctx) {
   const status = Number(ctx.body.status)
   if (status === REVOKED) {
     requireFlag(trip, 'revoked', '当前行程不可撤销')
+    withdrawTripApplications(ctx, trip.tripId)
     trip.tripStatus = REVOKED
     trip.checkTripStatusRspBo = tripFlags({ deleted: true })
     for (const person of trip.travelUserList ?? []) {

@@ -12,19 +12,32 @@ function filesOf(ctx) {
   return ctx.db.files
 }
 
-function readonlyUpload(ctx) {
-  const project = String(ctx.body.projectname ?? '').trim()
-  if (!/^[a-z0-9_-]{1,32}$/i.test(project)) throw fail('缺少项目名称')
+/** The upload's file under "file", checked for size. */
+export function uploadedFile(ctx) {
   const file = ctx.files.find((entry) => entry.name === 'file')
   if (!file || file.data.length === 0) throw fail('请选择要上传的文件')
   if (file.data.length > MAX_BYTES) throw fail('文件大小不能超过5MB')
-  // A client can ask for the reply of a store that names no file, to see how it copes.
-  if (String(ctx.body.replyWithoutData ?? '') === '1') return undefined
+  return file
+}
+
+export const isPicture = (file) => file.type in PICTURES
+
+/** Stores a file under a project and gives its storage path and address. */
+export function storeFile(ctx, project, file) {
   const extension = PICTURES[file.type] ?? 'bin'
   const relativePath = `${project}/${randomBytes(12).toString('hex')}.${extension}`
   filesOf(ctx).set(relativePath, { type: file.type, data: file.data })
   const host = String(ctx.headers.host ?? '127.0.0.1')
   return { relativePath, absolutePath: `http://${host}${FILE_ROUTE}?path=${encodeURIComponent(relativePath)}` }
+}
+
+function readonlyUpload(ctx) {
+  const project = String(ctx.body.projectname ?? '').trim()
+  if (!/^[a-z0-9_-]{1,32}$/i.test(project)) throw fail('缺少项目名称')
+  const file = uploadedFile(ctx)
+  // A client can ask for the reply of a store that names no file, to see how it copes.
+  if (String(ctx.body.replyWithoutData ?? '') === '1') return undefined
+  return storeFile(ctx, project, file)
 }
 
 // Open: pictures load as plain images, without a token; the random path is what grants them.

@@ -2,6 +2,7 @@
 import { fail } from '../envelope.js'
 import { pageOf } from '../paging.js'
 import { dateTimeText } from '../times.js'
+import { followTripDecision } from './trip-plans.js'
 import {
   applications,
   canSee,
@@ -12,6 +13,7 @@ import {
   isTravel,
   matchesFilters,
   newestFirst,
+  openTasksOf,
   processInstance,
   statusOf,
   taskRow,
@@ -22,11 +24,7 @@ const DECISIONS = { PS: ['同意', 30], BH: ['拒绝', 40] }
 const ownCompany = (ctx) => applications(ctx).filter((application) => canSee(application, ctx.session))
 
 function getApplyingTasks(ctx) {
-  const { userId } = ctx.session
-  const rows = ownCompany(ctx)
-    .filter((application) => statusOf(application) === 20 && currentTask(application)?.approverId === userId)
-    .sort(newestFirst)
-  return pageOf(rows, ctx.body ?? {}).map((application) => taskRow(application, userId))
+  return pageOf(openTasksOf(ctx), ctx.body ?? {}).map((application) => taskRow(application, ctx.session.userId))
 }
 
 // Newest decision first.
@@ -75,6 +73,7 @@ function complete(ctx) {
     if (isTravel(application)) application.applyStatus = closingStatus
     else application.overStandardStatus = closingStatus
   }
+  if (isTravel(application) && application.tripId) followTripDecision(ctx, application)
   return null
 }
 

@@ -219,6 +219,19 @@ export interface ClipboardFacility {
   getText(): Promise<string>
 }
 
+export type ImageSource = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  /** Where pictures may come from; both when absent, as the phone offers them. */
+  sources?: ImageSource[]
+}
+
+/** The phone's picture picker. */
+export interface MediaFacility {
+  /** Resolves with an address per picked picture, readable by an upload; rejects with { errMsg } when cancelled. */
+  chooseImage(options?: ChooseImageOptions): Promise<string[]>
+}
+
 /**
  * State a page keeps beside its query for this run of the app, so a reload that rebuilds the page stack
  * hands it back. It ends with the browser tab (or the shell's process) and is never sent anywhere.
@@ -379,6 +392,7 @@ export interface Platform {
   clipboard: ClipboardFacility
   pageState: PageStateFacility
   phone: PhoneFacility
+  media: MediaFacility
   openUrl: OpenUrlFacility
   mapNav: MapNavFacility
   webview: WebviewFacility

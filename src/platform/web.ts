@@ -5,6 +5,7 @@ import { webConsent } from './consent'
 import { webHttp } from './http'
 import { webMapNav } from './mapNav'
 import { webMapView } from './mapView'
+import { webMedia } from './media'
 import { webNavigation } from './navigation'
 import { locationOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
@@ -33,6 +34,7 @@ export const webPlatform: Platform = {
   clipboard: webClipboard,
   pageState: webPageState,
   phone: webPhone,
+  media: webMedia,
   openUrl: webOpenUrl,
   mapNav: webMapNav,
   webview: webWebview,

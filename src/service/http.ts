@@ -36,9 +36,9 @@ export const $http = {
     return call<T>('POST', 'json', path, data, undefined, option)
   },
 
-  /** Of `option` only the form fields and the progress callback count: an upload sends the common headers alone. */
+  /** Of `option` only the form fields, the progress callback and the envelope demand count: an upload sends the common headers alone. */
   uploadFile<T = unknown>(path: string, filePath?: string, option: RequestOption = {}): Promise<T> {
-    return upload<T>({ url: path, filePath, formData: option.formData, onProgress: option.onProgress })
+    return upload<T>({ url: path, filePath, formData: option.formData, onProgress: option.onProgress, requireEnvelope: option.requireEnvelope })
   },
 }
 

@@ -20,6 +20,8 @@ export interface UploadParams {
   filePath?: string
   formData?: Record<string, string>
   onProgress?: (percent: number) => void
+  /** As for requests: a 200 body that is not an envelope rejects. */
+  requireEnvelope?: boolean
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8'
@@ -93,7 +95,7 @@ function formBody(data: object): Promise<string> {
   )
 }
 
-export function upload<T = unknown>({ url, filePath = '', formData, onProgress }: UploadParams): Promise<T> {
+export function upload<T = unknown>({ url, filePath = '', formData, onProgress, requireEnvelope = false }: UploadParams): Promise<T> {
   const header = commonHeader()
   const sent = platform.http.uploadFile({
     url: _config.api(url),
@@ -104,7 +106,7 @@ export function upload<T = unknown>({ url, filePath = '', formData, onProgress }
     header,
     timeout: UPLOAD_TIMEOUT,
   })
-  return settle<T>(url, sent, header.authorization)
+  return settle<T>(url, sent, header.authorization, requireEnvelope)
 }
 
 /** `sentToken` is the token the call went out with; undefined when the reply's token must not be taken. */

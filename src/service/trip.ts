@@ -12,6 +12,7 @@ import type {
   TripStatusChangeRequest,
 } from '@/types/trip'
 import { $http } from './http'
+import { readRecord, readRows, ReplyShapeError } from './replyShape'
 
 /** A row of the trips tab, or any record that names its trip. */
 export type TripCommitRow = TripIdRequest & Record<string, unknown>
@@ -64,10 +65,16 @@ export const tripService = {
   },
 }
 
-/** A lookup reply that holds a trip: a record; anything else leaves the page's record as it is. */
-export function readTrip(reply: unknown): Trip | undefined {
-  if (!isRecord(reply) || Object.keys(reply).length === 0) return undefined
-  return reply as Trip
+const TRIP_LISTS = ['travelUserList', 'travelList', 'attachmentReqList'] as const
+
+/** The trip of a lookup reply, its lists as record rows; a reply that is no record, or an empty one, throws. */
+export function readTrip(reply: unknown): Trip {
+  const trip = readRecord<Trip>(reply)
+  if (Object.keys(trip).length === 0) throw new ReplyShapeError()
+  for (const list of TRIP_LISTS) {
+    if (trip[list] !== undefined && trip[list] !== null) (trip as Record<string, unknown>)[list] = readRows(trip[list])
+  }
+  return trip
 }
 
 /** A bottom action bar shows when any flag is set, also those without a button of their own. */

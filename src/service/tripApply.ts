@@ -1,19 +1,21 @@
 import { getTripDetails, getTripList } from '@/assets/js/util/apiUrls/trip'
 import { reimburse } from '@/assets/js/util/apiUrls/reimburse'
-import { isRecord } from '@/types/api'
 import type { Code } from '@/types/application'
 import type { ReimburseRequest, TripApply, TripApplyIdBody, TripApplyListItem, TripApplyListRequest } from '@/types/trip-apply'
 import { $http } from './http'
+import { readList, readRecord } from './replyShape'
 
 /** The calls of the older trip model; revoke and end are the trip service's. */
 export const tripApplyService = {
-  getTripDetails(tripApplyId: Code): Promise<unknown> {
+  /** The trip; a reply that is no record fails. */
+  getTripDetails(tripApplyId: Code): Promise<TripApply> {
     const body: TripApplyIdBody = { tripApplyId }
-    return $http.post<unknown>(getTripDetails, body)
+    return $http.post<unknown>(getTripDetails, body).then((reply) => readRecord<TripApply>(reply))
   },
 
-  getTripList(body: TripApplyListRequest): Promise<unknown> {
-    return $http.post<unknown>(getTripList, body)
+  /** The record rows of one page; a reply that is no list fails. */
+  getTripList(body: TripApplyListRequest): Promise<TripApplyListItem[]> {
+    return $http.post<unknown>(getTripList, body, undefined, { requireEnvelope: true }).then((reply) => readList<TripApplyListItem>(reply))
   },
 
   /** The expense subjects of a finished trip; the page announces the outcome, so only an envelope counts. */
@@ -22,12 +24,3 @@ export const tripApplyService = {
   },
 }
 
-/** A reply that is a record counts as the trip; anything else holds none. */
-export function readTripApply(reply: unknown): TripApply | undefined {
-  return isRecord(reply) ? (reply as TripApply) : undefined
-}
-
-/** The rows of a list reply; anything but records is passed over. */
-export function readTripApplyRows(reply: unknown): TripApplyListItem[] {
-  return Array.isArray(reply) ? (reply.filter(isRecord) as TripApplyListItem[]) : []
-}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { preAccept } from './support/consent'
+import { waitingApprovals } from './support/home'
 import { fullPaths, open } from './support/navigation'
 import { signIn } from './support/session'
 
@@ -37,7 +38,8 @@ test('lands on the home with the user, the company and the counters, and switche
   await expect(home.locator('.home-header__dept')).toHaveText('市场部')
   await expect(home.locator('.home-header__company-name')).toHaveText('Zelvaro演示科技有限公司')
   await expect(home.locator('.home-action-item__bubble')).toHaveText('3')
-  await expect(home.getByText('您有（2条）待办')).toBeVisible()
+  // The to-do line counts the approvals waiting in the list.
+  await expect(home.getByText(`您有（${await waitingApprovals(page)}条）待办`)).toBeVisible()
   await expect(home.locator('.home-recent-trip__chip')).toHaveCount(7)
   await expect(home.locator('.home-recent-trip__text')).toHaveText('您当天有要出行的行程，点击查看详情')
   expect(await stored(page, 'loadFinished')).toBe(true)
@@ -54,9 +56,9 @@ test('lands on the home with the user, the company and the counters, and switche
   await expect(home.locator('.home-header__company-name')).toHaveText('Zelvaro演示贸易有限公司')
   await expect(home.locator('.home-header__dept')).toHaveText('华南大区')
   await expect(home.locator('.home-recent-trip__text')).toHaveText('您近期无行程，如需出行，请创建行程')
-  // The new company's counters show at once, not at the next show of the home.
-  await expect(home.locator('.home-action-item__bubble')).toHaveText('3')
-  await expect(home.getByText('您有（2条）待办')).toBeVisible()
+  // The new company's counters show at once, not at the next show of the home: nothing there yet.
+  await expect(home.locator('.home-action-item__bubble')).toHaveCount(0)
+  await expect(home.getByText('暂无待办')).toBeVisible()
   expect(await stored(page, 'ZUD-MOBLIE-CURRENT-USER')).toMatchObject({ userId: 'U200001', customerId: 'C1002' })
   expect(await stored(page, 'auth-token')).not.toBe(firstToken)
 })

@@ -18,7 +18,7 @@ async function expectOrderOpened(page: Page, reply: Response): Promise<string> {
   return data.kroOrderId
 }
 
-test('home → 酒店 → Shanghai, a two-night stay, under 300, breakfast, two trip travellers at 18:00 → company-paid order opened to pay', async ({ page, request }) => {
+test('home → 酒店 → Shanghai, a two-night stay, under 300, breakfast, two travellers of a trip at 18:00 → company-paid order opened to pay', async ({ page, request }) => {
   await startSignedIn(page, request, '/newPages/tabbar/home/home')
   await page.locator('.home-entrances__tile', { hasText: '酒店' }).click()
 
@@ -45,10 +45,22 @@ test('home → 酒店 → Shanghai, a two-night stay, under 300, breakfast, two 
 
   const booking = await bookFirstPlan(page, list, '含早餐')
   await expect(booking.locator('.stay__facts')).toContainText('含早餐')
+  // The title lies above the page's background picture: at its centre, the topmost thing drawn is the title.
+  const title = booking.locator('.zud-nav-bar__title')
+  await expect(title).toHaveText('酒店预订')
+  const box = await title.boundingBox()
+  const topmost = await page.evaluate(([x, y]) => {
+    // Hit tests skip the picture (it takes no taps); let them see it, as painting does.
+    for (const picture of document.querySelectorAll<HTMLElement>('.zud-bg-img')) picture.style.pointerEvents = 'auto'
+    const hit = document.elementFromPoint(x, y)
+    for (const picture of document.querySelectorAll<HTMLElement>('.zud-bg-img')) picture.style.pointerEvents = ''
+    return hit?.closest('.zud-nav-bar__title') ? 'title' : (hit?.className ?? 'nothing')
+  }, [box!.x + box!.width / 2, box!.y + box!.height / 2] as const)
+  expect(topmost).toBe('title')
   await booking.getByText('请选择行程单').click()
-  await page.locator('.subtrip__card', { hasText: 'ST202701001' }).click()
-  await expect(booking.locator('.guests__name')).toHaveText(['张三', '李四'])
-  await booking.getByRole('checkbox').nth(1).click()
+  await page.locator('.subtrip__card', { hasText: 'ST202701101' }).click()
+  // 张三 already stays on this segment; the trip's other two travellers start ticked.
+  await expect(booking.locator('.guests__name')).toHaveText(['张三', '李四', '王五'])
   await expect(booking.locator('.hotel-booking__rooms')).toHaveText('2间房')
   await pickArrival(page, booking)
 
@@ -57,12 +69,12 @@ test('home → 酒店 → Shanghai, a two-night stay, under 300, breakfast, two 
   const order = created(page)
   await booking.getByRole('button', { name: '提交' }).click()
   const checkBody = bodyOf(await check)
-  expect(checkBody).toMatchObject({ roomCount: 2, arriveDate: `${day(3)} 18:00:00`, approvalInfo: { travelId: 'ST202701001', orderSource: 'app' } })
-  expect(checkBody.passengerList.map((room: Array<{ licenseName: string }>) => room.map((guest) => guest.licenseName))).toEqual([['张三'], ['李四']])
+  expect(checkBody).toMatchObject({ roomCount: 2, arriveDate: `${day(3)} 18:00:00`, approvalInfo: { travelId: 'ST202701101', orderSource: 'app' } })
+  expect(checkBody.passengerList.map((room: Array<{ licenseName: string }>) => room.map((guest) => guest.licenseName))).toEqual([['李四'], ['王五']])
   const verdict = (await (await rule).json()) as { data: { overStandResult: string } }
   expect(verdict.data.overStandResult).toBe('0')
   const reply = await order
-  expect(bodyOf(reply)).toMatchObject({ payMode: 1, exceedingRequisitionId: '', travelId: 'ST202701001' })
+  expect(bodyOf(reply)).toMatchObject({ payMode: 1, exceedingRequisitionId: '', travelId: 'ST202701101' })
   await expectOrderOpened(page, reply)
   // The order details run the pay action on the new order: the company pays it all.
   await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible()
@@ -140,4 +152,35 @@ test('a private booking skips the policy check and is created with pay mode 0', 
   expect(bodyOf(reply)).toMatchObject({ payMode: 0 })
   await expectOrderOpened(page, reply)
   expect(checked).toEqual([])
+})
+
+test('a reload while the order is being created brings the booking back with its arrival hour and offers the order list, not a second "提交"', async ({ page, request }) => {
+  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  const list = await openList(page, { tripType: '1' })
+  const booking = await bookFirstPlan(page, list)
+  await booking.getByText('预计到店').click()
+  const picker = page.locator('.van-picker')
+  await picker.locator('.van-picker-column__item', { hasText: '20:00' }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(booking.getByText('20:00 房间整晚保留')).toBeVisible()
+
+  // The creation goes out and no answer comes before the reload.
+  const sent = page.waitForRequest((call) => call.url().endsWith(CREATE))
+  await page.route(`**${CREATE}`, () => undefined)
+  await booking.getByRole('button', { name: '提交' }).click()
+  await sent
+  await page.unroute(`**${CREATE}`)
+  const afterReload: string[] = []
+  page.on('request', (call) => {
+    if (call.url().includes('/mobile_api/')) afterReload.push(new URL(call.url()).pathname)
+  })
+  await page.reload()
+
+  const restored = pageAt(page, BOOKING_ROUTE)
+  await expect(restored.getByText('20:00 房间整晚保留')).toBeVisible()
+  await expect(restored.getByText('订单可能已提交，请在订单列表中查看')).toBeVisible()
+  await expect(restored.getByRole('button', { name: '提交' })).toHaveCount(0)
+  expect(afterReload.filter((path) => path.includes('/tmchotel/order/'))).toEqual([])
+  await restored.getByRole('button', { name: '查看订单' }).click()
+  await expect(page).toHaveURL(/#\/newPages\/tabbar\/order\/order$/)
 })

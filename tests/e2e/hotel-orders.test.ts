@@ -49,8 +49,8 @@ test('files a hotel supplement from the mine tab and opens the new order', async
   const row = (title: string) => form.locator('.zud-select', { hasText: title })
 
   await row('行程单').click()
-  await page.locator('.subtrip__card', { hasText: 'ST202701003' }).click()
-  await expect(row('行程单')).toContainText('ST202701003')
+  await page.locator('.subtrip__card', { hasText: 'ST2027010111' }).click()
+  await expect(row('行程单')).toContainText('ST2027010111')
   await expect(form.locator('.hotel-supplement__guests')).toContainText('1间房')
   await expect(form.locator('.hotel-supplement__guests .guests__name')).toHaveText(['张三'])
 
@@ -84,7 +84,7 @@ test('files a hotel supplement from the mine tab and opens the new order', async
   await form.locator('.hotel-supplement__input').fill('688.5')
   const created = page.waitForRequest((sent) => sent.url().endsWith('/tmchotel/order/v2/input'))
   await form.getByRole('button', { name: '创建订单' }).click()
-  expect((await created).postDataJSON()).toMatchObject({ travelId: 'ST202701003', hotelName: 'Zelvaro演示酒店（西湖店）', hotelId: 'HT9', checkinDate: checkIn, checkoutDate: checkOut, totalPrice: '688.5' })
+  expect((await created).postDataJSON()).toMatchObject({ travelId: 'ST2027010111', hotelName: 'Zelvaro演示酒店（西湖店）', hotelId: 'HT9', checkinDate: checkIn, checkoutDate: checkOut, totalPrice: '688.5' })
   await expect(page.locator('.zud-modal__text')).toHaveText('当前酒店订单补录成功！')
   await page.locator('.zud-modal__confirm').click()
   await expect(details(page).locator('.order-status-band__title')).toHaveText('已完成')

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { waitingApprovals } from './support/home'
 import { fullPaths, open, pageAt, showsPage } from './support/navigation'
 import { signIn } from './support/session'
 
@@ -29,7 +30,7 @@ test('the mine tab leads to the to-do page and through the message center to an 
   await open(page, 'navigateTo', BACKLOG)
   const backlog = pageAt(page, BACKLOG)
   await expect(backlog.locator('.zud-nav-bar__title')).toHaveText('我的待办')
-  await expect(backlog.locator('[data-entry="audit"] .msg-item__count')).toHaveText('2')
+  await expect(backlog.locator('[data-entry="audit"] .msg-item__count')).toHaveText(String(await waitingApprovals(page)))
   await backlog.locator('[data-entry="audit"]').click()
   await showsPage(page, AUDIT_LIST)
   await pageAt(page, AUDIT_LIST).locator('.zud-nav-bar__back').click()

@@ -9,6 +9,15 @@ const FLIGHT_LIST = '/newPages/reserve/airTicket/list/list'
 
 const details = (page: Page) => page.locator(`[data-route="${DETAILS}"]`)
 
+test('the README\'s address of an older trip opens in a fresh tab with its query, which the bar then drops', async ({ page, request, context }) => {
+  await startSignedIn(page, request, HOME)
+  const tab = await context.newPage()
+  await tab.goto('/#/newPages/trip/details/details?tripApplyId=TA202701002')
+  await expect(details(tab).locator('.trip-details__apply-id')).toHaveText('AP202701002')
+  await expect(tab).toHaveURL(new RegExp(`#/${DETAILS}$`))
+  expect(await fullPaths(tab)).toEqual([`/${DETAILS}?tripApplyId=TA202701002`])
+})
+
 test('an older trip books its return flight with the leg’s query, ends, and another is revoked', async ({ page, request }) => {
   await startSignedIn(page, request, HOME)
 

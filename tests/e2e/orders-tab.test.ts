@@ -1,13 +1,22 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { fullPaths, open } from './support/navigation'
 import { startSignedIn } from './support/start'
 
 const ORDER_TAB = '/newPages/tabbar/order/order'
 const pane = (type: string) => `[data-route="${ORDER_TAB.slice(1)}"] [data-pane="${type}"]`
 
+// The lists answer newest first, so orders booked by other roads of the run come before the seeded ones:
+// the seeded ones are found by their number, as a user finds an older order.
+async function searchOrders(page: Page, number: string): Promise<void> {
+  const listed = page.waitForResponse((reply) => reply.url().includes('/order/v2/list') && (reply.request().postData() ?? '').includes(`"searchFieldStr":"${number}"`))
+  await page.locator(`[data-route="${ORDER_TAB.slice(1)}"] .order__search input`).fill(number)
+  await listed
+}
+
 test('counts a payable flight order down, pays it through its details, narrows the flights and reopens on hotels', async ({ page, request }) => {
   await startSignedIn(page, request, ORDER_TAB)
   const flights = page.locator(pane('air'))
+  await searchOrders(page, 'F20270501000')
   const payable = flights.locator('.order-card', { hasText: 'F202705010001' })
   await expect(payable.locator('.order-card__status')).toHaveText('待支付')
   const clock = payable.locator('.order-card__time')
@@ -24,23 +33,26 @@ test('counts a payable flight order down, pays it through its details, narrows t
   await page.goBack()
   await expect(page).toHaveURL(new RegExp(`#${ORDER_TAB}$`))
 
+  await searchOrders(page, '')
   await page.locator(`[data-route="${ORDER_TAB.slice(1)}"] .order__filter`).click()
   const sheet = page.locator('.screen')
   await sheet.getByText('退票', { exact: true }).click()
   await sheet.getByText('确定').click()
-  // The seeded refunds lead; refunds filed by other roads of the run may follow them.
-  await expect(flights.locator('.order-card__number')).toContainText(['订单号F202705010009', '订单号F202706010004'])
+  // Newest first: refunds filed by other roads of the run lead, the seeded ones follow.
+  await expect(flights.locator('.order-card__number')).toContainText(['订单号F202706010004', '订单号F202705010009'])
   await expect(flights.locator('.order-card', { hasText: 'F202705010001' })).toHaveCount(0)
 
   await open(page, 'reLaunch', `${ORDER_TAB}?index=2`)
   const hotels = page.locator(pane('hotel'))
   await expect(hotels).toBeVisible()
   await expect(page.locator(`[data-route="${ORDER_TAB.slice(1)}"] .van-tab--active`)).toHaveText('酒店')
+  await searchOrders(page, 'H202705010017')
   await expect(hotels.locator('.order-card', { hasText: 'H202705010017' }).locator('.order-card__clock')).toContainText('确认用时')
 })
 
 test('a tapped flight card and a tapped hotel card open the details of the same orders', async ({ page, request }) => {
   await startSignedIn(page, request, ORDER_TAB)
+  await searchOrders(page, 'F202705010007')
   const flightCard = page.locator(pane('air')).locator('.order-card', { hasText: 'F202705010007' })
   await expect(flightCard.locator('.order-card__status')).toHaveText('出票成功')
   await flightCard.locator('.order-route').click()
@@ -53,6 +65,7 @@ test('a tapped flight card and a tapped hotel card open the details of the same 
   await page.goBack()
 
   await page.locator(`[data-route="${ORDER_TAB.slice(1)}"] .van-tab`, { hasText: '酒店' }).click()
+  await searchOrders(page, 'H202705010017')
   const hotelCard = page.locator(pane('hotel')).locator('.order-card', { hasText: 'H202705010017' })
   await expect(hotelCard).toContainText('Zelvaro上海虹桥商务酒店')
   await hotelCard.locator('.hotel-card__name').click()

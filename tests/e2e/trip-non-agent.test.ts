@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { createPage, dayFromToday, pickCity, pickDate, pickInSheet, startAs, storedTrip, tapRow, TRIPS_TAB_URL } from './support/trip-form'
+import { createPage, dayFromToday, fillDeparture, pickCity, pickInSheet, startAs, storedTrip, tapRow, TRIPS_TAB_URL } from './support/trip-form'
 
 const HOME = 'newPages/tabbar/home/home'
 const TRIPS_TAB = 'newPages/tabbar/travel/travel'
@@ -18,12 +18,7 @@ test('a user who is no agent sees no traveller controls, picks a project from al
   await expect(page.locator('.sheet__title', { hasText: '请选择出行人' })).toBeHidden()
   await expect(page.locator('.sheet__title', { hasText: '选择部门' })).toBeHidden()
 
-  await tapRow(form, '出发城市')
-  await pickCity(page, '上海')
-  await tapRow(form, '出发日期')
-  await pickDate(page, dayFromToday(20))
-  await tapRow(form, '预计结束日期')
-  await pickDate(page, dayFromToday(20))
+  await fillDeparture(page, form, '上海', 20, 20)
 
   const segment = form.locator('.journey-header').first()
   await tapRow(segment, '目的地城市')

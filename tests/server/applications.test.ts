@@ -141,11 +141,14 @@ describe('demo back end: decisions and reminders', () => {
     return process.todoTaskBO as { taskId: string; processInstanceId: string }
   }
 
-  it('approves the open task once: the application is approved and moves to the decided list', async () => {
+  it('approves the open task once: the application is approved, moves to the decided list and leaves the counters', async () => {
     const zhang = await signedIn()
+    const counters = async () => (await zhang.call('/subscriptNumber/getNumber')).data as Row
+    expect(await counters()).toMatchObject({ totalTodoNumber: 2, approvalNumber: 2 })
     const todo = await openTask(zhang, 'OA2027000022', 20)
     expect(await zhang.call('/workFlow/complete', { type: 'PS', ...todo, message: '同意' })).toMatchObject({ code: 'ZUD000000' })
     expect(ids(await zhang.call('/workFlow/getApplyingTasks', { pageNo: 1, pageSize: 10 }))).toEqual(['OA2027000040'])
+    expect(await counters()).toMatchObject({ totalTodoNumber: 1, approvalNumber: 1 })
     expect(ids(await zhang.call('/workFlow/getAppliedTasks', { pageNo: 1, pageSize: 10 }))[0]).toBe('OA2027000022')
     const after = (await zhang.call('/apply/getTravelOverStandardApply', { reserveType: 20, overStandardApplyId: 'OA2027000022' })).data as Row
     expect(after.overStandardStatus).toBe(30)

@@ -8,7 +8,8 @@ describe('demo back end: badge, cities and the editable application', () => {
     const { authorization } = await signIn(demo, '13800000001')
 
     const badge = await demo.post('/mobile_api/subscriptNumber/getNumber', {}, { authorization })
-    expect(badge.body.data).toMatchObject({ totalNumber: expect.any(Number), numbers: expect.any(Number) })
+    // The newest message of each category is unread.
+    expect(badge.body.data).toMatchObject({ totalNumber: 3, numbers: 3, systemNumbers: 1, approveNumbers: 1, bookNumbers: 1 })
 
     const cities = await fetch(demo.base + '/mobile_api/cityLocation/selectCityList', { headers: { authorization } })
     expect(await cities.json()).toMatchObject({ code: 'ZUD000000', data: { cityData: [] } })

@@ -232,14 +232,28 @@ describe('demo back end: changes and trip travellers', () => {
     expect((await call(LIST, { ...route(), kroOrderId: 'F0' })).message).toBe('原订单不存在，无法改签')
   })
 
-  it('gives a segment its travellers and contact, only to someone on it', async () => {
+  it('gives a trip segment its travellers, their orders on it and the contact, only for the kinds it allows', async () => {
     const zhang3 = await session()
-    expect(await zhang3.data(TRAVELLERS, { subTripId: 'ST202701001', orderType: 1 })).toMatchObject({
-      subTripId: 'ST202701001',
-      contactUserBO: { userId: 'U100001' },
-      newUserInfoRspBOList: [{ userName: '张三', orderNumber: 0 }, { userName: '李四', orderNumber: 2 }],
+    expect(await zhang3.data(TRAVELLERS, { subTripId: 'ST202701101', orderType: 1 })).toEqual({
+      subTripId: 'ST202701101',
+      contactUserBO: { userId: 'U100001', userName: '张三', mobile: '13800000001' },
+      newUserInfoRspBOList: [
+        { userName: '张三', userId: 'U100001', mobile: '13800000001', idNumber: '110101199003074512', idType: '1', isOrdered: true, orderNumber: 1 },
+        { userName: '李四', userId: 'U100002', mobile: '13800000002', idNumber: '310104198811236027', idType: '1', isOrdered: true, orderNumber: 0 },
+        { userName: '王五', userId: 'O300001', mobile: '13900000003', idNumber: '440106199201013310', idType: '1', isOrdered: true, orderNumber: 0 },
+      ],
     })
-    expect((await zhang3.call(TRAVELLERS, { subTripId: 'ST202701003', orderType: 1 })).message).toBe('行程不存在或不可预订')
+    // The Hangzhou - Zhoushan segment books hotels only; a trip of another user is nobody's here.
+    expect((await zhang3.call(TRAVELLERS, { subTripId: 'ST202701103', orderType: 1 })).message).toBe('行程不存在或不可预订')
+    expect((await zhang3.call(TRAVELLERS, { subTripId: 'ST202701103', orderType: 3 })).message).toBe('行程不存在或不可预订')
+    expect((await zhang3.call(TRAVELLERS, { subTripId: 'ST202701021', orderType: 1 })).message).toBe('行程不存在或不可预订')
+    const valid = (await zhang3.data('/mobile_api/newTripV2/getValidTravelTripListV2', { orderType: 2 })) as Json[]
+    expect(valid.map((row) => [row.subTripId, row.fromCityName, row.toCityName])).toEqual([
+      ['ST202701101', '北京', '上海'],
+      ['ST202701102', '上海', '杭州'],
+      ['ST202701103', '杭州', '舟山'],
+      ['ST2027010111', '北京', '南京'],
+    ])
   })
 })
 
@@ -250,7 +264,7 @@ describe('demo back end: booked orders in the order book', () => {
     const cabin = detail.economyCabins[0]
     const check = await data(CHECK, checkBody(offer, cabin))
     await data(RULE, ruleBody(check.bookTagId))
-    const { kroOrderId } = await data(CREATE, { bkTag: check.bookTagId, payMode: 1, exceedingRequisitionId: '', travelId: 'ST202701001' })
+    const { kroOrderId } = await data(CREATE, { bkTag: check.bookTagId, payMode: 1, exceedingRequisitionId: '', travelId: 'ST2027010111' })
     return { offer, cabin, kroOrderId: kroOrderId as string }
   }
 
@@ -266,7 +280,7 @@ describe('demo back end: booked orders in the order book', () => {
       orderPayStatus: 0,
       flightNo: offer.flightNo,
       departureDate: offer.departureDate,
-      travelId: 'ST202701001',
+      travelId: 'ST2027010111',
       contactName: '张三',
       flightOrderDetailVOS: [{ passengerId: 'U100001', passengerName: '张三', passengerCertNumber: '110101199003074512', ticketNo: '' }],
       zudOrderTradeInfo: { totalAmount: total },

@@ -49,7 +49,7 @@ describe('demo back end: order lists', () => {
   })
 
   it.each([
-    ['order type', FLIGHTS, { orderType: 'RETURN' }, ['F202705010009', 'F202706010004']],
+    ['order type', FLIGHTS, { orderType: 'RETURN' }, ['F202706010004', 'F202705010009']],
     ['pay status', TRAINS, { orderPayStatus: 0, tripType: 0, searchType: 0 }, ['T202705010003', 'T202705010012', 'T202705010016']],
     ['hotel status as text', HOTELS, { orderStatus: '-1' }, ['H202705010020']],
     ['private trips', FLIGHTS, { tripType: 1 }, ['F202705010010']],

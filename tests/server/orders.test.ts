@@ -68,12 +68,13 @@ describe('demo back end: hotel orders', () => {
     const call = await signedIn()
     expect((await call(`${HOTEL}cancel`, { kroOrderId: 'H202706010005', reason: '' })).code).toBe('ZUD000000')
     expect((await call(`${HOTEL}detail`, { kroOrderId: 'H202706010005' })).data).toMatchObject({ orderStatus: 6, orderPayStatus: 6, showCancelButton: false })
-    expect((await call(`${HOTEL}cancel`, { kroOrderId: 'H202706010006', reason: '' })).message).toBe('当前订单不可取消')
+    // Checked out: nothing left to cancel.
+    expect((await call(`${HOTEL}cancel`, { kroOrderId: 'H202706010008', reason: '' })).message).toBe('当前订单不可取消')
   })
 
   const supplement = {
     passengerList: [[{ licenseName: '张三', licenseType: '1', licenseNo: '110101199003074512', passengerId: 'U100001', passengerType: 'ADULT', passengerPhone: '13800000001', passengerName: '张三' }]],
-    travelId: 'ST202701003',
+    travelId: 'ST202701103',
     cityName: '杭州',
     cityId: '383',
     hotelName: '西湖宾馆',
@@ -91,13 +92,17 @@ describe('demo back end: hotel orders', () => {
     expect((await call(`${HOTEL}detail`, { kroOrderId: reply.kroOrderId })).data).toMatchObject({ totalPrice: 68850, roomCount: 1, hotelName: '西湖宾馆', orderStatus: 2 })
     const rows = (await call(`${HOTEL}list`, { pageNo: 1, pageSize: 5, searchFieldStr: reply.kroOrderId })).data
     expect(rows).toEqual([expect.objectContaining({ kroOrderId: reply.kroOrderId, totalPrice: 68850, customerList: [{ passengerName: '张三' }], allowsReturn: false })])
+    // The newest order heads the list.
+    const [first] = (await call(`${HOTEL}list`, { pageNo: 1, pageSize: 5, searchFieldStr: '' })).data as Array<{ kroOrderId: string }>
+    expect(first.kroOrderId).toBe(reply.kroOrderId)
   })
 
   it.each([
     [{ totalPrice: '12.345' }, '支付金额格式不正确'],
     [{ totalPrice: '0' }, '支付金额格式不正确'],
     [{ checkoutDate: '2027-05-01' }, '离店日期须晚于入住日期'],
-    [{ travelId: 'ST202701002' }, '行程单不存在'],
+    // A segment of another user's trip.
+    [{ travelId: 'ST202701021' }, '行程单不存在'],
     [{ passengerList: [[{ passengerId: 'U999' }]] }, '请至少选择一个入住人后再点击提交！'],
   ])('refuses the supplement %o', async (change, message) => {
     const call = await signedIn()

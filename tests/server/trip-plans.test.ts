@@ -18,7 +18,7 @@ type Trip = Record<string, unknown> & {
   newReturnDate?: string
   returnDate: string
   checkTripStatusRspBo?: Record<string, boolean>
-  travelUserList: Array<Record<string, unknown> & { applyList?: Array<{ applyStatus: number }> }>
+  travelUserList: Array<Record<string, unknown> & { applyList?: Array<{ applyId?: string; applyStatus: number }> }>
   travelList: Array<Record<string, unknown>>
 }
 
@@ -89,6 +89,49 @@ describe('demo back end: trip plans', () => {
     expect(submitted.travelUserList[0]).toMatchObject({ userTripStatus: 20, applyList: [{ applyStatus: 20 }] })
     expect(submitted.travelList[0].subTripId).toBe(saved.travelList[0].subTripId)
     expect(await session.call(COMMIT, { tripId: 'TR202701004' })).toMatchObject({ message: '当前行程不可提交' })
+  })
+
+  it('files a submitted trip for the company\'s approver, whose decision reaches the trip', async () => {
+    const zhang = await signedIn()
+    const li = { demo: zhang.demo, ...(await signIn(zhang.demo, '13800000002', { tenantId: 'T1001' })) }
+    const waiting = async () => ((await li.call('/mobile_api/workFlow/getApplyingTasks', { pageNo: 1, pageSize: 50 })).data as Array<{ applyId?: string }>).map((row) => row.applyId)
+    const counted = async () => ((await li.call('/mobile_api/subscriptNumber/getNumber', {})).data as { approvalNumber: number }).approvalNumber
+    const before = await counted()
+    const saved = await trip(zhang, 'TR202701004')
+    await zhang.call(CREATE, { ...saved, isNeedCommit: true })
+    const applyId = String((await trip(zhang, 'TR202701004')).travelUserList[0].applyList?.at(-1)?.applyId)
+    expect(await waiting()).toContain(applyId)
+    expect(await counted()).toBe(before + 1)
+
+    const [process] = (await zhang.call('/mobile_api/workFlow/getProcessInstanceByIdAndApplyIdV2', { applyId: 'TR202701004' })).data as Array<{ taskStates: Array<{ taskStates: Array<{ approverName: string; type: string }> }> }>
+    expect(process.taskStates.map((node) => node.taskStates[0])).toMatchObject([{ approverName: '张三', type: 'FQ' }, { approverName: '李四', type: 'WAIT' }])
+    const [open] = (await li.call('/mobile_api/workFlow/getProcessInstanceByIdAndApplyIdV2', { applyId: 'TR202701004' })).data as Array<{ todoTaskBO: { taskId: string; processInstanceId: string } }>
+    expect(await li.call('/mobile_api/workFlow/complete', { type: 'PS', ...open.todoTaskBO, message: '同意' })).toMatchObject({ code: 'ZUD000000' })
+
+    expect(await waiting()).not.toContain(applyId)
+    expect(await counted()).toBe(before)
+    const approved = await trip(zhang, 'TR202701004')
+    expect(approved).toMatchObject({ tripStatus: 30, checkTripStatusRspBo: { cancelled: true, submitted: false } })
+    expect(approved.travelUserList[0]).toMatchObject({ userTripStatus: 30 })
+    expect(approved.travelUserList[0].applyList?.at(-1)).toMatchObject({ applyId, applyStatus: 30 })
+    // Beijing - Guangzhou: flights, hotels and trains, booked for this trip's traveller.
+    expect(approved.travelList[0].ticketIsOrder).toEqual({ orderFlight: true, orderHotel: true, orderTrain: true })
+    const bookable = (await zhang.call('/mobile_api/newTripV2/getValidTravelTripListV2', { orderType: 1 })).data as Array<{ subTripId: string }>
+    expect(bookable.map((row) => row.subTripId)).toContain(approved.travelList[0].subTripId)
+  })
+
+  it('rejects the trip with a rejected application, and withdraws open applications when the trip is revoked', async () => {
+    const zhang = await signedIn()
+    const li = await signIn(zhang.demo, '13800000002', { tenantId: 'T1001' })
+    for (const tripId of ['TR202701004', 'TR202701009']) await zhang.call(COMMIT, { tripId })
+    const [open] = (await li.call('/mobile_api/workFlow/getProcessInstanceByIdAndApplyIdV2', { applyId: 'TR202701004' })).data as Array<{ todoTaskBO: object }>
+    await li.call('/mobile_api/workFlow/complete', { type: 'BH', ...open.todoTaskBO, message: '请补充事由' })
+    expect(await trip(zhang, 'TR202701004')).toMatchObject({ tripStatus: 70, checkTripStatusRspBo: { submitted: true, saved: true } })
+
+    await zhang.call(CLOSE, { tripId: 'TR202701009', status: 60 })
+    const [withdrawn] = (await zhang.call('/mobile_api/workFlow/getProcessInstanceByIdAndApplyIdV2', { applyId: 'TR202701009' })).data as Array<{ applyStatus: number; taskStates: Array<{ taskStates: Array<{ type: string }> }> }>
+    expect(withdrawn.applyStatus).toBe(50)
+    expect(withdrawn.taskStates.map((node) => node.taskStates[0].type)).toEqual(['FQ', 'CH'])
   })
 
   it('creates a trip with server identifiers and departure cities', async () => {

@@ -312,6 +312,13 @@ describe('request: uploads', () => {
     await $http.uploadFile(UPLOAD_OCR_URL, 'data:image/png;base64,AA', { formData: { projectname: 'app' } })
     expect(fake.http.last()).toMatchObject({ kind: 'upload', formData: { projectname: 'app' } })
   })
+
+  it('refuses a reply that is not an envelope when the caller acts on its success', async () => {
+    fake.http.on(UPLOAD_OCR_URL, { raw: '<html>Wi-Fi</html>' })
+    await expect($http.uploadFile(UPLOAD_OCR_URL, 'blob:local/1', { requireEnvelope: true })).rejects.toMatchObject({ statusCode: 200 })
+    expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['网络异常'])
+    await expect($http.uploadFile(UPLOAD_OCR_URL, 'blob:local/1')).resolves.toBe('<html>Wi-Fi</html>')
+  })
 })
 
 describe('request: the device record', () => {

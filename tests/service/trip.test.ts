@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok } from '@/platform/testing'
+import { ReplyShapeError } from '@/service/replyShape'
 import { anyTripFlag, readTrip, tripService } from '@/service/trip'
 import type { Trip } from '@/types/trip'
 import { fake } from '../support/platform'
@@ -46,14 +47,18 @@ describe('trip service', () => {
 })
 
 describe('trip replies and flags', () => {
-  it.each([
-    [null, undefined],
-    ['行程', undefined],
-    [[], undefined],
-    [{}, undefined],
-    [{ tripId: 'T1' }, { tripId: 'T1' }],
-  ])('reads %j as %j', (reply, trip) => {
-    expect(readTrip(reply)).toEqual(trip)
+  it('reads a trip record with its lists as record rows', () => {
+    expect(readTrip({ tripId: 'T1' })).toEqual({ tripId: 'T1' })
+    expect(readTrip({ tripId: 'T1', travelList: [null, { subTripId: 'S1' }], travelUserList: 'x', attachmentReqList: null })).toEqual({
+      tripId: 'T1',
+      travelList: [{ subTripId: 'S1' }],
+      travelUserList: [],
+      attachmentReqList: null,
+    })
+  })
+
+  it.each([null, '行程', '<html></html>', 7, [], {}])('refuses %j as no trip', (reply) => {
+    expect(() => readTrip(reply)).toThrow(ReplyShapeError)
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
+import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
 import { ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'
 import { REPLY_SHAPE_TEXT } from '@/service/replyShape'
 import type { MountedPage } from './page'
@@ -41,10 +42,21 @@ export const MISSHAPEN_REPLIES: Array<[string, ScriptedAnswer]> = [
   ['an envelope whose data is a number', ok(42)],
 ]
 
-/** The page shows its load-failed state: the readable reason and one "重试" button, and nothing half drawn. */
-export function expectLoadFailed(page: { find: (selector: string) => { exists: () => boolean; text: () => string } }, reason = REPLY_SHAPE_TEXT): void {
+/** Replies of a list call that hold no list; an envelope whose data is null is no rows, as the back end answers an empty list. */
+export const NOT_LIST_REPLIES: Array<[string, ScriptedAnswer]> = [
+  ...MISSHAPEN_REPLIES.filter(([name]) => name !== 'an envelope whose data is null'),
+  ['an envelope whose data is a record', ok({ list: [{ id: 1 }] })],
+]
+
+/**
+ * The page shows its load-failed state: the reason and one "重试" button. Without a reason given, a reply that
+ * is no data reads as a data fault, or as the network when a page that needs an envelope refused it.
+ */
+export function expectLoadFailed(page: { find: (selector: string) => { exists: () => boolean; text: () => string } }, reason?: string): void {
   expect(page.find('.zud-load-failed').exists()).toBe(true)
-  expect(page.find('.zud-load-failed__text').text()).toBe(reason)
+  const shown = page.find('.zud-load-failed__text').text()
+  if (reason === undefined) expect([REPLY_SHAPE_TEXT, LOAD_FAILED_TEXT]).toContain(shown)
+  else expect(shown).toBe(reason)
   expect(page.find('.zud-load-failed__retry').text()).toBe('重试')
 }
 
@@ -62,6 +74,8 @@ export interface GuardedLoad {
 /** Each misshapen first reply shows the load-failed state and nothing drawn; "重试" loads the good reply and draws it. */
 export function itShowsLoadFailedOn(load: GuardedLoad, replies = MISSHAPEN_REPLIES): void {
   it.each(replies)('shows the load-failed state on %s, and the data after "重试"', async (_name, answer) => {
+    // The request layer notes every reply that is not JSON or no envelope.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     fake.http.on(load.path, load.good)
     fake.http.once(load.path, answer)
     const { wrapper } = await load.mount()
@@ -72,5 +86,6 @@ export function itShowsLoadFailedOn(load: GuardedLoad, replies = MISSHAPEN_REPLI
     await flushPromises()
     expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
     expect(wrapper.find(load.drawn).exists()).toBe(true)
+    log.mockRestore()
   })
 }

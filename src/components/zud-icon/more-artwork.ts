@@ -140,6 +140,10 @@ export const MORE_ICONS = {
   home_icon_scancode: { paths: ['M4 8.5V5.5a1.5 1.5 0 0 1 1.5-1.5h3', 'M15.5 4h3A1.5 1.5 0 0 1 20 5.5v3', 'M20 15.5v3a1.5 1.5 0 0 1-1.5 1.5h-3', 'M8.5 20h-3A1.5 1.5 0 0 1 4 18.5v-3', 'M4 12h16'] },
   // A headset.
   home_icon_customerservice: { paths: ['M4.5 14v-2a7.5 7.5 0 0 1 15 0v2', 'M4.5 14h2.5v5H5.5a1 1 0 0 1-1-1Z', 'M19.5 14H17v5h1.5a1 1 0 0 0 1-1Z', 'M17 19c0 1-1.5 1.5-4 1.5'] },
+  // A light bulb: a tip.
+  icon_tips: { paths: ['M9.5 18h5', 'M10 21h4', 'M9 15.5c-1.8-1.3-3-3.3-3-5.5a6 6 0 0 1 12 0c0 2.2-1.2 4.2-3 5.5v2.5H9Z'] },
+  // An envelope: mail the claim.
+  icon_mail: { paths: ['M4.5 6.5h15a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1Z', 'm4 7.5 8 6 8-6'] },
   ...ORDER_ICONS,
   ...HOTEL_ICONS,
   ...OLDER_ORDER_ICONS,

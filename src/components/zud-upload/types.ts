@@ -7,6 +7,8 @@ export interface UploadEntry extends Attachment {
   file?: File
   status?: '' | 'uploading' | 'done' | 'failed'
   message?: string
+  /** Drawn as a picture whatever its address says. */
+  isImage?: boolean
 }
 
 /** What the grid reports of a finished upload: the reply's payload as `data`. */
@@ -18,6 +20,8 @@ export interface UploadReply {
 export interface UploadGridHandle {
   /** The current entries, in display order. */
   lists(): UploadEntry[]
+  /** Adds a file stored elsewhere at the end. */
+  append(file: Attachment): void
 }
 
 export type UploadSuccessHandler = (reply: UploadReply, index: number, list: UploadEntry[]) => void

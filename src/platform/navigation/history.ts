@@ -72,12 +72,13 @@ export class AddressBar {
     this.stop = undefined
   }
 
-  /** The route the address names, for a start without a saved stack. */
-  initialRoute(): string | undefined {
+  /** The page the address names, with its query, for a start without a saved stack. */
+  initialPage(): SavedPage | undefined {
     const hash = this.port.location.hash.replace(/^#\/?/, '')
-    const route = hash.split('?')[0]
+    const mark = hash.indexOf('?')
+    const route = mark < 0 ? hash : hash.slice(0, mark)
     try {
-      return route ? decodeURIComponent(route) : undefined
+      return route ? { route: decodeURIComponent(route), query: mark < 0 ? '' : hash.slice(mark + 1) } : undefined
     } catch {
       return undefined
     }

@@ -202,7 +202,7 @@ export class NavigationHost implements NavigationFacility, PageShell {
     if (this.model.value.stack.length > 0) return
     const saved = this.address?.readSaved()?.filter((page) => this.entries.has(page.route)) ?? []
     const restored = saved.length > 0 ? await this.reopen(saved).catch(() => undefined) : undefined
-    const pages = restored ?? (await this.reopen([{ route: this.firstRoute(), query: '' }]))
+    const pages = restored ?? (await this.openAddress())
     const top = pages.at(-1)
     if (top) top.showOnMount = true
     this.model.value = { stack: pages, alive: pages }
@@ -210,9 +210,12 @@ export class NavigationHost implements NavigationFacility, PageShell {
     await this.record()
   }
 
-  private firstRoute(): string {
-    const route = this.address?.initialRoute()
-    return route && this.entries.has(route) ? route : this.options.entryPage
+  /** A fresh tab opens the page its address names, with the address's query (the bar then drops it); else the entry page. */
+  private async openAddress(): Promise<OpenPage[]> {
+    const named = this.address?.initialPage()
+    const entry = { route: this.options.entryPage, query: '' }
+    if (!named || !this.entries.has(named.route)) return this.reopen([entry])
+    return this.reopen([named]).catch(() => this.reopen([entry]))
   }
 
   private async reopen(saved: SavedPage[]): Promise<OpenPage[]> {

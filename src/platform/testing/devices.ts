@@ -2,6 +2,7 @@ import type {
   AppsFacility,
   BiometricMode,
   BiometricsFacility,
+  ChooseImageOptions,
   ClipboardFacility,
   Coordinates,
   LocalNotification,
@@ -11,6 +12,7 @@ import type {
   MapViewFacility,
   MapViewHandle,
   MapViewState,
+  MediaFacility,
   OpenUrlFacility,
   PageStateFacility,
   PaymentFacility,
@@ -221,6 +223,22 @@ export class FakeClipboard implements ClipboardFacility {
 
   getText(): Promise<string> {
     return Promise.resolve(this.text)
+  }
+}
+
+/** Picks what the test lines up, in turn; with nothing lined up the user cancels. */
+export class FakeMedia implements MediaFacility {
+  readonly requests: ChooseImageOptions[] = []
+  private picks: string[][] = []
+
+  pick(...paths: string[]): void {
+    this.picks.push(paths)
+  }
+
+  chooseImage(options: ChooseImageOptions = {}): Promise<string[]> {
+    this.requests.push({ ...options })
+    const next = this.picks.shift()
+    return next ? Promise.resolve(next) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
   }
 }
 

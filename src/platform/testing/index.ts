@@ -8,6 +8,7 @@ import {
   FakeLocation,
   FakeMapNav,
   FakeMapView,
+  FakeMedia,
   FakeOpenUrl,
   FakePageState,
   FakePayment,
@@ -41,6 +42,7 @@ export interface FakePlatform {
   clipboard: FakeClipboard
   pageState: FakePageState
   phone: FakePhone
+  media: FakeMedia
   openUrl: FakeOpenUrl
   mapNav: FakeMapNav
   webview: FakeWebview
@@ -64,6 +66,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     pageState: new FakePageState(),
     phone: new FakePhone(),
+    media: new FakeMedia(),
     openUrl: new FakeOpenUrl(),
     mapNav: new FakeMapNav(),
     webview: new FakeWebview(),

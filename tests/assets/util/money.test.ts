@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { moneyFenToYuan, toPercentage } from '@/assets/js/util/money'
+import { fenToYuan, moneyFenToYuan, readDecimal, toPercentage, yuanDifference, yuanToFen } from '@/assets/js/util/money'
 
 describe('moneyFenToYuan', () => {
   it.each([
@@ -35,5 +35,51 @@ describe('toPercentage', () => {
     ['x', false, ''],
   ])('%j shows "%s"', (ratio, force, text) => {
     expect(toPercentage(ratio, force)).toBe(text)
+  })
+})
+
+describe('claim amounts between yuan and fen', () => {
+  it.each([
+    [0.29, 29],
+    ['0.29', 29],
+    [12.3, 1230],
+    ['12.3', 1230],
+    [56.78, 5678],
+    [1.005, 101],
+    [' 8 ', 800],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['.', 0],
+    ['1.2.3', 0],
+    ['abc', 0],
+    [Number.NaN, 0],
+    [-1.1, -110],
+  ])('%j yuan is %d fen', (yuan, fen) => {
+    expect(yuanToFen(yuan)).toBe(fen)
+  })
+
+  it.each([
+    [995, 9.95],
+    ['995', 9.95],
+    [1230, 12.3],
+    [0, 0],
+    [undefined, 0],
+    ['x', 0],
+  ])('%j fen is %d yuan', (fen, yuan) => {
+    expect(fenToYuan(fen)).toBe(yuan)
+  })
+
+  it.each([
+    [10, 1.1, 8.9],
+    ['56.78', '1.2', 55.58],
+    ['0.3', '0.1', 0.2],
+    [10, '', 10],
+  ])('%j minus %j is exactly %d yuan', (a, b, difference) => {
+    expect(yuanDifference(a, b)).toBe(difference)
+  })
+
+  it('tells a decimal that is no number from an empty one', () => {
+    expect([readDecimal(''), readDecimal('.'), readDecimal('1.'), readDecimal('.5'), readDecimal('0x10')]).toEqual([0, undefined, 1, 0.5, undefined])
   })
 })

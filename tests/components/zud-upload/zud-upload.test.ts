@@ -84,6 +84,16 @@ describe('attachment grid', () => {
     expect(fake.ui.lastToast?.title).toBe('文件服务不可用')
   })
 
+  it('gives stored files that came with only their url that url as their address, appended ones too', () => {
+    const bare = { url: 'https://files.example/trip/c.png', relativePath: 'trip/c.png' }
+    const { vm, grid } = mountHost([bare])
+    ;(grid() as unknown as { append(file: Attachment): void }).append({ url: 'https://files.example/ocr/d.png', relativePath: 'ocr/d.png' })
+    expect(vm.getAttachments()).toEqual([
+      { ...bare, absolutePath: bare.url },
+      { url: 'https://files.example/ocr/d.png', relativePath: 'ocr/d.png', absolutePath: 'https://files.example/ocr/d.png' },
+    ])
+  })
+
   it('keeps the stored files counted as uploaded and an empty grid passes', () => {
     expect(mountHost([STORED]).vm.getAttachmentsErrorMsg()).toBeUndefined()
     expect(mountHost().vm.getAttachments()).toEqual([])
@@ -94,6 +104,12 @@ describe('attachment grid', () => {
     const vm = mountWidget(Bare).vm as unknown as HostVm
     expect(vm.getAttachments()).toEqual([])
     expect(vm.getAttachmentsErrorMsg()).toBeUndefined()
+  })
+
+  it('draws a stored picture with a data address as a picture', () => {
+    const { wrapper } = mountHost([{ url: 'data:image/svg+xml;base64,PHN2Zy8+', relativePath: 'trip/a.svg' }])
+    expect(wrapper.find('.van-uploader__preview-image').exists()).toBe(true)
+    expect(wrapper.find('.van-uploader__file').exists()).toBe(false)
   })
 
   it('previews a tapped tile', async () => {

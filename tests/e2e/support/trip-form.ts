@@ -82,3 +82,13 @@ export async function pickInSheet(page: Page, title: string, row: string): Promi
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(sheet).toBeHidden()
 }
+
+/** Fills the departure city and the departure and end days (counted from today) of the trip form. */
+export async function fillDeparture(page: Page, form: Locator, city: string, departDay: number, endDay: number): Promise<void> {
+  await tapRow(form, '出发城市')
+  await pickCity(page, city)
+  await tapRow(form, '出发日期')
+  await pickDate(page, dayFromToday(departDay))
+  await tapRow(form, '预计结束日期')
+  await pickDate(page, dayFromToday(endDay))
+}

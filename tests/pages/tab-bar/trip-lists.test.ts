@@ -6,6 +6,7 @@ import LegacyTrip from '@/pages/tab-bar/trip/trip.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import type { TripApplyListItem } from '@/types/trip-apply'
 import { mountPage } from '../../support/page'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../support/faulty-replies'
 import { fake } from '../../support/platform'
 import { seedTripApplySession } from '../../support/trip-apply'
 
@@ -145,5 +146,18 @@ describe('legacy travel list', () => {
     waiting[0](ok([row(1)]))
     await flushPromises()
     expect(numbers()).toEqual(['行程编号: TA7'])
+  })
+})
+
+describe.each([
+  ['legacy trip list', LegacyTrip, 'pages/tab-bar/trip/trip'],
+  ['legacy travel list', LegacyTravel, 'pages/tab-bar/travel/travel'],
+] as const)('%s: replies that are no list', (_name, page, route) => {
+  itShowsLoadFailedOn({ path: getTripList, good: ok(rows(1, 2)), mount: () => mountPage(page, { route }), drawn: '.legacy-card__number' }, NOT_LIST_REPLIES)
+
+  it('drops rows that are not records', async () => {
+    serve(() => ok([null, row(4), 'T5']))
+    const { numbers } = await open(page, route)
+    expect(numbers()).toHaveLength(1)
   })
 })

@@ -94,6 +94,15 @@ describe('page stack in the browser', () => {
     expect(routes(host)).toEqual(expected)
   })
 
+  it('opens a page named by an address with a query with that query, then drops the query from the bar', async () => {
+    history.replaceState(null, '', '#/pages/b/b?tripApplyId=TA202701002&name=%E6%9D%8E')
+    const { host } = await mountHost({ browser })
+    expect(host.getCurrentPages().map((page) => page.fullPath)).toEqual(['/pages/b/b?tripApplyId=TA202701002&name=%E6%9D%8E'])
+    expect(loaded.b).toEqual({ tripApplyId: 'TA202701002', name: '李' })
+    expect(location.hash).toBe('#/pages/b/b')
+    expect(saved()).toEqual([{ route: 'pages/b/b', query: 'tripApplyId=TA202701002&name=%E6%9D%8E' }])
+  })
+
   it.each([
     ['a saved stack over the address', JSON.stringify([{ route: 'pages/c/c', query: 'id=9' }]), ['pages/c/c']],
     ['the address over unreadable saved data', '{"broken', ['pages/b/b']],

@@ -33,7 +33,6 @@ export function takeUploadReply(reply: UploadReply, index: number, list: UploadE
 /** The three operations a page with a trip's upload grid needs. */
 export const attachmentMixins = defineComponent({
   methods: {
-    /** One upload done: the entry takes its storage paths from the reply's data. */
     onSuccess(reply: UploadReply, index: number, list: UploadEntry[]): void {
       takeUploadReply(reply, index, list)
     },

@@ -1,4 +1,5 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
+import { loadFailedText } from '@/assets/js/util/messages'
 import type { PullScrollHandle } from '@/components/zud-pull-scroll/types'
 import type { InPageModal } from '@/types/modal'
 
@@ -7,6 +8,8 @@ export interface ListResultEntry<T = unknown> {
   resultList: T[] | null
   pageNo: number
   pageSize: number
+  /** Why the list could not be loaded while it holds no rows; the page shows it with "重试". */
+  loadError?: string
 }
 
 /** One page of a list to fetch; `key` and `refIndex` as for `resultListDispose`. */
@@ -16,7 +19,7 @@ export interface ListPageLoad {
   pageNo: number
   key?: string
   refIndex?: number
-  /** The rows of a reply; a reply it cannot read throws, and the returned promise rejects with that. */
+  /** The rows of a reply; a reply that is no list throws (`readList`), which fails the load. */
   read(data: unknown): unknown[]
   /** The page's modal, for pages that show failures in it. */
   modal?: () => InPageModal | undefined
@@ -92,6 +95,10 @@ export const listResultMixins = defineComponent({
       const list = this.resultData[key]?.resultList
       return Array.isArray(list) && list.length === 0
     },
+    /** The reason the key's list failed to load while it held no rows; empty otherwise. */
+    listLoadError(key = DEFAULT_KEY): string {
+      return this.resultData[key]?.loadError ?? ''
+    },
     getResultList<T = unknown>(key = DEFAULT_KEY): T[] | null {
       return (this.resultData[key]?.resultList ?? null) as T[] | null
     },
@@ -135,6 +142,7 @@ export const listResultMixins = defineComponent({
       if (seq !== undefined && !this.isLatestListRequest(seq, key)) return false
       const page = toPageNo(pageNo)
       const entry = entryOf(this.resultData, key)
+      entry.loadError = ''
       const size = entry.pageSize
       if (!entry.resultList) entry.resultList = []
       const held = entry.resultList
@@ -152,36 +160,39 @@ export const listResultMixins = defineComponent({
       }
       return true
     },
-    /** Fetches one page: only the reply to the key's newest load counts; a failure keeps the rows and tells the user. */
+    /**
+     * Fetches one page: only the reply to the key's newest load counts; a failure keeps the rows and tells
+     * the user, and a list that holds none shows the load-failed state instead.
+     */
     loadListPage(load: ListPageLoad): Promise<void> {
       const key = load.key ?? DEFAULT_KEY
       const refIndex = load.refIndex ?? SINGLE
       const seq = this.nextListRequest(key)
       const delayed = !this.init
       this.$utils.showLoading({}, delayed)
-      return this.$http.post<unknown>(load.url, load.body).then(
-        (data) => {
-          if (!this.isLatestListRequest(seq, key)) return
-          let rows: unknown[]
-          try {
-            rows = load.read(data)
-          } catch (error) {
-            // A reply the page cannot read ends the load like a failure; the page shows why.
+      return this.$http
+        .post<unknown>(load.url, load.body, undefined, { requireEnvelope: true })
+        .then((data) => load.read(data))
+        .then(
+          (rows) => {
+            if (!this.isLatestListRequest(seq, key)) return
+            this.resultListDispose(rows, load.pageNo, key, refIndex, seq)
+            this.settleListLoad(delayed)
+            if (load.toTop && load.pageNo === 1) findContainer(this.$refs.pullScroll, refIndex)?.goTop()
+          },
+          (error: unknown) => {
+            if (!this.isLatestListRequest(seq, key)) return
+            this.listLoadFailed(error, key)
             this.setLoadStatus(false, this.getPageNo(key), refIndex)
             this.settleListLoad(delayed)
-            throw error
-          }
-          this.resultListDispose(rows, load.pageNo, key, refIndex, seq)
-          this.settleListLoad(delayed)
-          if (load.toTop && load.pageNo === 1) findContainer(this.$refs.pullScroll, refIndex)?.goTop()
-        },
-        (error: unknown) => {
-          if (!this.isLatestListRequest(seq, key)) return
-          this.setLoadStatus(false, this.getPageNo(key), refIndex)
-          this.settleListLoad(delayed)
-          void this.$utils.showHttpError(error, load.modal?.())
-        },
-      )
+            void this.$utils.showHttpError(error, load.modal?.())
+          },
+        )
+    },
+    /** A failed load of a list that holds no rows leaves its reason on screen; held rows stay as they were. */
+    listLoadFailed(error: unknown, key = DEFAULT_KEY): void {
+      const entry = entryOf(this.resultData, key)
+      if (!entry.resultList?.length) entry.loadError = loadFailedText(error)
     },
     /** Sizes the container at refIndex to reach from the top of the selected element to the bottom of the window. */
     async fitToWindow(selector: string, refIndex = SINGLE): Promise<void> {

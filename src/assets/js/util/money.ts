@@ -24,3 +24,36 @@ export function toPercentage(ratio: Amount, forceDecimals = false): string {
   // Scaling by 100 leaves binary noise (0.07 * 100 is 7.000000000000001) that would pass for a fraction.
   return decimalsText(Number((value * 100).toFixed(10)), forceDecimals)
 }
+
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/
+
+/** A decimal typed in or sent: empty and absent read as 0, text that is no decimal number as undefined. */
+export function readDecimal(value: unknown): number | undefined {
+  if (value === null || value === undefined) return 0
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string') return undefined
+  const text = value.trim()
+  if (text === '') return 0
+  return DECIMAL_TEXT.test(text) ? Number(text) : undefined
+}
+
+// Half away from zero, after cutting the binary noise of scaling (0.29 * 100 is 28.999999999999996).
+function wholeOf(value: number): number {
+  const cut = Number(value.toFixed(6))
+  return Math.sign(cut) * Math.round(Math.abs(cut))
+}
+
+/** Yuan as whole fen, to the nearest: 0.29 gives 29, "12.3" 1230; empty, absent or no number gives 0. */
+export function yuanToFen(yuan: unknown): number {
+  return wholeOf((readDecimal(yuan) ?? 0) * 100)
+}
+
+/** Fen as yuan to the hundredth: 995 gives 9.95; absent or no number gives 0. */
+export function fenToYuan(fen: unknown): number {
+  return wholeOf(readDecimal(fen) ?? 0) / 100
+}
+
+/** a − b in yuan, exact to the fen: 10 − 1.1 gives 8.9. */
+export function yuanDifference(a: unknown, b: unknown): number {
+  return (yuanToFen(a) - yuanToFen(b)) / 100
+}

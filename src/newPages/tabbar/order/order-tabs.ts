@@ -2,8 +2,7 @@ import { airOrderList } from '@/assets/js/util/apiUrls/flight'
 import { HOTEL_ORDER_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
 import { TRAIN_ORDER_LIST } from '@/assets/js/util/apiUrls/train'
 import type { ScreenFilter } from '@/components/zud-popup-screen-new/types'
-import { isRecord } from '@/types/api'
-import type { OrderListRequest, OrderListRow } from '@/types/order-list'
+import type { OrderListRequest } from '@/types/order-list'
 
 export type OrderPaneType = 'air' | 'train' | 'hotel' | 'car'
 
@@ -40,7 +39,3 @@ export function orderListBody(base: Pick<OrderListRequest, 'pageNo' | 'pageSize'
   return body as unknown as OrderListRequest
 }
 
-/** The rows of a list reply; anything but a record is left out. */
-export function readOrderRows<T extends OrderListRow>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as T[]) : []
-}

@@ -6,6 +6,7 @@ import AuditList from '@/newPages/application/auditlist/auditlist.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { seedApplyUser } from '../support'
 
@@ -157,5 +158,15 @@ describe('approval list', () => {
     expect(fake.ui.loading).toBeNull()
     void pullDown()
     expect(fake.ui.loading).not.toBeNull()
+  })
+})
+
+describe('approval list: replies that are no list', () => {
+  itShowsLoadFailedOn({ path: APPLY_AUDITING_URL, good: ok(tasks(1, 2)), mount: () => open(), drawn: '.audit-list__pane--0 .audit-card' }, NOT_LIST_REPLIES)
+
+  it('drops rows that are not records', async () => {
+    fake.http.on(APPLY_AUDITING_URL, ok([null, task(3), 7]))
+    const { texts } = await open()
+    expect(texts()).toHaveLength(1)
   })
 })

@@ -11,6 +11,7 @@ import { useCacheStore } from '@/store/modules/cache'
 import type { ApplySchedule } from '@/types/application'
 import type { CityPick } from '@/types/city'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { seedTripApplySession } from '../../../support/trip-apply'
 
@@ -104,6 +105,17 @@ describe('one-page application form: start', () => {
     const copy = await open({ applyId: 'A7', createReturn: 'createReturn' })
     expect(copy.vm.apply).toMatchObject({ applyId: '' })
     expect(copy.legs()[0]).toMatchObject({ fromCityId: 'C2', fromCityIata: 'SHA', toCityId: 'C1', toCityIata: 'PEK', fromDate: '' })
+  })
+})
+
+describe('one-page application form: an application that cannot be loaded', () => {
+  itShowsLoadFailedOn({ path: APPLY_GET_URL, good: ok({ applyId: 'A7', scheduleType: 11, scheduls: [null, {}] }), mount: () => mountPage(ApplyCreate, { route: ROUTE, query: { applyId: 'A7' } }), drawn: '.apply-create__body' })
+
+  it('offers no blank form to submit in its place', async () => {
+    fake.http.on(APPLY_GET_URL, fail('ZUD100000', '申请单不存在'))
+    const { wrapper } = await open({ applyId: 'A7' })
+    expect(wrapper.find('.zud-load-failed__text').text()).toBe('申请单不存在')
+    expect(wrapper.find('.apply-create__bar').exists()).toBe(false)
   })
 })
 

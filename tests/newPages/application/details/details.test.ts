@@ -7,6 +7,7 @@ import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'
 import type { ProcessInstance } from '@/types/process'
 import { mountPage } from '../../../support/page'
+import { expectLoadFailed, itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { seedApplyUser } from '../support'
 
@@ -145,11 +146,31 @@ describe('application details: loading by kind', () => {
     expect(wrapper.find('.over-info__value').text()).toBe('较新')
   })
 
-  it('shows a failed load as a 2-second toast and keeps the page', async () => {
+  it('shows a failed first load as a 2-second toast and the load-failed state, without the action bar', async () => {
     fake.http.on(APPLY_OVER_GET_URL, fail('ZUD100000', '申请单不存在'))
     const { wrapper } = await open({ applyType: '20', applyId: 'OA22' })
     expect(fake.ui.lastToast).toMatchObject({ title: '申请单不存在', duration: 2000 })
+    expectLoadFailed(wrapper, '申请单不存在')
+    expect(wrapper.find('.apply-details__bar').exists()).toBe(false)
+  })
+
+  it('keeps a shown application when a pull-down fails', async () => {
+    fake.http.on(APPLY_OVER_GET_URL, ok(overApply()))
+    const { wrapper } = await open({ applyType: '20', applyId: 'OA22' })
+    fake.http.on(APPLY_OVER_GET_URL, { raw: '<html></html>' })
+    wrapper.findComponent({ name: 'zudPullScroll' }).vm.$emit('loaddata', undefined, 'default', -1)
+    await flushPromises()
+    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
     expect(wrapper.find('.apply-details__number').text()).toBe('申请单号 OA22')
+  })
+
+  describe('a reply that is no application', () => {
+    itShowsLoadFailedOn({
+      path: APPLY_OVER_GET_URL,
+      good: ok(overApply()),
+      mount: () => mountPage(ApplyDetails, { query: { applyType: '20', applyId: 'OA22' }, route: ROUTE, below: ['/newPages/application/auditlist/auditlist'] }),
+      drawn: '.apply-details__number',
+    })
   })
 })
 

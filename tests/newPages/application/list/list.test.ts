@@ -5,6 +5,7 @@ import ApplyList from '@/newPages/application/list/list.vue'
 import type { PageQuery } from '@/platform/types'
 import { fail, ok, type CapturedRequest, type ScriptedAnswer } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { seedApplyUser } from '../support'
 
@@ -137,6 +138,16 @@ describe('application list: loading', () => {
     expect(bodies()).toEqual([])
     expect(pane(0).find('.apply-list__empty').exists()).toBe(true)
     expect(wrapper.find('.apply-filter__kind').exists()).toBe(false)
+  })
+})
+
+describe('application list: replies that are no list', () => {
+  itShowsLoadFailedOn({ path: APPLY_GETLIST_URL, good: ok(rows(2)), mount: () => open(), drawn: '.apply-list__pane--0 .apply-card__number' }, NOT_LIST_REPLIES)
+
+  it('drops rows that are not records', async () => {
+    fake.http.on(APPLY_GETLIST_URL, ok([null, travelRow('A9'), 'A10']))
+    const { numbers } = await open()
+    expect(numbers()).toHaveLength(1)
   })
 })
 

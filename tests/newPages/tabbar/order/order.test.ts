@@ -8,6 +8,7 @@ import type { PageQuery } from '@/platform/types'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { flightRow, hotelRow, trainRow, useOrderDictionaries } from './fixture'
 
@@ -224,6 +225,16 @@ describe('orders tab: replies', () => {
     expect(cardIds('air')).toHaveLength(5)
     expect(wrapper.find('[data-pane="air"] .zud-pull-scroll__more').text()).toBe('没有更多数据了')
     expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['订单服务繁忙'])
+  })
+})
+
+describe('orders tab: replies that are no list', () => {
+  itShowsLoadFailedOn({ path: airOrderList, good: ok(flights(1, 2)), mount: () => open(), drawn: '[data-pane="air"] .order-card__number' }, NOT_LIST_REPLIES)
+
+  it('drops rows that are not records', async () => {
+    serve({ [airOrderList]: ok([null, flightRow({ kroOrderId: 'F3' }), 'F4', 5]) })
+    const { cardIds } = await open()
+    expect(cardIds('air')).toEqual(['F3'])
   })
 })
 

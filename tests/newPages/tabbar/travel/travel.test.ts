@@ -5,6 +5,7 @@ import Travel from '@/newPages/tabbar/travel/travel.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import type { TripListItem } from '@/types/trip-list'
 import { mountPage } from '../../../support/page'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { tripRow, useTripDictionaries } from './fixture'
 
@@ -164,6 +165,16 @@ describe('trips tab: lists', () => {
     expect(wrapper.findComponent({ name: 'create-return' }).exists()).toBe(true)
     expect(wrapper.findAll('.zud-popup__head').filter((head) => head.isVisible())).toEqual([])
     expect(wrapper.text()).not.toContain('确认结束该行程吗？')
+  })
+})
+
+describe('trips tab: replies that are no list', () => {
+  itShowsLoadFailedOn({ path: GET_TRIP_LIST, good: ok(rows(1, 2)), mount: () => open(), drawn: '[data-list="CXR"] .trip-card__id' }, NOT_LIST_REPLIES)
+
+  it('drops rows that are not records', async () => {
+    serveList(ok([null, tripRow({ tripId: 'TR7' }), 'TR8']))
+    const { ids } = await open()
+    expect(ids()).toEqual(['TR7'])
   })
 })
 

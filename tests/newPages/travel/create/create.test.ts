@@ -6,6 +6,7 @@ import ZudPopupCityNew from '@/components/zud-popup-city-new/zud-popup-city-new.
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'
 import { settle, usePageTestHooks } from '../../../support/page-test'
+import { expectLoadFailed, itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { NON_AGENT, savedTrip } from './fixture'
 import { buttons, openCreate, pressBar, tap } from './open'
@@ -97,12 +98,21 @@ describe('trip create page: the three modes', () => {
     expect(page.findComponent(ZudPopupCityNew).props('value')).toBe(true)
   })
 
-  it('keeps the seeded record and the mode when the trip cannot be loaded', async () => {
-    const { page, vm } = await openCreate({ tripId: 'TR1', isEditMode: '1' }, { reply: fail('ZUD100000', '行程不存在或无权查看') })
+  it('shows why the trip cannot be loaded instead of an empty form to edit, and the trip after "重试"', async () => {
+    const { page } = await openCreate({ tripId: 'TR1', isEditMode: '1' }, { reply: fail('ZUD100000', '行程不存在或无权查看') })
     expect(fake.ui.lastToast?.title).toBe('行程不存在或无权查看')
     expect(fake.ui.loading).toBeNull()
     expect(title(page)).toBe('修改行程')
-    expect(vm.travelData).toMatchObject({ tripId: '', travelList: [{}], checkTripStatusRspBo: { saved: true, submitted: true, deleted: true } })
+    expectLoadFailed(page, '行程不存在或无权查看')
+    expect(page.find('.trip-create__blocks').exists()).toBe(false)
+    expect(buttons(page)).toEqual([])
+    fake.http.on(TRIP_GET_V2_URL, ok(savedTrip()))
+    await tap(page, '.zud-load-failed__retry')
+    expect(page.find('.trip-create__blocks').exists()).toBe(true)
+  })
+
+  describe('a reply that is no trip', () => {
+    itShowsLoadFailedOn({ path: TRIP_GET_V2_URL, good: ok(savedTrip()), mount: () => openCreate({ tripId: 'TR1', isEditMode: '1' }), drawn: '.trip-create__blocks' })
   })
 })
 

@@ -8,6 +8,7 @@ import { useCacheStore } from '@/store/modules/cache'
 import type { Trip } from '@/types/trip'
 import { mountPage } from '../../../support/page'
 import { settle, usePageTestHooks, type Page } from '../../../support/page-test'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { seedSession } from '../../../support/widget'
 import { trip } from './fixture'
@@ -115,6 +116,18 @@ describe('trip detail: what it shows', () => {
     answers[0](ok(trip({ fromCityName: '深圳' })))
     await settle()
     expect(wrapper.findAll('.travel-detail__value')[0].text()).toBe('广州')
+  })
+})
+
+describe('trip detail: a reply that is no trip', () => {
+  itShowsLoadFailedOn({
+    path: TRIP_GET_V2_URL,
+    good: ok(trip()),
+    mount: () => {
+      seedSession({ userId: 'U100001', customerId: 'C1001' }, DICTIONARIES)
+      return mountPage(Detail, { query: { tripId: 'TR1' }, route: ROUTE, below: [HOME] })
+    },
+    drawn: '.trip-detail__blocks',
   })
 })
 

@@ -7,6 +7,7 @@ import { fail, ok } from '@/platform/testing'
 import type { ProcessInstance } from '@/types/process'
 import { approved, instance, started, waiting } from '../../../components/process-component/fixture'
 import { mountPage } from '../../../support/page'
+import { expectLoadFailed, itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { seedTripApplySession } from '../../../support/trip-apply'
 
@@ -63,9 +64,17 @@ describe('trip approval process page: display', () => {
     const { display } = await open([])
     expect(display().exists()).toBe(false)
     fake.http.on(GET_PROCESS_INSTANCE_BY_APPLYID_V2, fail('ZUD100001', '审批流程不存在'))
-    await mountPage(TripProcess, { route: ROUTE, query: { tripId: 'TR2' } })
+    const failed = await mountPage(TripProcess, { route: ROUTE, query: { tripId: 'TR2' } })
     await flushPromises()
     expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['审批流程不存在'])
+    expectLoadFailed(failed.wrapper, '审批流程不存在')
+  })
+
+  describe('replies that are no list', () => {
+    itShowsLoadFailedOn(
+      { path: GET_PROCESS_INSTANCE_BY_APPLYID_V2, good: ok([null, approving()]), mount: () => mountPage(TripProcess, { route: ROUTE, query: { tripId: 'TR1', userId: 'U100001' } }), drawn: '.process-multi__tab' },
+      NOT_LIST_REPLIES,
+    )
   })
 
   it.each([

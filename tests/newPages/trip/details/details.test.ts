@@ -6,6 +6,7 @@ import TripDetails from '@/newPages/trip/details/details.vue'
 import { fail, ok } from '@/platform/testing'
 import type { TripApply } from '@/types/trip-apply'
 import { mountPage } from '../../../support/page'
+import { expectLoadFailed, itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { leg, seedTripApplySession, tripApply } from '../../../support/trip-apply'
 
@@ -78,12 +79,26 @@ describe('trip details of the older model: screen', () => {
     expect(buttons()).toEqual(labels)
   })
 
-  it('keeps the screen as it was and says nothing when the load fails', async () => {
+  it('says why a first load failed, with "重试", and toasts nothing', async () => {
     fake.http.on(getTripDetails, fail('ZUD100001', '行程不存在或无权查看'))
     const { wrapper } = await mountPage(TripDetails, { route: ROUTE, query: { tripApplyId: 'TA1' } })
     await flushPromises()
+    expectLoadFailed(wrapper, '行程不存在或无权查看')
     expect(wrapper.findAll('.leg-card')).toHaveLength(0)
     expect(fake.ui.toasts).toEqual([])
+  })
+
+  it('keeps a shown trip when a later load fails', async () => {
+    const { wrapper } = await open()
+    fake.http.on(getTripDetails, { raw: '<html></html>' })
+    ;(wrapper.vm as unknown as { getData(): void }).getData()
+    await flushPromises()
+    expect(wrapper.find('.zud-load-failed').exists()).toBe(false)
+    expect(wrapper.find('.trip-details__apply-id').text()).not.toBe('')
+  })
+
+  describe('a reply that is no trip', () => {
+    itShowsLoadFailedOn({ path: getTripDetails, good: ok(tripApply()), mount: () => mountPage(TripDetails, { route: ROUTE, query: { tripApplyId: 'TA1' } }), drawn: '.trip-details__apply' })
   })
 })
 

@@ -10,6 +10,7 @@ import { CURRENT_USER_KEY } from '@/store/modules/user'
 import type { FlightOrder } from '@/types/flight-order'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { mountWidget } from '../../../support/widget'
 import { ORDER_DICTIONARIES, useOrderDictionaries } from '../../../newPages/order/dictionaries'
@@ -30,6 +31,19 @@ async function open(pages: FlightOrder[][] = [[]]) {
 }
 
 describe('older flight order list', () => {
+  itShowsLoadFailedOn(
+    {
+      path: airOrderList,
+      good: ok([olderOrder(), null, 'F2']),
+      mount: () => {
+        fake.storage.setSync(CURRENT_USER_KEY, { userId: 'U100001', customerId: 'C1001' })
+        return mountPage(List, { route: 'pages/order/airTicket/list/list' })
+      },
+      drawn: '.older-card',
+    },
+    NOT_LIST_REPLIES,
+  )
+
   it('loads page 1 of the business tab for the company with no filters, and the private tab once', async () => {
     const { wrapper } = await open()
     expect(bodies()).toEqual([{ pageNo: 1, pageSize: 5, tripType: 0, searchType: 0, searchFieldStr: '', customerId: 'C1001' }])

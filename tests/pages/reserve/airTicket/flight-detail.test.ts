@@ -7,6 +7,7 @@ import { ok } from '@/platform/testing'
 import type { CabinOffer } from '@/types/flight'
 import { mountPage } from '../../../support/page'
 import { settle, usePageTestHooks } from '../../../support/page-test'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { cabin, offer } from '../../../newPages/reserve/airTicket/fixture'
 
@@ -58,5 +59,14 @@ describe('older flight detail', () => {
     expect(swipe()).toContain('calc(300 * var(--rpx))')
     await wrapper.findAll('.zud-tab-strip__tab')[1].trigger('click')
     expect(swipe()).toContain('calc(0 * var(--rpx))')
+  })
+})
+
+describe('older flight detail: a reply that is no cabin record', () => {
+  itShowsLoadFailedOn({
+    path: DETAIL,
+    good: ok({ economyCabins: [null, cabin], businessCabins: 'none' }),
+    mount: () => mountPage(Detail, { query: route as unknown as PageQuery, route: 'pages/reserve/airTicket/flight-detail/flight-detail' }),
+    drawn: '.old-cabin',
   })
 })

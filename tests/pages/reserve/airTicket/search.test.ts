@@ -7,6 +7,7 @@ import type { FlightOffer } from '@/types/flight'
 import { fail, ok, type CapturedRequest } from '@/platform/testing'
 import { mountPage } from '../../../support/page'
 import { settle, usePageTestHooks } from '../../../support/page-test'
+import { expectLoadFailed, itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { offer } from '../../../newPages/reserve/airTicket/fixture'
 
@@ -43,7 +44,7 @@ describe('older flight list', () => {
     expect(sent.kroOrderId).toBe('F9')
   })
 
-  it('shows only the notice for a day without flights, also after a failed load', async () => {
+  it('shows only the notice for a day without flights, and a failed load as such', async () => {
     vi.setSystemTime(new Date(2027, 2, 10, 9, 0))
     fake.http.on(LIST, ok([offer]))
     const { wrapper } = await open()
@@ -57,7 +58,12 @@ describe('older flight list', () => {
     await wrapper.findAll('.zud-day-strip__day')[4].trigger('click')
     await settle()
     expect(fake.ui.lastToast?.title).toBe('航班查询失败')
-    expect(wrapper.find('.zud-no-data').exists()).toBe(true)
+    expectLoadFailed(wrapper, '航班查询失败')
+    expect(wrapper.find('.zud-no-data').exists()).toBe(false)
+  })
+
+  describe('replies that are no list of flights', () => {
+    itShowsLoadFailedOn({ path: LIST, good: ok([null, offer]), mount: () => open(), drawn: '.flight-rows' }, NOT_LIST_REPLIES)
   })
 
   it('sorts by the last tap; "重置" only resets the marks and "确定" reloads with the sort last chosen', async () => {

@@ -8,6 +8,7 @@ import { useCacheStore } from '@/store/modules/cache'
 import type { HotelRoom, RoomGoods } from '@/types/hotel'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
+import { itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 
 usePageTestHooks({ quietLog: true })
@@ -26,6 +27,8 @@ const room = (roomId: string, roomType: number, items: RoomGoods[], fields: Part
 const ROOMS = [room('R1', 1, [goods()]), room('R2', 2, [goods({ goodsId: 'G2', available: false })]), room('R3', 2, [goods({ goodsId: 'G3', hasBreakfast: 1 })])]
 const HOTEL = {
   hotelName: '演示酒店',
+  openYear: '2005-01-01 00:00:00',
+  roomTotalCount: 120,
   star: '4',
   images: [{ url: 'https://img.zelvaro-hotel.example/hotel/1.jpg' }, { url: 'https://img.zelvaro-hotel.example/hotel/2.jpg' }],
   phoneNumbers: ['021-1', '021-2'],
@@ -80,6 +83,8 @@ describe('older hotel detail', () => {
     const { wrapper } = await openDetail()
     await wrapper.findAll('.zud-tab-strip__tab')[1]!.trigger('click')
     const tab = wrapper.find('.info-tab')
+    // The opening day, not the time stamp the record gives.
+    expect(tab.find('.info-tab__opened').text()).toBe('2005-01-01开业|120间房')
     expect(tab.findAll('.info-tab__number').map((number) => number.text())).toEqual(['021-1', '021-2'])
     await tab.find('.info-tab__call').trigger('click')
     expect(fake.phone.calls).toEqual(['021-1'])
@@ -100,13 +105,17 @@ describe('older hotel detail', () => {
   })
 })
 
+describe('older hotel detail: a reply that is no hotel', () => {
+  itShowsLoadFailedOn({ path: HOTEL_DETAIL_URL, good: ok(structuredClone(HOTEL)), mount: () => mountPage(OlderDetail, { route: 'pages/reserve/hotel/detail/detail', query: QUERY }), drawn: '.older-room__name' })
+})
+
 describe('older room page', () => {
   const ROOM_QUERY = { ...QUERY, star: '4', roomId: 'R3' }
   const roomWith = room('R3', 2, [goods({ goodsId: 'G3', allowsReturn: true, noPunishEndDate: null }), goods({ goodsId: 'G4', available: false, allowsReturn: false })], {
     images: [{ url: 'https://img.zelvaro-hotel.example/room/3.jpg' }],
     maxPerson: 2,
     area: 30,
-    roomFacilities: [{ type: '浴室', items: [{ type: '独立卫生间', name: '有' }] }],
+    roomFacilities: [{ type: '浴室', items: [{ type: '独立卫生间', name: '有' }, { type: '24小时热水', name: '' }] }],
   })
 
   it('shows the room in modelParam without a request, and books a plan with the room and the plan handed over', async () => {
@@ -124,7 +133,12 @@ describe('older room page', () => {
     expect(decodeURIComponent(fake.navigation.lastCall?.url ?? '')).toMatch(/^\/pages\/reserve\/hotel\/reserve\/reserve\?tripType=0&.*roomId=R3/)
     await wrapper.findAll('.zud-tab-strip__tab')[1]!.trigger('click')
     expect(wrapper.findAll('.older-room-page__row span').map((fact) => fact.text())).toEqual(['1张大床1.8米', '2人', '30㎡'])
-    expect(wrapper.find('.older-room-page__facility').text()).toBe('独立卫生间 : 有')
+    // A facility without a description ends with its type, no dangling separator.
+    expect(wrapper.findAll('.older-room-page__facility').map((line) => line.text())).toEqual(['独立卫生间 : 有', '24小时热水'])
+  })
+
+  describe('a reply that is no room', () => {
+    itShowsLoadFailedOn({ path: HOTEL_ROOM_GOODS_URL, good: ok(structuredClone(roomWith)), mount: () => mountPage(OlderRoom, { route: 'pages/reserve/hotel/room/room', query: ROOM_QUERY }), drawn: '.older-goods' })
   })
 
   it('fetches the room with its parameters when none was handed over, and again on a pull-down', async () => {

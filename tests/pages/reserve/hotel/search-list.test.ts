@@ -8,6 +8,7 @@ import { fail, ok } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 
 usePageTestHooks({ quietLog: true })
@@ -69,6 +70,10 @@ describe('older hotel list', () => {
     expect(cards[0]!.findAll('.zud-icon')).toHaveLength(3)
     expect(cards[0]!.find('.older-card__price').text()).toBe('员工宿舍¥288起')
     expect(cards[1]!.find('.older-card__price').exists()).toBe(false)
+  })
+
+  describe('replies that are no list', () => {
+    itShowsLoadFailedOn({ path: HOTEL_LIST_URL, good: ok([hotel(), null, 'H3']), mount: () => mountPage(OlderList, { route: 'pages/reserve/hotel/list/list', query: QUERY }), drawn: '.older-card' }, NOT_LIST_REPLIES)
   })
 
   it('takes a hotel-city pick and a keyword and reloads, refuses another city type, and opens the older detail', async () => {

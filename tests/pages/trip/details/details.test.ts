@@ -7,6 +7,7 @@ import LegacyTripDetails from '@/pages/trip/details/details.vue'
 import { fail, ok } from '@/platform/testing'
 import type { TripApply } from '@/types/trip-apply'
 import { mountPage } from '../../../support/page'
+import { expectLoadFailed, itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { leg, seedTripApplySession, tripApply } from '../../../support/trip-apply'
 
@@ -49,11 +50,16 @@ describe('legacy trip details', () => {
     expect(sheet().show).toBe(true)
   })
 
-  it('shows the trip number of the query, and no sheet, when the load fails', async () => {
+  it('says why the load failed with "重试", and opens no sheet', async () => {
     const { wrapper, sheet } = await open(null)
     await vi.advanceTimersByTimeAsync(300)
-    expect(wrapper.find('.legacy-trip__bar').text()).toBe('行程编号：TA9')
+    expectLoadFailed(wrapper, '行程不存在')
+    expect(wrapper.find('.legacy-trip__bar').exists()).toBe(false)
     expect([sheet().show, fake.ui.toasts]).toEqual([false, []])
+  })
+
+  describe('a reply that is no trip', () => {
+    itShowsLoadFailedOn({ path: getTripDetails, good: ok(tripApply()), mount: () => mountPage(LegacyTripDetails, { route: ROUTE, query: { tripApplyId: 'TA9' } }), drawn: '.legacy-trip__bar' })
   })
 
   it('draws each leg’s header, with the app’s travel type, a cost row always, and only the cards its switches ask for', async () => {

@@ -5,12 +5,14 @@ import type { CabinOffer, FlightBookingQuery, FlightDetailRequest, FlightOffer, 
 export type DetailRoute = FlightSearchQuery & { info: FlightOffer }
 
 export function detailRequest(route: DetailRoute): FlightDetailRequest {
+  // An address opened without its flight still asks: the back end's answer says the flight is gone.
+  const info: Partial<FlightOffer> = route.info ?? {}
   const body: FlightDetailRequest = {
     to: { airportIata: route.to?.i },
     from: { airportIata: route.from?.i },
     subTripId: route.subTripId,
-    flightNo: route.info.flightNo,
-    checkMarkId: route.info.checkMarkId,
+    flightNo: info.flightNo ?? '',
+    checkMarkId: info.checkMarkId ?? '',
     date: route.fromDate,
   }
   if (route.kroOrderId) body.kroOrderId = route.kroOrderId

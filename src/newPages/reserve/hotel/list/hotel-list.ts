@@ -68,7 +68,3 @@ export function detailQuery(hotel: HotelListItem, param: HotelSearchQuery): Hote
   }
 }
 
-/** Rows of the list reply that are records; anything else would break a card. */
-export function hotelRows(data: unknown): HotelListItem[] {
-  return Array.isArray(data) ? data.filter((row): row is HotelListItem => typeof row === 'object' && row !== null) : []
-}

@@ -65,9 +65,13 @@ describe('flight detail page', () => {
     expect(lastUrl()).toContain('changeParam[rule]=东航: 免费')
   })
 
-  it('goes back to a reloading list once a countdown-modal error is confirmed', async () => {
+  it.each([
+    ['a flight', route],
+    ['an address without its flight', {}],
+  ])('goes back to a reloading list once the modal of the refused detail of %s is confirmed', async (_case, query) => {
     fake.http.on(DETAIL, fail('ZUD100001', '航班信息已变更，请重新查询', { tip: 20 }))
-    await open()
+    await open(query)
+    expect(fake.ui.loading).toBeNull()
     expect(document.querySelector('.zud-modal__text')?.textContent).toBe('航班信息已变更，请重新查询')
     ;(document.querySelector('.zud-modal__confirm') as HTMLElement).click()
     await settle()

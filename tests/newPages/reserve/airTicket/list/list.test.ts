@@ -9,7 +9,7 @@ import { useCacheStore } from '@/store/modules/cache'
 import type { FlightOffer } from '@/types/flight'
 import { mountPage, type MountedPage } from '../../../../support/page'
 import { settle, usePageTestHooks } from '../../../../support/page-test'
-import { expectLoadFailed, MISSHAPEN_REPLIES } from '../../../../support/faulty-replies'
+import { expectLoadFailed, NOT_LIST_REPLIES } from '../../../../support/faulty-replies'
 import { fake } from '../../../../support/platform'
 import { offer } from '../fixture'
 
@@ -171,9 +171,7 @@ describe('flight list page', () => {
 
 describe('flight list page: replies that are no list of flights', () => {
   const shownFlights = (wrapper: MountedPage['wrapper']) => (wrapper.findComponent(FlightRows).props('list') as FlightOffer[]).map((row) => row.flightNo)
-  const notLists = MISSHAPEN_REPLIES.filter(([name]) => name !== 'an envelope whose data is null')
-
-  it.each([...notLists, ['an envelope whose data is a record', ok({ list: reply })] as const])(
+  it.each(NOT_LIST_REPLIES)(
     'shows the load-failed state on %s, then the flights after "重试"',
     async (_name, answer) => {
       fake.http.on(LIST, ok(reply))

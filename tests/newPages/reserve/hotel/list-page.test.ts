@@ -1,0 +1,32 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { HOTEL_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
+import HotelList from '@/newPages/reserve/hotel/list/list.vue'
+import { ok } from '@/platform/testing'
+import type { HotelListItem } from '@/types/hotel'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
+import { mountPage } from '../../../support/page'
+import { usePageTestHooks } from '../../../support/page-test'
+import { fake } from '../../../support/platform'
+
+usePageTestHooks({ quietLog: true })
+
+const QUERY = { tripType: '0', cityId: '1796231', cityName: '上海', checkInDate: '2027-05-01', checkOutDate: '2027-05-03' }
+const hotel = (hotelId: string): HotelListItem => ({ hotelId, hotelName: `酒店${hotelId}` }) as HotelListItem
+const open = () => mountPage(HotelList, { route: 'newPages/reserve/hotel/list/list', query: QUERY })
+
+beforeEach(() => {
+  // The rows are virtual: a tall list box lets them all be drawn.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
+})
+
+describe('hotel list: replies that are no list', () => {
+  itShowsLoadFailedOn({ path: HOTEL_LIST_URL, good: ok([hotel('H1')]), mount: open, drawn: '.hotel-rows__row' }, NOT_LIST_REPLIES)
+
+  it('drops rows that are not records', async () => {
+    fake.http.on(HOTEL_LIST_URL, ok([null, hotel('H2'), 'H3', 4]))
+    const { wrapper } = await open()
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'hotel-rows' }).props('list')).toEqual([hotel('H2')])
+  })
+})
