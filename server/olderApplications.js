@@ -51,7 +51,8 @@ export function tripFields(body) {
       zDepartureDate: trimmed(leg.fromDate),
       travelType: leg.travelType ?? body.travelType ?? null,
       projectName: leg.projectName ?? body.projectName ?? null,
-      costCenterName: leg.costCenterName ?? body.costCenterName ?? null,
+      // Borne per traveller, a segment names the first traveller's cost centre.
+      costCenterName: leg.costCenterName ?? body.costCenterName ?? body.employees[0]?.costCenterName ?? null,
       travelCause: trimmed(leg.travelCause ?? (index === 0 ? body.travelCause : '')),
       ticketIsOrder: { orderFlight: on(leg.isTrip), orderTrain: on(leg.isTrip), orderHotel: on(leg.isHotel) },
     })),

@@ -100,7 +100,7 @@ function listOrders(now) {
     }),
     order('F202705010010', SHENZHEN_TO_CHENGDU, { ...issuedTo('F202705010010', [ZHANG], changeable), tripType: 1, travelId: '' }),
     // Booked by Li for Zhang, under Zhang's application that waits for Li's approval.
-    order('F202705010011', { flightNo: 'MU5101', ...SHANGHAI_TO_BEIJING }, { ...issuedTo('F202705010011', [ZHANG], {}), ...booker(LI), requisitionId: 'A2027000013' }),
+    order('F202705010011', { flightNo: 'MU5101', ...SHANGHAI_TO_BEIJING }, { ...issuedTo('F202705010011', [ZHANG], {}), ...booker(LI), requisitionId: 'A2027000014' }),
   ]
 }
 

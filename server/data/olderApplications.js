@@ -76,13 +76,13 @@ const dailyBusiness = (travelCause, values) => ({ travelType: '2', travelTypeNam
 export function seedOlderApplications(now, { zhang }) {
   const research = { costCenterId: 'CC101', costCenterName: '研发中心成本中心' }
   return {
-    oneWay: olderApplication(now, 'A2027000011', 30, zhang, {
+    oneWay: olderApplication(now, 'A2027000012', 30, zhang, {
       kind: 11,
       travellers: [['U100001', { emergencyContact: '李梅 13900000011' }]],
       legs: [['北京', '杭州', 11, { isHotel: 1, hotelStartDate: dayAfter(now, 11), hotelEndDate: dayAfter(now, 13), values: { visitCustomer: '杭州云栖科技' } }]],
       business: { ...dailyBusiness('杭州客户需求调研', { applyReason: '客户需求调研', budgetAmount: 3000 }), ...research },
     }),
-    legs: olderApplication(now, 'A2027000012', 40, zhang, {
+    legs: olderApplication(now, 'A2027000013', 40, zhang, {
       kind: 23,
       travellers: [
         ['U100001', { emergencyContact: '李梅 13900000011' }],
@@ -94,7 +94,7 @@ export function seedOlderApplications(now, { zhang }) {
       ],
       business: { values: { applyReason: '华东客户培训与走访', budgetAmount: 8000 } },
     }),
-    severalOneWay: olderApplication(now, 'A2027000014', 10, zhang, {
+    severalOneWay: olderApplication(now, 'A2027000015', 10, zhang, {
       kind: 21,
       travellers: [
         ['U100001', { emergencyContact: '李梅 13900000011' }],
@@ -103,7 +103,7 @@ export function seedOlderApplications(now, { zhang }) {
       legs: [['北京', '深圳', 21, { values: { visitCustomer: '深圳前海科技' } }]],
       business: dailyBusiness('深圳分部季度交流', { applyReason: '季度交流', budgetAmount: 5000 }),
     }),
-    returnTrip: olderApplication(now, 'A2027000013', 20, zhang, {
+    returnTrip: olderApplication(now, 'A2027000014', 20, zhang, {
       kind: 22,
       travellers: [
         ['U100001', { emergencyContact: '李梅 13900000011' }],

@@ -16,7 +16,7 @@ test('the approver opens an older flight order’s application, follows its appr
 
   await showsPage(page, DETAIL)
   const detail = pageAt(page, DETAIL)
-  await expect(detail.locator('.apply-number-bar')).toHaveText(/申请单号:A2027000013\s*审批中/)
+  await expect(detail.locator('.apply-number-bar')).toHaveText(/申请单号:A2027000014\s*审批中/)
   await expect(detail.locator('.apply-row', { hasText: '行程类型' })).toContainText('往返')
   await expect(detail.locator('.apply-business-employee, .apply-employee')).toHaveCount(2)
   await expect(detail.locator('.apply-row', { hasText: '提交人' })).toContainText('张三 13800000001')
@@ -26,7 +26,7 @@ test('the approver opens an older flight order’s application, follows its appr
 
   await showsPage(page, PROCESS)
   const processPath = (await fullPaths(page))?.at(-1) ?? ''
-  expect(processPath).toMatch(new RegExp(`^/${PROCESS}\\?applyId=A2027000013&processInstanceId=PI\\d+$`))
+  expect(processPath).toMatch(new RegExp(`^/${PROCESS}\\?applyId=A2027000014&processInstanceId=PI\\d+$`))
   const process = pageAt(page, PROCESS)
   await expect(process.locator('.process-entry__title')).toHaveText(['发起申请', '审批人'])
   await expect(process.locator('.process-entry__name').nth(1)).toHaveText('我(待审批)')

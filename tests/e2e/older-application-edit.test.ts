@@ -14,7 +14,7 @@ test('an application edited from the older list: the legs chain, keep their date
   await showsPage(page, LIST)
   const list = pageAt(page, LIST)
   await list.locator('.apply-btns__btn', { hasText: '已拒绝' }).first().click()
-  const card = list.locator('.apply-list-card', { hasText: 'A2027000012' })
+  const card = list.locator('.apply-list-card', { hasText: 'A2027000013' })
   await expect(card.locator('.apply-list-card__status')).toHaveText('已拒绝')
   await expect(card).toContainText('北京 - 上海 - 南京')
   await card.locator('.apply-list-card__action', { hasText: '修改' }).click()
@@ -51,7 +51,7 @@ test('an application edited from the older list: the legs chain, keep their date
   await step.getByRole('button', { name: '保存申请单' }).click()
   const body = (await filed).postDataJSON() as Record<string, unknown>
   expect(body).toMatchObject({
-    applyId: 'A2027000012',
+    applyId: 'A2027000013',
     scheduleType: 23,
     assumeType: 'schedule',
     employees: [{ userId: 'U100001' }, { userId: 'U100003' }],
@@ -64,7 +64,7 @@ test('an application edited from the older list: the legs chain, keep their date
   })
 
   await showsPage(page, DETAILS)
-  expect(await fullPaths(page)).toEqual([`/${DETAILS}?applyId=A2027000012`])
+  expect(await fullPaths(page)).toEqual([`/${DETAILS}?applyId=A2027000013`])
   expect(await page.evaluate(() => localStorage.getItem('ZUD-MOBLIE-APPLICATION'))).toBeNull()
   await expect(pageAt(page, DETAILS).locator('.apply-details__status')).toHaveText('审批中')
 })
