@@ -15,6 +15,12 @@ const OWN_FORMS = new Set(['1', '2', '4'])
 const CHAT_TYPES = new Set(['2', '3', '5'])
 const UNAUTHORIZED = { rspCode: '401', rspDesc: '登录已失效，请重新登录', data: null }
 
+/** The PRE_CHAT record of an event: `eventContent.preChat`, or `eventContent` itself. */
+function preChatOf(frame) {
+  const content = frame.msgBody?.eventContent
+  return content?.preChat ?? content ?? {}
+}
+
 export function createImService({ db, sessions, now = Date.now }) {
   const conversations = createConversations(now)
   // What tests steer: scripted replies, refusals, a token renewal, a text rewrite, the demo's answers.
@@ -69,7 +75,7 @@ export function createImService({ db, sessions, now = Date.now }) {
     if (frame.fromNo !== conversation.csId) return
     const type = String(frame.msgType ?? '')
     const event = frame.msgBody?.eventType
-    if (type === '4' && event === 'PRE_CHAT') assistant.greet(conversation)
+    if (type === '4' && event === 'PRE_CHAT' && preChatOf(frame).fromUid === conversation.csId) assistant.greet(conversation)
     else if (type === '4' && event === 'MSG_READ') markRead(conversation, frame.msgBody?.eventContent?.msgRead?.msgId, conversation.csId)
     else if (type === '0' && frame.msgBody?.code === '1') markRead(conversation, frame.msgId, conversation.csId)
     else if (type === '2') ownChat(conversation, frame, socket)

@@ -92,6 +92,25 @@ describe('demo back end: the chat socket', () => {
     expect(demo.im.rows({ csId: CS_ID })[0].rows.filter((row) => row.userId === CS_ID).map((row) => row.msgContent)).toEqual(['酒店订单可以取消吗？', '你好'])
   })
 
+  it.each([
+    ['wrapped', { preChat: { fromUid: CS_ID, chatObjId: TENANT, chatType: 'C2B' } }],
+    ['bare', { fromUid: CS_ID, chatObjId: TENANT, chatType: 'C2B' }],
+  ])('greets a PRE_CHAT (its content %s) with the demo assistant, who hands over to an agent at a transfer', async (_, eventContent) => {
+    const demo = await startDemo()
+    const { cookie, call } = await chatUser(demo)
+    demo.im.reset({ assistant: true })
+    const { socket, frames } = await connect(demo, cookie)
+    socket.send(JSON.stringify({ msgId: '_Lpre', msgType: '4', fromNo: CS_ID, toNo: TENANT, msgBody: { eventType: 'PRE_CHAT', eventContent } }))
+    const greeting = await until(() => (frames.length >= 2 ? frames : undefined))
+    expect(greeting.map((frame) => [frame.fromNo, (frame.msgBody as { msgForm: string }).msgForm])).toEqual([
+      [TENANT, '1'],
+      [TENANT, '6'],
+    ])
+    await call('/im-core/user/allotCs', { tenantCode: TENANT, userId: CS_ID, channelCode: 'app' })
+    const handover = await until(() => (frames.length >= 5 ? frames.slice(2) : undefined))
+    expect(handover.map((frame) => (frame.msgBody as { sysMsgCode?: string }).sysMsgCode ?? frame.fromNo)).toEqual(['USER_QUEUE', 'CSM_ALLOT', 'kf-1001'])
+  })
+
   it('rewrites a text when told to and says so with code "30"', async () => {
     const demo = await startDemo()
     const { cookie } = await chatUser(demo)
