@@ -1,4 +1,4 @@
-import { showDialog } from 'vant/es/dialog'
+import { showDialog, type DialogOptions } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
@@ -8,6 +8,14 @@ import type { LoadingOptions, SystemModalAnswer, SystemModalOptions, ToastOption
 export type KitUi = Omit<UiFacility, 'showActionSheet' | 'previewImage'>
 
 const TOAST_DURATION = 1500
+
+/**
+ * A dialog named by its title, else its message: the kit labels it by an id made of that text, which names
+ * nothing, so the reference gives way to the name itself.
+ */
+function namedDialog(options: DialogOptions): DialogOptions {
+  return { ...options, ...({ 'aria-label': options.title || String(options.message ?? ''), 'aria-labelledby': null } as DialogOptions) }
+}
 
 // Vant shows one toast at a time, so a later toast replaces the loading one;
 // hiding the loading must then leave that toast alone.
@@ -48,22 +56,24 @@ export const vantUi: KitUi = {
   },
 
   showModal(options: SystemModalOptions): Promise<SystemModalAnswer> {
-    return showDialog({
-      title: options.title ?? '',
-      message: options.content ?? '',
-      showCancelButton: options.showCancel ?? true,
-      confirmButtonText: options.confirmText || '确定',
-      cancelButtonText: options.cancelText || '取消',
-      // The modal waits for an answer; closing it on a history step would leave the caller unsettled.
-      closeOnPopstate: false,
-    }).then(
+    return showDialog(
+      namedDialog({
+        title: options.title ?? '',
+        message: options.content ?? '',
+        showCancelButton: options.showCancel ?? true,
+        confirmButtonText: options.confirmText || '确定',
+        cancelButtonText: options.cancelText || '取消',
+        // The modal waits for an answer; closing it on a history step would leave the caller unsettled.
+        closeOnPopstate: false,
+      }),
+    ).then(
       () => ({ confirm: true, cancel: false }),
       (action: unknown) => (action === 'cancel' ? { confirm: false, cancel: true } : Promise.reject({ errMsg: 'showModal:fail' })),
     )
   },
 
   alert(message: string): Promise<void> {
-    return showDialog({ message, showCancelButton: false, confirmButtonText: '确定', closeOnPopstate: false }).then(
+    return showDialog(namedDialog({ message, showCancelButton: false, confirmButtonText: '确定', closeOnPopstate: false })).then(
       () => undefined,
       () => undefined,
     )
