@@ -28,6 +28,8 @@ const ORDERS_TAB = at('newPages/tabbar/order/order')
 const FLIGHT_ORDER = at('newPages/order/airTicket/details/details')
 const APPLICATIONS = at('newPages/application/list/list')
 const TRIPS_TAB = at('newPages/tabbar/travel/travel')
+const CHAT_TAB = at('newPages/tabbar/chat-app/chat-app')
+const CHAT_HOST = at('newPages/home/chat-app/chat-app')
 
 /** Taps the first element of `selector` holding `text`. */
 const tapOn = (selector, text) => (page) => page.locator(selector, text ? { hasText: text } : {}).first()
@@ -68,6 +70,9 @@ export const LATER_PAGES = [
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
   { name: 'flight order details', link: ({ flightOrderId }) => `/newPages/order/airTicket/details/details?orderId=${flightOrderId}`, drawn: { selector: `${FLIGHT_ORDER} .air-order__body` } },
   { name: 'applications list', link: '/newPages/application/list/list', drawn: { selector: `${APPLICATIONS} .list-card` } },
+  { name: 'customer-service tab', tap: tabBar('客服'), drawn: { selector: `${CHAT_TAB} .chat-tab__button`, text: '联系客服' } },
+  // The chat page is drawn inside the host's frame once its kit has mounted the room.
+  { name: 'chat page, in its frame', after: 'customer-service tab', tap: tapOn(`${CHAT_TAB} .chat-tab__button`), drawn: { frame: `${CHAT_HOST} iframe`, selector: '#kroChatRoom' } },
 ]
 
 /** The long lists, each on its tab; their replies are answered with LIST_SIZES rows made from the demo's own. */
