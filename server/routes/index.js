@@ -29,6 +29,7 @@ import pay from './pay.js'
 import pictures from './pictures.js'
 import policy from './policy.js'
 import projects from './projects.js'
+import rail from './rail.js'
 import setup from './setup.js'
 import trains from './trains.js'
 import tripApplies from './tripApplies.js'
@@ -68,6 +69,7 @@ const areas = [
   pictures,
   policy,
   projects,
+  rail,
   setup,
   trains,
   tripApplies,
