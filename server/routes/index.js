@@ -31,6 +31,7 @@ import policy from './policy.js'
 import projects from './projects.js'
 import rail from './rail.js'
 import setup from './setup.js'
+import trainBooking from './trainBooking.js'
 import trains from './trains.js'
 import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
@@ -71,6 +72,7 @@ const areas = [
   projects,
   rail,
   setup,
+  trainBooking,
   trains,
   tripApplies,
   tripList,
