@@ -66,6 +66,8 @@ export default defineConfig(({ mode }) => ({
       },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        // The chat client page, which the customer-service host frames.
+        chat: fileURLToPath(new URL('./chat.html', import.meta.url)),
         // Widget and chat kit harnesses of the browser tests; only in builds made for them.
         ...(process.env.ZUD_HARNESS
           ? {

@@ -60,7 +60,7 @@ async function main() {
   let browser
   try {
     // The app as `npm start` builds it; the baseline with the same build settings.
-    await buildWithAppSettings(appDir, { index: 'index.html' }, 'demo')
+    await buildWithAppSettings(appDir, { index: 'index.html', chat: 'chat.html' }, 'demo')
     await buildWithAppSettings(baseDir, { baseline: BASELINE_PAGE.slice(1) })
     app = createServer({ root: appDir, log: () => undefined })
     await new Promise((resolve) => app.listen(0, '127.0.0.1', resolve))

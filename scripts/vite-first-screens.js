@@ -1,6 +1,6 @@
-// Few, larger chunks for the first screens, worked out from the module graph: the launch page and what
-// the login and home screens share beyond the entry go into one chunk, what only the login screen loads
-// into a second and the login page's own folder into a third. Nothing only a later page uses comes
+// Few, larger chunks for the first screens, worked out from the module graph: what the start-up loads
+// goes into one chunk beside the entry's, the launch page and what the login and home screens share into
+// a second, what only the login screen loads into a third and the login page's own folder into a fourth. Nothing only a later page uses comes
 // along, and a module that something imports on demand (the cipher, the controls kit's dialogs) keeps
 // its own chunk.
 import { dirname, resolve, sep } from 'node:path'
@@ -27,6 +27,7 @@ function reachable(getModuleInfo, start) {
 export function firstScreenChunks({ root, entry, launch, login, home }) {
   const [entryId, launchId, loginId, homeId] = [entry, launch, login, home].map((path) => resolve(root, path))
   const loginFolder = dirname(loginId) + sep
+  const projectRoot = resolve(root) + sep
   const initial = new Set()
   const kit = new Set()
   const loginKit = new Set()
@@ -41,15 +42,14 @@ export function firstScreenChunks({ root, entry, launch, login, home }) {
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
       if (![entryId, launchId, loginId, homeId].every(info)) return
-      // Other pages of the build (a test harness) share modules with the app. What they load at once
-      // stays out of the groups; what they load on demand may come from the start-up chunk, which then
-      // must not hold the app's own start-up (left in the entry chunk), or it would run in them.
-      const otherEntries = [...this.getModuleIds()].filter((id) => id !== entryId && info(id)?.isEntry)
-      const others = new Set(otherEntries.flatMap((id) => reachable(info, id)))
-      const startUp = otherEntries.length > 0 ? new Set([entryId, ...(info(entryId)?.importedIds ?? [])]) : new Set()
-      const mine = (id) => reachable(info, id).filter((member) => !others.has(member))
-      for (const id of mine(entryId)) if (!startUp.has(id)) initial.add(id)
-      const [forLaunch, forLogin, forHome] = [launchId, loginId, homeId].map((id) => new Set(mine(id)))
+      // The start-up, the app's own script that the HTML page names, stays alone in the entry chunk. The
+      // other pages of the build (the chat client, the test harnesses) load what they share with the app from
+      // the chunks below and so never run the app's start-up; the groups come from the app alone, so every
+      // build chunks it alike.
+      const ownScripts = (info(entryId)?.importedIds ?? []).filter((id) => id.startsWith(projectRoot) && !id.includes(`${sep}node_modules${sep}`))
+      const startUp = new Set([entryId, ...ownScripts])
+      for (const id of reachable(info, entryId)) if (!startUp.has(id)) initial.add(id)
+      const [forLaunch, forLogin, forHome] = [launchId, loginId, homeId].map((id) => new Set(reachable(info, id)))
       // The launch page opens on every start, and so does what the login and home screens share.
       for (const id of [...forLaunch, ...[...forLogin].filter((id) => forHome.has(id))]) if (!initial.has(id)) kit.add(id)
       // The page's own: modules of its folder that only its own modules import. Anything else the
@@ -73,8 +73,8 @@ export function firstScreenChunks({ root, entry, launch, login, home }) {
 
   const group = (name, members, priority) => ({ name, test: (id) => members.has(id), priority, includeDependenciesRecursively: false })
   const groups = [
-    // What the app's start-up loads stays one chunk, the entry's own.
-    group('index', initial, 40),
+    // What the app's start-up loads, beside the entry chunk that runs it.
+    group('start', initial, 40),
     group('kit', kit, 30),
     group('login-kit', loginKit, 20),
     group('login', loginOwn, 10),

@@ -14,6 +14,9 @@ import { createStaticHandler } from './static.js'
 import { servedAppDir } from '../scripts/app-folders.js'
 import { hotelPicture } from './hotelPictures.js'
 import { DRIVING_PATH, REGEO_PATH, drivingRoute, mapTile, reverseGeocode } from './mapService.js'
+import { answerControl, CONTROL_PREFIX } from './im/control.js'
+import { createImService, IM_PREFIX } from './im/index.js'
+import { WS_ADDRESS_PATH, wsAddress } from './im/wsAddress.js'
 
 const API_PREFIX = '/mobile_api/'
 
@@ -39,6 +42,20 @@ export function createHandler(options = {}) {
   const db = { ...seed(), loginCodes: new Map(), resetCodes: new Map(), frontErrors: [] }
   const sessions = createSessions()
   const serveStatic = createStaticHandler(options.root ?? servedAppDir())
+  const im = createImService({ db, sessions, now })
+  // Only browser tests steer the chat service; a plain run never offers its control.
+  const demoTools = options.demoTools ?? process.env.ZUD_DEMO_TOOLS === '1'
+
+  async function answerIm(request, response, url) {
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (!demoTools) throw new HttpError(404, '接口不存在')
+      const { status, body } = await answerControl(im.control, request, url, async () => (await readBody(request)).body)
+      sendJson(response, status, body)
+      return
+    }
+    const read = (multipart) => (multipart ? readMultipart(request) : readBody(request))
+    if (!(await im.answer(request, response, url, read))) throw new HttpError(404, '接口不存在')
+  }
 
   async function answerApi(request, response, url) {
     const cors = corsHeaders(request)
@@ -82,7 +99,7 @@ export function createHandler(options = {}) {
     sendJson(response, 200, ok(data ?? null), headers)
   }
 
-  return async function handle(request, response) {
+  async function handle(request, response) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1')
     if (request.method === 'OPTIONS') {
       response.writeHead(204, preflightHeaders(request))
@@ -119,6 +136,19 @@ export function createHandler(options = {}) {
       response.end(picture)
       return
     }
+    if (url.pathname === WS_ADDRESS_PATH) {
+      const { status, body } = wsAddress(request, sessions)
+      sendJson(response, status, body, corsHeaders(request))
+      return
+    }
+    if (url.pathname.startsWith(IM_PREFIX)) {
+      await answerIm(request, response, url).catch((error) => {
+        const status = error instanceof HttpError ? error.status : 500
+        if (status === 500) log(`error in ${request.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`)
+        sendJson(response, status, { rspCode: String(status), rspDesc: error instanceof HttpError ? error.message : '服务器内部错误', data: null })
+      })
+      return
+    }
     if (!url.pathname.startsWith(API_PREFIX)) {
       // The raw path: URL parsing would quietly fold "..", hiding a traversal attempt.
       await serveStatic(request, response, (request.url ?? '/').split(/[?#]/)[0])
@@ -136,12 +166,18 @@ export function createHandler(options = {}) {
       }
     }
   }
+
+  return Object.assign(handle, { im })
 }
 
-/** An HTTP server for the demo; not yet listening, so tests can start it on port 0. */
+/** An HTTP server for the demo, with the chat service's socket; not yet listening, so tests can start it on port 0. */
 export function createServer(options = {}) {
   const handle = createHandler(options)
-  return createHttpServer((request, response) => {
+  const server = createHttpServer((request, response) => {
     handle(request, response).catch(() => response.destroy())
   })
+  server.on('upgrade', (request, socket, head) => handle.im.upgrade(request, socket, head))
+  server.on('close', () => handle.im.close())
+  server.im = handle.im.control
+  return server
 }

@@ -49,6 +49,11 @@ export const config = {
   /** Web pages of the service agreement and the privacy policy behind the first-run consent dialog; unset: the built-in texts. */
   AGREEMENT_URL: env.VITE_AGREEMENT_URL || '',
   PRIVACY_URL: env.VITE_PRIVACY_URL || '',
+  /**
+   * Origins of the app that may hand the chat page its login token when it is framed, comma-separated;
+   * unset: the chat page's own origin.
+   */
+  CHAT_HOST_ORIGINS: env.VITE_CHAT_HOST_ORIGINS || '',
   /** The login for which some entries are hidden. */
   HIDE_CHECK_NUMBER: env.VITE_HIDE_CHECK_NUMBER || '13902467315',
   VERSION_NAME: '3.0.4',

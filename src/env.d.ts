@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_NOTICE?: string
   readonly VITE_AGREEMENT_URL?: string
   readonly VITE_PRIVACY_URL?: string
+  readonly VITE_CHAT_HOST_ORIGINS?: string
 }
 
 interface ImportMeta {

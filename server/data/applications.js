@@ -12,11 +12,20 @@ const timeText = (now, days, clock) => `${dayAfter(now, days)} ${clock}`
 export const people = {
   zhang: { userId: 'U100001', userName: '张三', mobile: '13800000001' },
   li: { userId: 'U100002', userName: '李四', mobile: '13800000002' },
-  wang: { userId: 'U100003', userName: '王五', mobile: '13800000003' },
+  wangFang: { userId: 'U100003', userName: '王芳', mobile: '13800000003' },
   zhao: { userId: 'U100004', userName: '赵六', mobile: '13800000004' },
   sun: { userId: 'U100007', userName: '孙七', mobile: '13800000007' },
   zhou: { userId: 'U100008', userName: '周八', mobile: '13800000008' },
   wu: { userId: 'U100009', userName: '吴九', mobile: '13800000009' },
+}
+
+// The cost centre each applicant's segments are charged to.
+const COST_CENTRES = {
+  U100001: { costCenterId: 'CC101', costCenterName: '研发中心成本中心' },
+  U100002: { costCenterId: 'CC102', costCenterName: '市场部成本中心' },
+  U100003: { costCenterId: 'CC104', costCenterName: '客服中心成本中心' },
+  U100004: { costCenterId: 'CC101', costCenterName: '研发中心成本中心' },
+  U100009: { costCenterId: 'CC103', costCenterName: '销售部成本中心' },
 }
 
 let taskSerial = 0
@@ -75,6 +84,7 @@ function travel(now, applyId, applyStatus, applicant, travellers, dep, days, toC
       zDepartureDate: dayAfter(now, dep + index),
       travelType: '2',
       travelCause: '客户现场支持',
+      ...COST_CENTRES[applicant.userId],
       ticketIsOrder: { orderFlight: true, orderTrain: true, orderHotel: true },
     })),
     travelUserList: travellers.map((person) => ({ userType: 1, userId: person.userId, userName: person.userName, mobile: person.mobile })),
@@ -142,29 +152,31 @@ function olderLegs(now) {
 function usedBookings(now, application) {
   Object.assign(application.travelList[0], {
     trafficInfo: { fromPlace: '北京', toPlace: '上海', time: dayAfter(now, 5), trafficList: [{ name: '张三', phone: '13800000001', status: 0 }] },
-    hotelInfo: { hotelName: '上海陆家嘴滨江酒店', time: dayAfter(now, 5), bookTime: 3, hotelBookList: [{ orderNumber: 'H202705010002', status: 0 }] },
+    hotelInfo: { hotelName: 'Zelvaro上海虹桥商务酒店', time: dayAfter(now, 5), bookTime: 3, hotelBookList: [{ orderNumber: 'H202705010002', status: 0 }] },
   })
   return application
 }
 
 function travelApplications(now) {
-  const { zhang, li, wang, zhao, wu } = people
+  const { zhang, li, wangFang, zhao, wu } = people
   return [
     withProcess(now, usedBookings(now, travel(now, 'A2027000001', 30, zhang, [zhang], 5, 3, ['上海'], { ...olderWizardFields, scheduls: olderLegs(now) })), zhang, [[li, 'PS', '同意']], {
-      copy: [wang],
+      copy: [wangFang],
     }),
-    withProcess(now, travel(now, 'A2027000002', 20, wang, [wang], 9, 2, ['广州']), wang, [[li, 'WAIT'], [zhang, 'WAIT']]),
-    withProcess(now, travel(now, 'A2027000003', 30, zhao, [zhao], 12, 4, ['成都', '重庆']), zhao, [[li, 'PS', '同意']], { copy: [zhang, li, wang] }),
+    withProcess(now, travel(now, 'A2027000002', 20, wangFang, [wangFang], 9, 2, ['广州']), wangFang, [[li, 'WAIT'], [zhang, 'WAIT']]),
+    withProcess(now, travel(now, 'A2027000003', 30, zhao, [zhao], 12, 4, ['成都', '重庆']), zhao, [[li, 'PS', '同意']], { copy: [zhang, li, wangFang] }),
     withProcess(now, travel(now, 'A2027000004', 20, wu, [wu], 14, 2, ['深圳']), wu, [[li, 'WAIT']], { copy: [zhang] }),
     { ...travel(now, 'A2027000005', 10, zhang, [zhang], 20, 2, ['杭州']), approvalType: 2 },
     // An end-date change: the trip first ended a day earlier.
     withProcess(now, travel(now, 'A2027000006', 20, zhang, [zhang, li], 7, 3, ['南京', '苏州'], { orgReturnDate: dayAfter(now, 9) }), zhang, [[li, 'WAIT']], {
-      copy: [wang],
+      copy: [wangFang],
     }),
     withProcess(now, travel(now, 'A2027000007', 40, zhang, [zhang], 10, 2, ['西安']), zhang, [[li, 'BH', '行程安排不合理，请调整后重新提交']]),
     withProcess(now, travel(now, 'A2027000008', 50, zhang, [zhang], 16, 1, ['天津']), zhang, [], { revokedBy: zhang }),
     withProcess(now, travel(now, 'A2027000009', 60, li, [li], 18, 2, ['武汉']), li, [[zhang, 'PS', '同意']]),
     { ...travel(now, 'A2027000010', 30, li, [li], 6, 2, ['青岛']), approvalType: 1, processInstanceId: '' },
+    // Approved, then voided: every status the lists filter on is 张三's too.
+    withProcess(now, travel(now, 'A2027000011', 60, zhang, [zhang], 25, 2, ['厦门']), zhang, [[li, 'PS', '同意']]),
   ]
 }
 
@@ -259,23 +271,23 @@ function over(now, id, kind, status, applicant, traveller, dep) {
 }
 
 function overApplications(now) {
-  const { zhang, li, wang, sun, zhou } = people
+  const { zhang, li, wangFang, sun, zhou } = people
   const list = []
   const add = (id, kind, status, applicant, steps, options = {}) =>
     list.push(withProcess(now, over(now, id, kind, status, applicant, options.traveller ?? applicant, options.dep ?? 6), applicant, steps, options))
   for (const kind of [20, 21, 30, 40]) {
-    add(`OA2027${kind}0020`, kind, 20, zhang, [[li, 'WAIT']], { copy: [wang] })
+    add(`OA2027${kind}0020`, kind, 20, zhang, [[li, 'WAIT']], { copy: [wangFang] })
     add(`OA2027${kind}0060`, kind, 60, li, [[zhang, 'PS', '同意']])
   }
   add('OA2027000022', 20, 20, li, [[zhang, 'WAIT']], { dep: 8 })
-  add('OA2027200030', 20, 30, li, [[wang, 'PS', '同意']], { copy: [zhang] })
+  add('OA2027200030', 20, 30, li, [[wangFang, 'PS', '同意']], { copy: [zhang] })
   add('OA2027000020', 20, 40, zhang, [[li, 'BH', '请选择经济舱']])
   add('OA2027200050', 20, 50, zhang, [], { revokedBy: zhang })
   add('OA2027000021', 21, 20, zhou, [[li, 'WAIT'], [zhang, 'WAIT']])
   add('OA2027210030', 21, 30, zhang, [[li, 'PS', '同意']])
   add('OA2027210040', 21, 40, zhang, [[li, 'BH', '改签差价过高']])
   add('OA2027210050', 21, 50, zhang, [], { revokedBy: zhang })
-  add('OA2027000031', 30, 30, zhang, [[li, 'PS', '同意']], { copy: [wang] })
+  add('OA2027000031', 30, 30, zhang, [[li, 'PS', '同意']], { copy: [wangFang] })
   add('OA2027300040', 30, 40, zhang, [[li, 'BH', '请选择协议酒店']])
   add('OA2027000030', 30, 50, sun, [], { revokedBy: sun, copy: [zhang, li] })
   add('OA2027300050', 30, 50, zhang, [], { revokedBy: zhang })
@@ -283,6 +295,9 @@ function overApplications(now) {
   add('OA2027000041', 40, 30, zhang, [[li, 'PS', '同意']])
   add('OA2027400040', 40, 40, zhang, [[li, 'BH', '请改乘二等座']])
   add('OA2027400050', 40, 50, zhang, [], { revokedBy: zhang })
+  // 张三's own applications in the statuses the lists filter on that the cases above leave out.
+  add('OA2027200031', 20, 30, zhang, [[li, 'PS', '同意']])
+  for (const kind of [20, 21, 30, 40]) add(`OA2027${kind}0061`, kind, 60, zhang, [[li, 'PS', '同意']])
   return list
 }
 

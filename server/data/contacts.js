@@ -1,4 +1,4 @@
-// Outside contacts, by the company and the user who keeps them. 王五 travels on a seeded trip of 李四.
+// Outside contacts, by the company and the user who keeps them. 王五 travels on 张三's seeded Shanghai trip.
 
 const contact = (userId, name, mobile, idType, idNumber) => ({ userId, userName: name, name, mobile, idType, idNumber })
 

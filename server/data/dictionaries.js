@@ -67,6 +67,7 @@ export function seedDictionaries() {
   return {
     // Named as the status buttons of the application and trip lists name them.
     apply_status: list([
+      ['10', '已保存'],
       ['20', '审批中'],
       ['30', '审批通过'],
       ['40', '已拒绝'],
@@ -134,8 +135,8 @@ export function seedDictionaries() {
       [
         ['-1', '待退房'],
         ['0', '待确认'],
-        ['1', '预订中'],
-        ['2', '预订成功'],
+        ['1', '确认中'],
+        ['2', '已确认'],
         ['3', '退订中'],
         ['4', '退房成功'],
         ['5', '退房失败'],

@@ -1,37 +1,26 @@
 // The demo company's hotel order book, dated from the server's clock: what the orders tab lists, the
 // order details show and the booking and the supplement file. The orders tab's cases come first.
 import { DAY_MS, MINUTE_MS, dateTimeText, dayText } from '../times.js'
+import { featuredHotel } from './hotels.js'
 
 const zhang = { passengerId: 'U100001', passengerName: '张三', passengerPhone: '13800000001' }
 const li = { passengerId: 'U100002', passengerName: '李四', passengerPhone: '13800000002' }
 
-const WEST_LAKE = {
-  placeName: '西湖区',
-  hotelName: 'Zelvaro演示酒店（西湖店）',
-  hotelNewDetail: { address: '杭州市西湖区北山街88号', telephone: ['0571-88880000'], geographicInfos: [{ longitude: 120148000, latitude: 30259000 }] },
-  travelId: 'ST202701003',
+// Where the seeded orders stay: hotels of the catalogue, with the trip segment the order was booked for.
+function stayAt(hotel, travelId) {
+  return {
+    placeName: hotel.distinctName,
+    hotelName: hotel.hotelName,
+    hotelId: hotel.hotelId,
+    hotelNewDetail: { address: hotel.address, telephone: [...hotel.telephone], geographicInfos: structuredClone(hotel.geographicInfos) },
+    travelId,
+  }
 }
 
-const HONGQIAO = {
-  placeName: '长宁区',
-  hotelName: 'Zelvaro上海虹桥商务酒店',
-  hotelNewDetail: { address: '上海市长宁区虹桥路2550号', telephone: ['021-62680000'], geographicInfos: [{ longitude: 121336000, latitude: 31197000 }] },
-  travelId: 'ST202701001',
-}
-
-const LUJIAZUI = {
-  placeName: '浦东新区',
-  hotelName: '上海陆家嘴商务酒店',
-  hotelNewDetail: { address: '上海市浦东新区陆家嘴环路1088号', telephone: ['021-58880000'], geographicInfos: [{ longitude: 121505000, latitude: 31240000 }] },
-  travelId: 'ST202701101',
-}
-
-const STATE_GUESTHOUSE = {
-  placeName: '西湖区',
-  hotelName: '杭州西湖国宾馆',
-  hotelNewDetail: { address: '杭州市西湖区杨公堤18号', telephone: ['0571-87979889'], geographicInfos: [{ longitude: 120135000, latitude: 30246000 }] },
-  travelId: 'ST202701102',
-}
+const WEST_LAKE = stayAt(featuredHotel(1808925, 0), '')
+const HONGQIAO = stayAt(featuredHotel(1796231, 1), '')
+const LUJIAZUI = stayAt(featuredHotel(1796231, 2), 'ST202701101')
+const STATE_GUESTHOUSE = stayAt(featuredHotel(1808925, 1), 'ST202701102')
 
 const room = {
   roomId: 'R3001',
@@ -149,8 +138,8 @@ function detailOrders(now) {
     order('H202706010004', paid(now, 1, 86000, { orderStatus: 1, orderConfirmDate: dateTimeText(now - 20 * MINUTE_MS), showCancelButton: true })),
     // Within the standard, the company pays; the one to cancel.
     order('H202706010005', { paymentStopTime: ahead, showPayButton: true, showCancelButton: true, guests: [zhang, li], nights: 1 }),
-    // Confirmed and paid.
-    order('H202706010006', paid(now, 1, 86000, { orderStatus: 2 })),
+    // Confirmed and paid; a confirmed stay can still be cancelled, as every page offers it.
+    order('H202706010006', paid(now, 1, 86000, { orderStatus: 2, showCancelButton: true })),
     // Cancelled before payment.
     order('H202706010007', { orderStatus: 6, orderPayStatus: 6 }),
     // Checked out and refunded.
@@ -162,7 +151,7 @@ function detailOrders(now) {
 function tripOrders(now) {
   const ahead = dateTimeText(now + 30 * MINUTE_MS)
   return [
-    hotelOrder('H202701001', now, { ...LUJIAZUI, ...paid(now, 1, 86000, { orderStatus: 2 }), inDays: 2 }),
+    hotelOrder('H202701001', now, { ...LUJIAZUI, ...paid(now, 1, 86000, { orderStatus: 2, showCancelButton: true }), inDays: 2 }),
     hotelOrder('H202701002', now, { ...STATE_GUESTHOUSE, inDays: 4, nights: 1, perNight: 68000, paymentStopTime: ahead, showPayButton: true, showCancelButton: true }),
     hotelOrder('H202701003', now, {
       ...STATE_GUESTHOUSE,

@@ -14,12 +14,18 @@ const CITIES = [
   { cityId: 1795563, cityName: '深圳', count: 30, tier: 0, lng: 114.0579, lat: 22.5431, districts: ['福田区', '南山区', '罗湖区'], phone: '0755' },
 ]
 
-// Brand ids as the list's filter table has them.
+// Brand ids as the list's filter table has them, each with its class: budget chains (one or two stars),
+// mid-range chains (three or four) and the upscale houses (four or five); the price follows the stars.
+const BUDGET = [1, 2]
+const MIDRANGE = [3, 4]
+const UPSCALE = [4, 5]
 const BRANDS = [
-  [697592, '汉庭'], [23838, '格林豪泰'], [2886735, '轻住'], [480431, '尚客优'], [23775, '7天'], [28349, '如家'],
-  [24726, '城市便捷'], [23828, '全季'], [2887526, 'OYO'], [897647, '维也纳'], [23752, '速8'], [1936490, '麗枫'],
-  [30305, '怡莱'], [29391, '维也纳国际'], [1937015, '骏怡'], [1099766, '锦江之星'], [0, 'Zelvaro'], [0, '云栖'],
+  [697592, '汉庭', BUDGET], [23838, '格林豪泰', BUDGET], [2886735, '轻住', BUDGET], [480431, '尚客优', BUDGET], [23775, '7天', BUDGET], [28349, '如家', BUDGET],
+  [24726, '城市便捷', BUDGET], [23828, '全季', MIDRANGE], [2887526, 'OYO', BUDGET], [897647, '维也纳', MIDRANGE], [23752, '速8', BUDGET], [1936490, '麗枫', MIDRANGE],
+  [30305, '怡莱', BUDGET], [29391, '维也纳国际', MIDRANGE], [1937015, '骏怡', BUDGET], [1099766, '锦江之星', BUDGET], [0, 'Zelvaro', UPSCALE], [0, '云栖', UPSCALE],
 ]
+// Yuan of the cheapest plan of the cheapest room, by stars: [from, spread].
+const PRICE_BY_STAR = { 1: [130, 90], 2: [170, 130], 3: [290, 200], 4: [480, 380], 5: [950, 900] }
 const POI_TYPES = [0, 1, 2, 3, 4, 5, 7, 12, 13]
 const STREETS = ['南京路', '淮海路', '人民路', '中山路', '解放路', '建设路', '和平路', '长江路']
 // Stars 1..5; the filter codes 4 (three and below), 3 (four) and 1 (five).
@@ -66,24 +72,51 @@ function spread(seed) {
 
 export const pictureUrl = (kind, id) => `/${PICTURE_HOST}/${kind}/${id}.svg`
 
+// A district as a hotel's branch name says it: "浦东新区" is "浦东", "长宁区" is "长宁".
+const districtShort = (district) => district.replace(/新区$|区$/, '')
+
+const CHINESE_DIGITS = ['', '二', '三', '四', '五', '六', '七', '八', '九', '十']
+
+// The hotels the seeded orders and trips name, at fixed places of their city's list.
+const FEATURED = {
+  '1796231/1': { hotelName: 'Zelvaro上海虹桥商务酒店', district: '长宁区', address: '上海市长宁区虹桥路2550号', telephone: ['021-62680000'], point: [121336000, 31197000], brand: 16, star: 4 },
+  '1796231/2': { hotelName: '上海陆家嘴商务酒店', district: '浦东新区', address: '上海市浦东新区陆家嘴环路1088号', telephone: ['021-58880000'], point: [121505000, 31240000], brand: 16, star: 4 },
+  '1808925/0': { hotelName: 'Zelvaro演示酒店（西湖店）', district: '西湖区', address: '杭州市西湖区北山街88号', telephone: ['0571-88880000'], point: [120148000, 30259000], brand: 16, star: 4 },
+  '1808925/1': { hotelName: '杭州西湖国宾馆', district: '西湖区', address: '杭州市西湖区杨公堤18号', telephone: ['0571-87979889'], point: [120135000, 30246000], brand: 17, star: 5 },
+}
+
+// Brand, district and street walk the list one after another, so no two hotels of a city share a name;
+// past every combination a branch counts on ("二店").
+function branchOf(city, index) {
+  const brand = index % BRANDS.length
+  const district = Math.floor(index / BRANDS.length) % city.districts.length
+  const street = Math.floor(index / (BRANDS.length * city.districts.length)) % STREETS.length
+  const round = Math.floor(index / (BRANDS.length * city.districts.length * STREETS.length))
+  return { brand, district: city.districts[district], street: STREETS[street], branch: CHINESE_DIGITS[round] ?? String(round + 1) }
+}
+
 function hotelRecord(city, index) {
   const seed = city.cityId + index * 7
-  const [brandId, brand] = BRANDS[index % BRANDS.length]
-  const district = city.districts[index % city.districts.length]
-  const star = 1 + Math.floor(spread(seed) * 5)
-  // Yuan of the cheapest plan of the cheapest room: 150 up to about 2000, higher with the stars.
-  const base = Math.round(120 + star * star * 55 + spread(seed + 1) * 260)
+  const featured = FEATURED[`${city.cityId}/${index}`]
+  const place = branchOf(city, index)
+  const [brandId, brand, stars] = BRANDS[featured?.brand ?? place.brand]
+  const district = featured?.district ?? place.district
+  const street = place.street
+  const star = featured?.star ?? stars[Math.floor(spread(seed) * stars.length)]
+  const [from, width] = PRICE_BY_STAR[star]
+  const base = Math.round(from + spread(seed + 1) * width)
   const hotelId = `H${city.cityId}${pad(index + 1, 3)}`
-  const street = STREETS[index % STREETS.length]
+  const address = featured?.address ?? `${city.cityName}市${district}${street}${100 + index}号`
+  const geographic = featured ? [{ longitude: featured.point[0], latitude: featured.point[1] }] : [{ longitude: Math.round((city.lng + (spread(seed + 3) - 0.5) * 0.2) * 1e6), latitude: Math.round((city.lat + (spread(seed + 4) - 0.5) * 0.2) * 1e6) }]
   return {
     hotelId,
     cityId: city.cityId,
-    hotelName: `${brand}酒店（${city.cityName}${district.replace(/区$/, '')}${street}店）`,
+    hotelName: featured?.hotelName ?? `${brand}酒店（${city.cityName}${districtShort(district)}${street}${place.branch}店）`,
     avgScore: (4 + spread(seed + 2) * 0.9).toFixed(1),
     areaName: `${district}·${street}商圈`,
     distinctName: district,
-    chineseAddress: `${city.cityName}市${district}${street}${100 + index}号`,
-    address: `${city.cityName}市${district}${street}${100 + index}号`,
+    chineseAddress: address,
+    address,
     brandId,
     poiType: POI_TYPES[index % POI_TYPES.length],
     star,
@@ -92,12 +125,19 @@ function hotelRecord(city, index) {
     hotelSource: index % 17 === 5 ? ['3'] : ['1'],
     base,
     roomCount: index % 23 === 0 ? 40 : 3 + (index % 3),
-    telephone: index % 29 === 3 ? [] : [`${city.phone}-${pad(60000000 + index * 137, 8)}`],
-    geographicInfos: index % 31 === 7 ? [] : [{ longitude: Math.round((city.lng + (spread(seed + 3) - 0.5) * 0.2) * 1e6), latitude: Math.round((city.lat + (spread(seed + 4) - 0.5) * 0.2) * 1e6) }],
+    telephone: featured ? [...featured.telephone] : index % 29 === 3 ? [] : [`${city.phone}-${pad(60000000 + index * 137, 8)}`],
+    geographicInfos: !featured && index % 31 === 7 ? [] : geographic,
     openYear: `${2005 + (index % 18)}-${pad(1 + (index % 12))}-01 00:00:00`,
     roomTotalCount: 80 + (index % 9) * 20,
     tier: city.tier,
   }
+}
+
+/** A hotel the seeded orders name, by its city and place in the list. */
+export function featuredHotel(cityId, index) {
+  const city = CITIES.find((entry) => entry.cityId === cityId)
+  if (!city || !FEATURED[`${cityId}/${index}`]) throw new Error(`no featured hotel ${cityId}/${index}`)
+  return hotelRecord(city, index)
 }
 
 /** Every seeded hotel; Shanghai's first hotel has rooms that cover every quick condition at a low price. */

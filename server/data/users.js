@@ -81,6 +81,8 @@ export function seedPeople() {
       password: DEMO_PASSWORD,
       userName: '王芳',
       email: 'wangfang@demo.zelvaro.cn',
+      // Customer service is not opened for her: the chat identity call answers none.
+      chat: false,
       idType: '1',
       idNumber: '320102199507158826',
       avatar: '',

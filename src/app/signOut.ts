@@ -26,9 +26,8 @@ export async function signOut(): Promise<void> {
   const token = platform.storage.getSync<unknown>('auth-token')
   endLocalSession()
   const header = typeof token === 'string' && token !== '' ? { authorization: token } : undefined
-  // Opened first, so a 401 answer finds login on top: it parks no page and relaunches nothing.
-  const opened = platform.navigation.reLaunch(LOGIN_PAGE).catch(() => undefined)
+  // Login is on top before the call goes out, so a 401 answer parks no page and relaunches nothing.
+  await platform.navigation.reLaunch(LOGIN_PAGE).catch(() => undefined)
   // The request layer keeps no token this call hands back: the session it went out with is gone here.
   $http.submit(LOGOUT_URL, {}, { header }).catch((error: unknown) => void showHttpError(error))
-  await opened
 }

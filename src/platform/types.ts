@@ -346,6 +346,8 @@ export interface WebviewOptions {
   frame?: WebviewFrame
   /** Colour of the bar that runs along the view's top while a page loads; no bar without it. */
   progressColor?: string
+  /** Each time a page has loaded in the view. */
+  onLoad?: () => void
 }
 
 export interface WebviewHandle {
@@ -368,6 +370,31 @@ export interface WebviewFacility {
   mount(container: HTMLElement, options: WebviewOptions): WebviewHandle
   /** The absolute address a view loads for `url` (a relative one lies on the app's own origin); undefined for no address. */
   resolve(url: string): string | undefined
+}
+
+/** The cookies of the page's own document: set by name and value, with the store's defaults otherwise. */
+export interface CookieFacility {
+  get(name: string): string | undefined
+  /** `attributes` as a cookie's attribute text ("Path=/; SameSite=Strict"). */
+  set(name: string, value: string, attributes?: string): void
+}
+
+/** The login token the hosting app handed to a page in its frame, with the origin it came from. */
+export interface HandedToken {
+  token: string
+  origin: string
+}
+
+/** A page shown in a frame of the app: what it hears from its parent and what it posts back. */
+export interface HostBridgeFacility {
+  /** The page runs in a frame of another page. */
+  framed(): boolean
+  /** The first login token the parent posts from an allowed origin; it waits for it from the start. */
+  handedToken(): Promise<HandedToken>
+  /** Posts a record to the parent, addressed to the origin that handed the token (the first allowed one before). */
+  post(record: object): void
+  /** Puts a function on the page's window under a name, for the surrounding environment to call. */
+  expose(name: string, fn: (...args: unknown[]) => unknown): void
 }
 
 /** The first-run consent to the service agreement and the privacy policy, asked before any page opens. */
@@ -396,6 +423,8 @@ export interface Platform {
   openUrl: OpenUrlFacility
   mapNav: MapNavFacility
   webview: WebviewFacility
+  cookies: CookieFacility
+  hostBridge: HostBridgeFacility
   consent: ConsentFacility
   apps: AppsFacility
   mapView: MapViewFacility

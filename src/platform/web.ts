@@ -2,6 +2,8 @@ import { webApps } from './apps'
 import { webBiometrics } from './biometrics'
 import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
+import { webCookies } from './cookies'
+import { webHostBridge } from './hostBridge'
 import { webHttp } from './http'
 import { webMapNav } from './mapNav'
 import { webMapView } from './mapView'
@@ -38,6 +40,8 @@ export const webPlatform: Platform = {
   openUrl: webOpenUrl,
   mapNav: webMapNav,
   webview: webWebview,
+  cookies: webCookies,
+  hostBridge: webHostBridge,
   consent: webConsent,
   apps: webApps,
   mapView: webMapView,

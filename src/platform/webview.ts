@@ -100,6 +100,7 @@ export const webWebview: WebviewFacility = {
         // Another origin: its pages load without the bar.
       }
       arrivals.forEach((arrived) => arrived(false))
+      options.onLoad?.()
     }
     frame.addEventListener('load', onLoad)
     if (options.url) {

@@ -35,6 +35,7 @@ declare module 'vue' {
     CostCenterPopup: typeof import('./../components/cost-center-popup/cost-center-popup.vue')['default']
     CreateReturn: typeof import('./../components/create-return/create-return.vue')['default']
     DepartureArrival: typeof import('./../components/departure-arrival/departure-arrival.vue')['default']
+    FeeDetailLink: typeof import('./../components/fee-detail-link/fee-detail-link.vue')['default']
     FilterGroups: typeof import('./../components/zud-search-new/filter-groups.vue')['default']
     FinishTrip: typeof import('./../components/finish-trip/finish-trip.vue')['default']
     FixedTopTravelInfo: typeof import('./../components/fixed-top-travel-info/fixed-top-travel-info.vue')['default']

@@ -39,12 +39,12 @@ export interface TenantUser {
   userId: string | number
 }
 
-/** The user's customer-service chat identity. */
+/** The user's customer-service chat identity; `token`, when the chat service has a login of its own for the user. */
 export interface ImProxy {
   csId: string
   tenantId: string
   channelCode: string
-  token: string
+  token?: string
 }
 
 export interface CurrentUser {

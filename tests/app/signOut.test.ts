@@ -78,8 +78,11 @@ describe('signOut', () => {
     fake.http.release(LOGOUT)
   })
 
-  it('has forgotten the user and parks no page when an expired session answers 401', async () => {
+  it('has forgotten the user and parks no page when an expired session answers 401, however slowly login opens', async () => {
     fake.navigation.open('/newPages/tabbar/my/my', '/newPages/setup/index/index')
+    // The page host loads the login page's code before it shows it.
+    const relaunch = fake.navigation.reLaunch.bind(fake.navigation)
+    vi.spyOn(fake.navigation, 'reLaunch').mockImplementation((options) => new Promise((done) => setTimeout(() => done(relaunch(options)), 20)))
     fake.http.on(LOGOUT, { status: 401, body: { code: 'ZUD100001', message: '登录已失效' } })
     await signOut()
     await settled()

@@ -12,6 +12,7 @@ describe('zudPassengers', () => {
   it('numbers several passengers, shows a ticket when there is one, and without check boxes emits nothing', async () => {
     const card = mount(zudPassengers, { props: { passengersList: rows() } })
     expect(card.findAll('.zud-passengers__label').map((label) => label.text())).toEqual(['乘机人 1', '乘机人 2', '票号'])
+    expect(card.findAll('.zud-passengers__no').map((number) => number.text())).toEqual(['110101********4512', '310104********6027'])
     expect(card.find('.zud-passengers__ticket').text()).toBe('票号781-2未使用')
     expect(card.find('.zud-passengers__box').exists()).toBe(false)
     await card.findAll('.zud-passengers__row')[0].trigger('click')

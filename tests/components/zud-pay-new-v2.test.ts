@@ -61,6 +61,16 @@ afterEach(() => {
 })
 
 describe('zudPayNewV2 choices', () => {
+  it.each([
+    ['an order the company pays whole', order(86000, 0), true],
+    ['an over-standard order whose excess the traveller pays', order(70000, 16000), false],
+    ['an order the traveller pays whole', order(0, 86000), false],
+  ])('says the booking is within the standard only for %s', (_case, data, shown) => {
+    const { wrapper } = mountSheet(data)
+    expect(wrapper.find('.zud-pay__tip').exists()).toBe(shown)
+    if (shown) expect(wrapper.find('.zud-pay__tip').text()).toBe('您的预订符合差旅标准，请支付！')
+  })
+
   it.each<{ name: string; data: payData; actions: Action[]; body: object }>([
     {
       name: 'the company wallet alone',

@@ -20,7 +20,7 @@ function historyIndex(page: Page): Promise<number | undefined> {
   return page.evaluate(() => (window as unknown as { navigation?: { currentEntry?: { index: number } } }).navigation?.currentEntry?.index)
 }
 
-test('the car tile opens the portal under the app’s bar, and the back button walks its pages before it closes the page', async ({ page, request }) => {
+test('the car tile opens the portal under the app’s bar, and the back key walks its pages before it closes the page', async ({ page, request }) => {
   await startSignedIn(page, request, `/${HOME}`)
   const before = await historyIndex(page)
   const { back, portal } = await openPortal(page)
@@ -32,7 +32,8 @@ test('the car tile opens the portal under the app’s bar, and the back button w
 
   await back()
   await expect(portal.locator('h1')).toHaveText('选择车型')
-  await back()
+  // The browser's (the phone's) back key walks the portal as the bar's button does.
+  await page.evaluate(() => history.back())
   await expect(portal.locator('h1')).toHaveText('您好，您要去哪里？')
   await expect(pageAt(page, PORTAL)).toBeVisible()
   await back()

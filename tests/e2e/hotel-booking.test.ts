@@ -45,6 +45,18 @@ test('home → 酒店 → Shanghai, a two-night stay, under 300, breakfast, two 
 
   const booking = await bookFirstPlan(page, list, '含早餐')
   await expect(booking.locator('.stay__facts')).toContainText('含早餐')
+  // The title lies above the page's background picture: at its centre, the topmost thing drawn is the title.
+  const title = booking.locator('.zud-nav-bar__title')
+  await expect(title).toHaveText('酒店预订')
+  const box = await title.boundingBox()
+  const topmost = await page.evaluate(([x, y]) => {
+    // Hit tests skip the picture (it takes no taps); let them see it, as painting does.
+    for (const picture of document.querySelectorAll<HTMLElement>('.zud-bg-img')) picture.style.pointerEvents = 'auto'
+    const hit = document.elementFromPoint(x, y)
+    for (const picture of document.querySelectorAll<HTMLElement>('.zud-bg-img')) picture.style.pointerEvents = ''
+    return hit?.closest('.zud-nav-bar__title') ? 'title' : (hit?.className ?? 'nothing')
+  }, [box!.x + box!.width / 2, box!.y + box!.height / 2] as const)
+  expect(topmost).toBe('title')
   await booking.getByText('请选择行程单').click()
   await page.locator('.subtrip__card', { hasText: 'ST202701101' }).click()
   // 张三 already stays on this segment; the trip's other two travellers start ticked.

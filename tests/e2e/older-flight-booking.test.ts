@@ -57,7 +57,8 @@ test('older search → list → detail → booking within policy → older order
   await expect(popup.getByText('您的预订符合差旅标准，请支付！')).toBeVisible()
   const paid = page.waitForRequest((sent) => sent.url().endsWith('/tmcflight/order/v2/pay'))
   await popup.getByRole('button', { name: '确认支付' }).click()
-  expect(Object.keys((await paid).postDataJSON() as object)).toEqual(['kroOrderId', 'payTag'])
+  // The company pays it whole: the wallet, as the popup had it ticked.
+  expect((await paid).postDataJSON()).toEqual({ kroOrderId: data.kroOrderId, payTag: expect.any(String), payType: 1, payMode: 'COMPANY_PAYMENT' })
   await expect(details.locator('.older-order__status')).toHaveText('出票成功')
   await expect(details.locator('.older-pay-details')).toContainText('企业钱包（信用额度）')
 

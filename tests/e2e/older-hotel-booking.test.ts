@@ -68,6 +68,17 @@ test('older entry → Shanghai → older list under 300 → detail and its infor
   await hours.getByRole('button', { name: '确认' }).click()
   await expect(booking.getByText('18:00 房间整晚保留')).toBeVisible()
 
+  // The fee sheet opens above the bar, which stays in reach: its total and "提交" show, and a tap on it closes the sheet.
+  await booking.getByRole('button', { name: '费用明细' }).click()
+  const fees = page.locator('.van-popup', { has: page.locator('.sheet__title', { hasText: '费用明细' }) })
+  await expect(fees).toBeVisible()
+  const submit = booking.getByRole('button', { name: '提交' })
+  const box = await submit.boundingBox()
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent?.trim(), [box!.x + box!.width / 2, box!.y + box!.height / 2] as const)).toBe('提交')
+  await expect.poll(async () => { const sheet = await fees.boundingBox(); return sheet ? sheet.y + sheet.height : Infinity }).toBeLessThanOrEqual(box!.y + 1)
+  await booking.locator('.older-booking__total').click()
+  await expect(fees).toBeHidden()
+
   const check = page.waitForResponse((reply) => reply.url().endsWith('/tmchotel/order/v2/createCheck'))
   const created = page.waitForResponse((reply) => reply.url().endsWith('/tmchotel/order/v2/create'))
   await booking.getByRole('button', { name: '提交' }).click()

@@ -11,7 +11,9 @@ test.beforeEach(async ({ page, request }) => {
 async function payOrder(page: Page, kroOrderId: string, choose?: string): Promise<unknown> {
   await page.locator(`[data-order="${kroOrderId}"]`).click()
   const sheet = page.locator('.zud-pay')
-  await expect(sheet.getByText('您的预订符合差旅标准，请支付！')).toBeVisible()
+  await expect(sheet.locator('.zud-pay__total')).toBeVisible()
+  // Within the standard only when the traveller owes nothing: a personal share is an excess.
+  await expect(sheet.getByText('您的预订符合差旅标准，请支付！')).toHaveCount(choose ? 0 : 1)
   if (choose) await sheet.getByText(choose).click()
   const sent = page.waitForRequest((request) => request.url().endsWith('/order/v2/pay'))
   await sheet.getByRole('button', { name: '确认支付' }).click()

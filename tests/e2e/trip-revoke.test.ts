@@ -17,6 +17,12 @@ async function runAction(page: Page, button: string, question: string, answer: s
   await expect(modal.locator('.zud-modal__text')).toHaveText(notice)
   const confirm = modal.locator('.zud-modal__confirm')
   await expect(confirm).toHaveAttribute('aria-disabled', 'true')
+  // A tap while it is locked (a finger, not a click that waits for it) leaves the notice and the page.
+  const box = await confirm.boundingBox()
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2)
+  await page.waitForTimeout(500)
+  await expect(modal.locator('.zud-modal__text')).toHaveText(notice)
+  await expect(page).toHaveURL(new RegExp(`#/${DETAIL}$`))
   await expect(confirm).toHaveAttribute('aria-disabled', 'false', { timeout: 5000 })
   await confirm.click()
   await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))

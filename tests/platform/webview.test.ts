@@ -81,6 +81,14 @@ describe('webWebview', () => {
     expect(frameWindow.addEventListener).toHaveBeenCalledWith('beforeunload', expect.any(Function))
   })
 
+  it('reports every page that has loaded in the frame', () => {
+    const onLoad = vi.fn()
+    const { frame } = mount(ORIGIN, { onLoad })
+    frame.dispatchEvent(new Event('load'))
+    frame.dispatchEvent(new Event('load'))
+    expect(onLoad).toHaveBeenCalledTimes(2)
+  })
+
   it('accepts messages only from its own frame at the allowed origin', () => {
     const { onMessage } = mount()
     message({ type: 'ready' }, ORIGIN, frameWindow)

@@ -71,7 +71,8 @@ function chunkOf(graph: Record<string, Module>): (id: string) => string | undefi
 
 describe('first-screen chunks', () => {
   it.each([
-    ['start-up and what it loads', ['/app/index.html', '/app/src/main.ts', '/app/src/lazyCipher.ts'], 'index'],
+    ['what start-up loads', ['vue', '/app/src/lazyCipher.ts'], 'start'],
+    ['the start-up itself: it stays in the entry chunk', ['/app/index.html', '/app/src/main.ts'], undefined],
     ['the launch page and what the login and home screens share', ['/app/src/launch.vue', '/app/src/logo.svg', 'vant/button'], 'kit'],
     ['what only the login screen loads, later pages too', ['vant/field', 'vant/cell', '/app/src/login/request.ts', '/app/src/login/sign.ts'], 'login-kit'],
     ["the login page's own folder", ['/app/src/login/login.vue', '/app/src/login/form.ts'], 'login'],
@@ -81,12 +82,13 @@ describe('first-screen chunks', () => {
     for (const id of ids) expect(chunkFor(id), id).toBe(chunk)
   })
 
-  it("keeps what another page of the build loads, and the app's own start-up, out of the groups", () => {
-    const chunkFor = chunkOf(withHarness)
-    for (const id of ['vue', '/app/harness.ts', '/app/index.html', '/app/src/main.ts']) expect(chunkFor(id), id).toBeUndefined()
-    // The widget may import this from the start-up chunk: it holds no start-up then.
-    expect(chunkFor('/app/src/lazyCipher.ts')).toBe('index')
-    expect(chunkFor('vant/button')).toBe('kit')
+  it('chunks the app alike whatever other pages the build holds, which share its chunks without its start-up', () => {
+    const alone = chunkOf(graph)
+    const beside = chunkOf(withHarness)
+    for (const id of Object.keys(graph)) expect(beside(id), id).toBe(alone(id))
+    for (const id of ['/app/harness.html', '/app/harness.ts', '/app/widget.vue']) expect(beside(id), id).toBeUndefined()
+    // The harness loads vue from the start chunk, which never holds the app's start-up.
+    expect(beside('vue')).toBe('start')
   })
 
   it('groups nothing but start-up when a build holds none of the first screens', () => {

@@ -29,15 +29,15 @@ describe('demo back end: application lists', () => {
     expect(rows(reply)[0]).not.toHaveProperty('nodes')
     expect(rows(reply)[0]).not.toHaveProperty('tenantId')
 
+    // 张三 has each kind in every status the lists filter on, under both lists.
     const travel = rows(await call('/apply/getApplyList', list({ type: 'my', reserveType: 10, status: 0 })))
-    expect(new Set(travel.map((row) => row.applyStatus))).toEqual(new Set([10, 20, 30, 40, 50]))
-    const li = await signedIn('13800000002', 'T1001')
-    for (const kind of [20, 21, 30, 40]) {
-      const submitted = [
-        ...rows(await call('/apply/getApplyList', list({ type: 'myjb', reserveType: kind }))),
-        ...rows(await li.call('/apply/getApplyList', list({ type: 'myjb', reserveType: kind }))),
-      ]
-      expect(new Set(submitted.map((row) => row.overStandardStatus))).toEqual(new Set([20, 30, 40, 50, 60]))
+    expect(new Set(travel.map((row) => row.applyStatus))).toEqual(new Set([10, 20, 30, 40, 50, 60]))
+    expect(travel.every((row) => (row.travelList as Row[]).every((segment) => segment.costCenterName))).toBe(true)
+    for (const type of ['my', 'myjb']) {
+      for (const kind of [20, 21, 30, 40]) {
+        const own = rows(await call('/apply/getApplyList', list({ type, reserveType: kind })))
+        expect(new Set(own.map((row) => row.overStandardStatus))).toEqual(new Set([20, 30, 40, 50, 60]))
+      }
     }
   })
 

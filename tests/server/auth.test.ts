@@ -32,7 +32,7 @@ describe('demo back end: sign-in and sessions', () => {
     expect(user.headers.get('authorization')).toBe(token)
 
     const chat = await demo.post('/mobile_api/imProxy/sync/pushUserInfo', {}, { authorization: token! })
-    expect(chat.body.data).toEqual({ csId: 'cs-U100001', tenantId: expect.any(String), channelCode: 'app', token: expect.any(String) })
+    expect(chat.body.data).toEqual({ csId: 'cs-U100001', tenantId: expect.any(String), channelCode: 'app' })
   })
 
   it.each([

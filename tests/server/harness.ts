@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto'
 import type { AddressInfo } from 'node:net'
 import { afterEach } from 'vitest'
 import { createServer, type ServerOptions } from '../../server/app.js'
+import type { ImControl } from '../../server/im/control.js'
 
 const KEY = 'zud4mob7k2q9x3cp'
 
@@ -23,6 +24,8 @@ export interface Demo {
   lines: string[]
   post(path: string, body: unknown, header?: Record<string, string>): Promise<Reply>
   login(fields: Record<string, unknown>, signTime?: number): Promise<Reply>
+  /** The control of the server's chat service. */
+  im: ImControl
 }
 
 const running: Array<{ close(): void }> = []
@@ -56,7 +59,7 @@ export async function startDemo(options: ServerOptions = {}): Promise<Demo> {
     return post('/mobile_api/auth/login', text, { sign: encrypt(text), clientId: 'demo-client' })
   }
 
-  return { base, lines, post, login }
+  return { base, lines, post, login, im: server.im }
 }
 
 export interface Caller {

@@ -68,7 +68,8 @@ describe('demo back end: hotel orders', () => {
     const call = await signedIn()
     expect((await call(`${HOTEL}cancel`, { kroOrderId: 'H202706010005', reason: '' })).code).toBe('ZUD000000')
     expect((await call(`${HOTEL}detail`, { kroOrderId: 'H202706010005' })).data).toMatchObject({ orderStatus: 6, orderPayStatus: 6, showCancelButton: false })
-    expect((await call(`${HOTEL}cancel`, { kroOrderId: 'H202706010006', reason: '' })).message).toBe('当前订单不可取消')
+    // Checked out: nothing left to cancel.
+    expect((await call(`${HOTEL}cancel`, { kroOrderId: 'H202706010008', reason: '' })).message).toBe('当前订单不可取消')
   })
 
   const supplement = {

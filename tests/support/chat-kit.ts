@@ -27,14 +27,32 @@ export function createKit(options: KroChatOptions = {}): ChatKit {
 /** The instance's room, as the kit's own parts reach it. */
 export const roomOf = (kit: ChatKit): ChatRoot => kitRoom(kit) as ChatRoot
 
-/** Options of a built-in IM client that sets up without complaint. */
-export const IM_OPTIONS: DefaultIMOptions = { use: true, wsUrl: 'ws://im.test', userId: 'u1', tenantCode: 't1', channelCode: 'c1', fromInType: '1' }
+/** Options of a built-in IM client that sets up without complaint and stays quiet (no call, no socket). */
+export const IM_OPTIONS: DefaultIMOptions = {
+  use: true,
+  wsUrl: 'ws://im.test',
+  userId: 'u1',
+  tenantCode: 't1',
+  channelCode: 'c1',
+  fromInType: '1',
+  autoConnect: false,
+  queryUserInfo: false,
+}
 
 export type FakeImClient = { [K in keyof KitImClient]: Mock<KitImClient[K]> }
 
 /** A stand-in IM client that records what the kit asks of it. */
 export function fakeImClient(kit: ChatKit): FakeImClient {
-  const client: FakeImClient = { destroy: vi.fn(), sendKitMessage: vi.fn(), loadHistoryPage: vi.fn(), sendReadEvent: vi.fn() }
+  const client: FakeImClient = {
+    destroy: vi.fn(),
+    sendKitMessage: vi.fn(),
+    loadHistoryPage: vi.fn(),
+    sendReadEvent: vi.fn(),
+    transferPerson: vi.fn(),
+    chooseImageAndSend: vi.fn(),
+    sendImageFile: vi.fn(),
+    registerPendingFile: vi.fn(),
+  }
   kit.defaultIM = client
   return client
 }

@@ -2,7 +2,7 @@ import { ATTACHMENT_PENDING_TEXT } from '@/assets/js/mixins/attachmentMixins'
 import { codesMatch } from '@/assets/js/util/dictionaries'
 import { fenToYuan, readDecimal, yuanToFen } from '@/assets/js/util/money'
 import { textOf } from '@/assets/js/util/text'
-import { readRecord, readRows } from '@/service/replyShape'
+import { readList, readRecord, readRows } from '@/service/replyShape'
 import { isRecord } from '@/types/api'
 import type { Code } from '@/types/application'
 import type { DictionaryEntry } from '@/types/dictionary'
@@ -245,9 +245,12 @@ export function claimCapabilities(claim: ReimburseClaim, isEditMode: boolean): C
   }
 }
 
-/** The claims of a list reply: records only, codes as numbers, so a card never meets a missing member. */
+/**
+ * The claims of a list reply: records only, codes as numbers, so a card never meets a missing member; a reply
+ * that is no list throws.
+ */
 export function readClaimRows(reply: unknown): ReimburseListItem[] {
-  return readRows<Record<string, unknown>>(reply).map((row) => ({
+  return readList<Record<string, unknown>>(reply).map((row) => ({
     ...row,
     reimburseId: textOf(row.reimburseId),
     status: codeNumber(row.status),

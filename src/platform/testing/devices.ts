@@ -1,5 +1,8 @@
 import type {
   AppsFacility,
+  CookieFacility,
+  HandedToken,
+  HostBridgeFacility,
   BiometricMode,
   BiometricsFacility,
   ChooseImageOptions,
@@ -346,6 +349,11 @@ export class FakeWebview implements WebviewFacility {
     this.last?.pages.push(...titles)
   }
 
+  /** The newest view's page has loaded. */
+  load(): void {
+    this.last?.options.onLoad?.()
+  }
+
   /** Delivers a message to the last mounted view, with the same origin check as the web one. */
   deliver(message: WebviewMessage): void {
     const entry = this.last
@@ -389,5 +397,52 @@ export class FakeMapView implements MapViewFacility {
         view.destroyed = true
       },
     }
+  }
+}
+
+/** A cookie jar of name and value; `attributes` keeps what each was last set with. */
+export class FakeCookies implements CookieFacility {
+  readonly jar = new Map<string, string>()
+  readonly attributes = new Map<string, string | undefined>()
+
+  get(name: string): string | undefined {
+    return this.jar.get(name)
+  }
+
+  set(name: string, value: string, attributes?: string): void {
+    this.jar.set(name, value)
+    this.attributes.set(name, attributes)
+  }
+}
+
+/** A parent that the test lets hand a token; it keeps what the page posted and put on its window. */
+export class FakeHostBridge implements HostBridgeFacility {
+  isFramed = false
+  readonly posted: unknown[] = []
+  readonly exposed = new Map<string, (...args: unknown[]) => unknown>()
+  private resolveToken?: (token: HandedToken) => void
+  private readonly token = new Promise<HandedToken>((resolve) => {
+    this.resolveToken = resolve
+  })
+
+  framed(): boolean {
+    return this.isFramed
+  }
+
+  handedToken(): Promise<HandedToken> {
+    return this.token
+  }
+
+  /** The parent hands over its token. */
+  hand(token: string, origin = 'https://app.zud.test'): void {
+    this.resolveToken?.({ token, origin })
+  }
+
+  post(record: object): void {
+    this.posted.push(record)
+  }
+
+  expose(name: string, fn: (...args: unknown[]) => unknown): void {
+    this.exposed.set(name, fn)
   }
 }

@@ -5,6 +5,8 @@ import {
   FakeApps,
   FakeBiometrics,
   FakeClipboard,
+  FakeCookies,
+  FakeHostBridge,
   FakeLocation,
   FakeMapNav,
   FakeMapView,
@@ -46,6 +48,8 @@ export interface FakePlatform {
   openUrl: FakeOpenUrl
   mapNav: FakeMapNav
   webview: FakeWebview
+  cookies: FakeCookies
+  hostBridge: FakeHostBridge
   navigation: FakeNavigation
   consent: FakeConsent
   apps: FakeApps
@@ -70,6 +74,8 @@ export function createFakePlatform(): FakePlatform {
     openUrl: new FakeOpenUrl(),
     mapNav: new FakeMapNav(),
     webview: new FakeWebview(),
+    cookies: new FakeCookies(),
+    hostBridge: new FakeHostBridge(),
     navigation: new FakeNavigation(),
     consent: new FakeConsent(),
     apps: new FakeApps(),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { callPhone, getLocation, getStatusBarHeight, paste, previewImage } from '@/assets/js/util/device'
+import { callPhone, getLocation, getStatusBarHeight, locationFailureText, paste, previewImage } from '@/assets/js/util/device'
 import { fake } from '../../support/platform'
 
 describe('device operations', () => {
@@ -8,6 +8,16 @@ describe('device operations', () => {
     await expect(getLocation()).resolves.toEqual({ latitude: 31.23, longitude: 121.47 })
     fake.location.answer = { errMsg: 'getLocation:fail auth deny' }
     await expect(getLocation()).rejects.toEqual({ errMsg: 'getLocation:fail auth deny' })
+  })
+
+  it.each([
+    ['getLocation:fail auth deny', '无法获取当前位置，请在设置中允许定位'],
+    ['getLocation:fail timeout', '获取当前位置超时，请稍后重试'],
+    ['getLocation:fail not supported', '当前设备不支持定位'],
+    ['getLocation:fail position unavailable', '暂时无法获取当前位置，请稍后重试'],
+    [undefined, '暂时无法获取当前位置，请稍后重试'],
+  ])('tells the user of the location failure %s in words', (errMsg, text) => {
+    expect(locationFailureText({ errMsg })).toBe(text)
   })
 
   it('reads the status-bar height from the system information', () => {

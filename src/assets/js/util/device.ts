@@ -1,8 +1,18 @@
 import { platform, type Coordinates, type SystemInfo } from '@/platform'
 import type { LocationAddressRecord } from '@/types/city'
 
-/** What a page says when the phone gives no position. */
-export const LOCATION_FAILED_TEXT = '获取位置失败，请允许本应用使用实时位置！'
+// The platform's reasons for giving no position, as a user reads them.
+const LOCATION_FAILURES: ReadonlyArray<readonly [RegExp, string]> = [
+  [/auth|denied|permission/i, '无法获取当前位置，请在设置中允许定位'],
+  [/timeout/i, '获取当前位置超时，请稍后重试'],
+  [/not supported/i, '当前设备不支持定位'],
+]
+
+/** A failure of the location call in words for the user, never the platform's own message. */
+export function locationFailureText(failure: { errMsg?: string } | null | undefined): string {
+  const reason = String(failure?.errMsg ?? '')
+  return LOCATION_FAILURES.find(([pattern]) => pattern.test(reason))?.[1] ?? '暂时无法获取当前位置，请稍后重试'
+}
 
 /** The device position with the address the map service gives for it, when it gives one. */
 export interface DeviceLocation extends Coordinates {

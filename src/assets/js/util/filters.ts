@@ -34,6 +34,11 @@ export function certDesensity(text: unknown, head = 3, tail = 4, stars = 4): str
   return value.slice(0, run.start + head) + '*'.repeat(stars) + value.slice(run.end - tail)
 }
 
+/** A certificate number as the booking and order pages show it: the first six and last four digits, eight stars between. */
+export function maskedCertificate(text: unknown): string {
+  return certDesensity(text, 6, 4, 8)
+}
+
 /** What templates apply to values by name, and scripts reach as `$filters`. */
 export const $filters = {
   getDicTypeData,

@@ -1,4 +1,4 @@
-import { createApp, h, type App } from 'vue'
+import { createApp, h, type App, type ComponentPublicInstance } from 'vue'
 import { setupDefaultIM } from './im/setupDefaultIM'
 import type { KitImClient } from './im/types'
 import { isPartial, mountTarget, unmountTarget } from './mount'
@@ -15,6 +15,10 @@ type FrameworkRoot = { defaultIM: DefaultIMOptions }
 
 // One live instance per document.
 const kitState = { haveInitInstance: false }
+
+// The mounted framework root of each instance. The app's own record of it exists only in development
+// builds, so the room is reached through what mounting returned.
+const mountedRoots = new WeakMap<ChatKit, ComponentPublicInstance>()
 
 const ROOT_ID = 'kroChatRoot'
 
@@ -74,7 +78,7 @@ export class ChatKit {
     if (this.$mounted || !this.frameworkRoot) return
     this.$mounted = true
     const target = mountTarget(this.$options)
-    if (target) placeApp(this.frameworkRoot, target)
+    if (target) mountedRoots.set(this, placeApp(this.frameworkRoot, target))
   }
 
   $unMount(): void {
@@ -123,6 +127,7 @@ export class ChatKit {
     this.$unMount()
     if (this.frameworkRoot?._container) this.frameworkRoot.unmount()
     this.frameworkRoot = null
+    mountedRoots.delete(this)
     document.getElementById(ROOT_ID)?.remove()
     this.destroyed = true
   }
@@ -155,7 +160,7 @@ export class ChatKit {
     }
     const record = options || {}
     this.$options.defaultIM = record
-    const frameworkRoot = this.frameworkRoot?._instance?.proxy as FrameworkRoot | undefined
+    const frameworkRoot = mountedRoots.get(this) as (ComponentPublicInstance & FrameworkRoot) | undefined
     if (frameworkRoot) frameworkRoot.defaultIM = record
     if (record.use) setupDefaultIM(this)
   }
@@ -163,7 +168,7 @@ export class ChatKit {
 
 /** The room of an instance, for the kit's own parts (the IM client); none once it is destroyed. */
 export function kitRoom(instance: ChatKit): ChatRoot | undefined {
-  return instance.frameworkRoot?._instance?.refs.app as ChatRoot | undefined
+  return mountedRoots.get(instance)?.$refs.app as ChatRoot | undefined
 }
 
 interface KroChatSdkConstructor {

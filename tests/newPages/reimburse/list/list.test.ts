@@ -5,6 +5,7 @@ import ClaimList from '@/newPages/reimburse/list/list.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import type { ReimburseListItem, ReimburseListRequest } from '@/types/reimburse'
 import { seedClaimSession } from '../../../support/claims'
+import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { mountPage } from '../../../support/page'
 import { fake } from '../../../support/platform'
 
@@ -107,6 +108,8 @@ describe('claim list: loading', () => {
     expect(moreText()).toBe('没有更多数据了')
     expect(fake.ui.loading).toBeNull()
   })
+
+  itShowsLoadFailedOn({ path: reimburseListUrl, good: ok(claims(1, 2)), mount: () => mountPage(ClaimList, { route: ROUTE }), drawn: '.reimburse-card' }, NOT_LIST_REPLIES)
 
   it('applies only the newest load: a slow tab reply does not overwrite a later search', async () => {
     const answers: Array<(answer: ScriptedAnswer) => void> = []

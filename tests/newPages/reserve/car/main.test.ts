@@ -19,6 +19,6 @@ describe('car bare map', () => {
   it('says so when the phone gives no position', async () => {
     fake.location.answer = { errMsg: 'getLocation:fail auth deny' }
     await mountPage(CarMain, { route: 'newPages/reserve/car/main/main' })
-    await vi.waitFor(() => expect(fake.ui.lastToast?.title).toBe('获取位置失败，请允许本应用使用实时位置！'))
+    await vi.waitFor(() => expect(fake.ui.lastToast?.title).toBe('无法获取当前位置，请在设置中允许定位'))
   })
 })

@@ -82,7 +82,7 @@ describe('car route preview', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(fake.mapView.state?.markers).toEqual([])
     expect(fake.http.requests).toEqual([])
-    expect(fake.ui.lastToast?.title).toBe('获取位置失败，请允许本应用使用实时位置！')
+    expect(fake.ui.lastToast?.title).toBe('无法获取当前位置，请在设置中允许定位')
   })
 
   it('swaps the two rows’ sentences two seconds after it opened', async () => {

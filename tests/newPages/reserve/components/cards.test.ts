@@ -32,6 +32,11 @@ describe('flight cards', () => {
   it('shows a discount of 100 nowhere and stops the rules tap inside the line', async () => {
     const rules = mount(ReserveAirRules, { props: { info: { ...offer, discount: 100 } } })
     expect(rules.text()).not.toContain('折')
+    // One airline name: the short one, else the full one.
+    const named = (airlineName: string, chineseAcronymShort: string) =>
+      mount(ReserveAirRules, { props: { info: { ...offer, airlineName, segments: [{ ...offer.segments?.[0], airline: { ...offer.segments?.[0]?.airline, chineseAcronymShort } }] } } }).find('.air-rules__text').text()
+    expect(named('中国东方航空股份有限公司', '东航')).toMatch(/^东航MU/)
+    expect(named('中国东方航空股份有限公司', '')).toMatch(/^中国东方航空股份有限公司MU/)
     await rules.find('.air-rules__link').trigger('click')
     expect(rules.emitted('rules')).toHaveLength(1)
   })

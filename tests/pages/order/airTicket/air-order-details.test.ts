@@ -28,19 +28,51 @@ async function open(order: FlightOrder, action = '') {
 }
 
 describe('older flight order details', () => {
-  it('runs the before-pay check once for a payable order opened to pay, and pays with the tag alone', async () => {
-    fake.http.on(beforePayCheck, ok({ status: true, payTag: 'PT1' })).on(airOrderPay, ok({ status: true, description: '支付成功' }))
-    const order = olderOrder({ flightServiceFeeVO: { serviceFeeTotal: 2000 }, flightOrderTradeVOS: [{ payModes: 1, totalAmount: 110000, serviceAmount: 2000 }, { payModes: 0, totalAmount: 16000 }] })
-    const { wrapper, calls } = await open(order, 'pay')
-    expect(fake.http.lastBody(beforePayCheck)).toEqual({ kroOrderId: 'F1', totalAmount: 128000 })
-    const popup = wrapper.findComponent({ name: 'zudPay' })
-    expect(popup.props()).toMatchObject({ value: true, companyPrice: 112000, personalPrice: 16000 })
-    popup.vm.$emit('pay')
+  const overStandard = () =>
+    olderOrder({ flightServiceFeeVO: { serviceFeeTotal: 2000 }, flightOrderTradeVOS: [{ payModes: 1, totalAmount: 110000, serviceAmount: 2000 }, { payModes: 0, totalAmount: 16000 }] })
+  const alipay = { status: true, description: '', payType: 3, sdk: JSON.stringify({ orderInfoStr: 'app_id=2027&sign=abc' }) }
+
+  /** Opens the order to pay and chooses in the popup: a provider row by its label, or only "确认支付". */
+  async function payThroughPopup(order: FlightOrder, provider?: string) {
+    const page = await open(order, 'pay')
+    const popup = page.wrapper.findComponent({ name: 'zudPay' })
+    if (provider) await popup.findAll('.pay-method').find((row) => row.text().includes(provider))?.trigger('click')
+    await popup.find('.pay-buttons__confirm').trigger('click')
     await flushPromises()
-    expect(fake.http.lastBody(airOrderPay)).toEqual({ kroOrderId: 'F1', payTag: 'PT1' })
-    expect(fake.ui.lastToast?.title).toBe('支付成功')
+    return { ...page, popup }
+  }
+
+  it('runs the before-pay check once for a payable order opened to pay, and pays the personal share by the chosen provider', async () => {
+    fake.http.on(beforePayCheck, ok({ status: true, payTag: 'PT1' })).on(airOrderPay, ok(alipay))
+    const { popup, calls } = await payThroughPopup(overStandard(), '支付宝支付')
+    expect(fake.http.lastBody(beforePayCheck)).toEqual({ kroOrderId: 'F1', totalAmount: 128000 })
+    expect(popup.props()).toMatchObject({ companyPrice: 112000, personalPrice: 16000 })
+    expect(fake.http.lastBody(airOrderPay)).toEqual({ kroOrderId: 'F1', payTag: 'PT1', payType: 3, payMode: 'INDIVIDUAL_PAYMENT' })
+    expect(fake.payment.requests).toEqual([{ provider: 'alipay', orderInfo: 'app_id=2027&sign=abc' }])
     expect(calls(airOrderDetail)).toHaveLength(2)
     expect(calls(beforePayCheck)).toHaveLength(1)
+  })
+
+  it('says the order is not paid when the provider does not confirm, and asks for a provider before paying a personal share', async () => {
+    fake.http.on(beforePayCheck, ok({ status: true, payTag: 'PT1' })).on(airOrderPay, ok(alipay))
+    fake.payment.answer = { errMsg: 'requestPayment:fail cancel' }
+    const { popup, calls } = await payThroughPopup(overStandard())
+    expect(fake.ui.lastToast?.title).toBe('请选择支付方式！')
+    expect(calls(airOrderPay)).toHaveLength(0)
+    await popup.findAll('.pay-method').find((row) => row.text().includes('支付宝支付'))?.trigger('click')
+    await popup.find('.pay-buttons__confirm').trigger('click')
+    await flushPromises()
+    expect(fake.payment.requests).toHaveLength(1)
+    expect(fake.ui.toasts.map((toast) => toast.title)).not.toContain('支付成功')
+    expect(fake.ui.lastToast?.title).toBe('当前订单尚未支付，如需预订请重新支付！')
+  })
+
+  it('pays an order the company pays whole from the wallet', async () => {
+    fake.http.on(beforePayCheck, ok({ status: true, payTag: 'PT1' })).on(airOrderPay, ok({ status: true, description: '企业支付成功' }))
+    await payThroughPopup(olderOrder({ flightOrderTradeVOS: [{ payModes: 1, totalAmount: 110000 }] }))
+    expect(fake.http.lastBody(airOrderPay)).toEqual({ kroOrderId: 'F1', payTag: 'PT1', payType: 1, payMode: 'COMPANY_PAYMENT' })
+    expect(fake.payment.requests).toEqual([])
+    expect(fake.ui.lastToast?.title).toBe('企业支付成功')
   })
 
   it('shows an order past its deadline as cancelled: no check, no countdown, no pay or cancel', async () => {

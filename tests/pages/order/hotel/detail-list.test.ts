@@ -66,12 +66,19 @@ describe('older hotel order detail', () => {
     expect(summaryFacts({ roomDetail: '{broken' })).toEqual([])
   })
 
+  it('draws a rate plan that cannot be cancelled in grey, never in the green of a free cancellation', async () => {
+    const { wrapper } = await openDetail(order({ hotelNewRoom: { roomId: 'R1', items: [{ goodsId: 'G1', allowsReturn: false }] } }))
+    expect(wrapper.find('.older-order__rule').text()).toBe('不可取消')
+    expect(wrapper.find('.older-order__rule').classes()).toContain('older-order__rule--strict')
+  })
+
   it('shows an unpaid order with its guests room by room, counts down, and checks the payment summary amount once for "pay"', async () => {
     fake.http.on(HOTEL_ORDER_BEFOREPAY_CHECK_URL, ok({ status: true, payType: { COMPANY_PAYMENT: [1], INDIVIDUAL_PAYMENT: null }, companyPayAmount: 86000, personalPayAmount: 0 }))
     const { wrapper, buttons } = await openDetail(order({ zudOrderTradeInfo: { totalAmount: 85000 } }), 'pay')
     expect(wrapper.find('.older-order__status').text()).toBe('未支付')
     expect(wrapper.findAll('.older-order__row').slice(0, 2).map((row) => row.text())).toEqual(['房间1张三 138', '房间2李四 139'])
     expect(wrapper.find('.older-order__rule').text()).toBe('06月07日 18:00前可免费取消')
+    expect(wrapper.find('.older-order__rule').classes()).not.toContain('older-order__rule--strict')
     expect(buttons()).toEqual(['取消订单', '支付'])
     expect(wrapper.find('.older-order__clock').text()).toBe('00:30:00')
     expect(fake.http.lastBody(HOTEL_ORDER_BEFOREPAY_CHECK_URL)).toEqual({ kroOrderId: 'H1', totalAmount: 85000 })

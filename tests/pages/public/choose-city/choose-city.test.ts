@@ -163,7 +163,7 @@ describe('choose-city page', () => {
     if (stored) fake.storage.setSync('gcj02Location', stored)
     fake.location.answer = { errMsg: 'getLocation:fail auth deny' }
     const { wrapper } = await open({ index: '0', type: '1', isHotel: '2' })
-    expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['获取位置失败，请允许本应用使用实时位置！getLocation:fail auth deny'])
+    expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['无法获取当前位置，请在设置中允许定位'])
     const located = wrapper.find('[data-location]')
     expect(located.exists() ? located.text() : null).toBe(entry)
     if (!entry) return

@@ -27,6 +27,8 @@ const room = (roomId: string, roomType: number, items: RoomGoods[], fields: Part
 const ROOMS = [room('R1', 1, [goods()]), room('R2', 2, [goods({ goodsId: 'G2', available: false })]), room('R3', 2, [goods({ goodsId: 'G3', hasBreakfast: 1 })])]
 const HOTEL = {
   hotelName: '演示酒店',
+  openYear: '2005-01-01 00:00:00',
+  roomTotalCount: 120,
   star: '4',
   images: [{ url: 'https://img.zelvaro-hotel.example/hotel/1.jpg' }, { url: 'https://img.zelvaro-hotel.example/hotel/2.jpg' }],
   phoneNumbers: ['021-1', '021-2'],
@@ -81,6 +83,8 @@ describe('older hotel detail', () => {
     const { wrapper } = await openDetail()
     await wrapper.findAll('.zud-tab-strip__tab')[1]!.trigger('click')
     const tab = wrapper.find('.info-tab')
+    // The opening day, not the time stamp the record gives.
+    expect(tab.find('.info-tab__opened').text()).toBe('2005-01-01开业|120间房')
     expect(tab.findAll('.info-tab__number').map((number) => number.text())).toEqual(['021-1', '021-2'])
     await tab.find('.info-tab__call').trigger('click')
     expect(fake.phone.calls).toEqual(['021-1'])
@@ -111,7 +115,7 @@ describe('older room page', () => {
     images: [{ url: 'https://img.zelvaro-hotel.example/room/3.jpg' }],
     maxPerson: 2,
     area: 30,
-    roomFacilities: [{ type: '浴室', items: [{ type: '独立卫生间', name: '有' }] }],
+    roomFacilities: [{ type: '浴室', items: [{ type: '独立卫生间', name: '有' }, { type: '24小时热水', name: '' }] }],
   })
 
   it('shows the room in modelParam without a request, and books a plan with the room and the plan handed over', async () => {
@@ -129,7 +133,8 @@ describe('older room page', () => {
     expect(decodeURIComponent(fake.navigation.lastCall?.url ?? '')).toMatch(/^\/pages\/reserve\/hotel\/reserve\/reserve\?tripType=0&.*roomId=R3/)
     await wrapper.findAll('.zud-tab-strip__tab')[1]!.trigger('click')
     expect(wrapper.findAll('.older-room-page__row span').map((fact) => fact.text())).toEqual(['1张大床1.8米', '2人', '30㎡'])
-    expect(wrapper.find('.older-room-page__facility').text()).toBe('独立卫生间 : 有')
+    // A facility without a description ends with its type, no dangling separator.
+    expect(wrapper.findAll('.older-room-page__facility').map((line) => line.text())).toEqual(['独立卫生间 : 有', '24小时热水'])
   })
 
   describe('a reply that is no room', () => {

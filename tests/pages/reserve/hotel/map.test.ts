@@ -48,8 +48,16 @@ describe('hotel route map', () => {
     expect(fake.mapView.state?.polyline).toEqual([])
   })
 
+  it('on android with no map app says so at once, without an empty sheet', async () => {
+    const { wrapper } = await open('android')
+    fake.apps.installed = []
+    await wrapper.find('.route-map__go').trigger('click')
+    await flushPromises()
+    expect(fake.ui.actionSheets).toEqual([])
+    expect(fake.ui.alerts).toEqual(['本机未安装指定的地图应用'])
+  })
+
   it.each<['android' | 'ios', string[], string[]]>([
-    ['android', [], []],
     ['ios', [], ['苹果地图']],
     ['android', ['com.tencent.map', 'com.baidu.BaiduMap'], ['百度地图', '腾讯地图']],
     ['ios', ['iosamap://'], ['高德地图', '苹果地图']],

@@ -112,3 +112,13 @@ describe('legacy home: trip panel and entrances', () => {
     expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['火车票试运营已结束，正式开通敬请期待！', '努力开发中，敬请期待！', '努力开发中，敬请期待！'])
   })
 })
+
+describe('legacy home: tab bar', () => {
+  it('draws its tab labels at the size of the other tab bars, not a third of it', async () => {
+    const { wrapper } = await open()
+    const sizes = wrapper.findAll('.mid-tab-bar__text').map((label) => (label.element as HTMLElement).style.fontSize)
+    expect(sizes.length).toBeGreaterThan(0)
+    // 24 layout units: 12px on a phone 375px wide, as the app's own tab bar draws them.
+    expect(new Set(sizes)).toEqual(new Set(['calc(24 * var(--rpx))']))
+  })
+})

@@ -46,6 +46,13 @@ export function getFacility(groups: FacilityGroup[] | null | undefined, keywords
   return found
 }
 
+/** A facility as one line: its type, and its description after " : " when it has one. */
+export function facilityLine(item: FacilityItem): string {
+  const type = String(item?.type ?? '')
+  const name = String(item?.name ?? '').trim()
+  return name ? `${type} : ${name}` : type
+}
+
 /** What the facilities page reads of a detail: everything but the rooms and the pictures. */
 export function factsOf(detail: HotelDetail): HotelFacts {
   const { hotelRooms: _rooms, images: _images, ...facts } = detail

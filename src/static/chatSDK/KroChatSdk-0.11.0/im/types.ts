@@ -8,7 +8,16 @@ export interface ReadMessageInfo {
   msgTime: number
 }
 
-/** What the instance and the room ask of the built-in IM client. */
+/** The IM service's reply envelope. */
+export interface ImReply<T = unknown> {
+  rspCode?: string
+  rspDesc?: string
+  data?: T
+  rows?: unknown[]
+  [field: string]: unknown
+}
+
+/** What the instance, the room and its views ask of the built-in IM client. */
 export interface KitImClient {
   destroy(): void
   /** Sends one message by its kind. */
@@ -16,4 +25,12 @@ export interface KitImClient {
   /** Loads a page of history; `scroll` for the first page at open. */
   loadHistoryPage(scroll: boolean): void
   sendReadEvent(message: ReadMessageInfo): void
+  /** Asks for a human agent; rejects (after its own toast) when the service refuses. */
+  transferPerson(extra?: Record<string, unknown>): Promise<ImReply>
+  /** Lets the user pick one picture and sends it. */
+  chooseImageAndSend(): void
+  /** Sends the first of the files as a picture message. */
+  sendImageFile(files: File[]): void
+  /** Keeps the file a message still has to upload, under the message's id. */
+  registerPendingFile(messageId: string, file: Blob): void
 }
