@@ -68,7 +68,7 @@ describe('train booking page: load', () => {
     fake.http.on(TRAVELLERS, ok({ subTripId: 'ST1', newUserInfoRspBOList: [traveller('U1', '甲', 0), traveller('U2', '乙', 0), traveller('U3', '丙', null)] }))
     const { wrapper } = await open(bookingRoute({ subTripId: 'ST1', trainSeatList: [seat('EDZ', '二等座', 9, 4510)] }))
     expect(wrapper.find('.booking__amount').text()).toBe('￥135.30')
-    await wrapper.find('.booking__detail').trigger('click')
+    await wrapper.find('.fee-detail-link').trigger('click')
     expect(document.querySelector('.fee-sheet')?.textContent).toContain('票价￥45.10* 3人')
     expect(document.querySelector('.fee-sheet__row--total')?.textContent).toBe('总价共计￥135.30')
   })
