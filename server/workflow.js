@@ -1,11 +1,12 @@
 // The demo's applications as the signed-in user sees them: who may see and do what, list rows,
 // task rows and process instances.
 import { seedApplications, seedHotelInfo } from './data/applications.js'
+import { olderView } from './olderApplications.js'
 import { findCompany, personOfUser } from './profile.js'
 import { tripsOf, tripView } from './routes/trip-plans.js'
 import { dateTimeText } from './times.js'
 
-const INTERNAL = ['tenantId', 'createUserId', 'travellerId', 'nodes']
+const INTERNAL = ['tenantId', 'createUserId', 'travellerId', 'nodes', 'returnApplyId']
 
 // Application statuses the booking rules read.
 export const UNDER_APPROVAL = 20
@@ -108,17 +109,22 @@ export function fileTripApplication(ctx, trip, traveller, applyId) {
   return filed
 }
 
-/** Revoking a trip withdraws its applications still in approval: their open steps give way to the user's withdrawal. */
-export function withdrawTripApplications(ctx, tripId) {
+/** A travel application in approval withdrawn by the signed-in user: its open steps give way to the withdrawal. */
+export function withdrawApplication(ctx, application) {
   const person = personOfUser(ctx.db, ctx.session.userId)
+  application.applyStatus = WITHDRAWN
+  application.nodes = (application.nodes ?? []).filter((node) => !node.taskStates.some((task) => task.type === 'WAIT'))
+  application.nodes.push({
+    nodeType: 'approver',
+    taskStates: [{ taskId: `TK${application.applyId}c`, approverId: ctx.session.userId, approverName: person?.userName ?? '', time: dateTimeText(ctx.now()), type: 'CH', typeName: '撤销申请', message: '' }],
+  })
+}
+
+/** Revoking a trip withdraws its applications still in approval. */
+export function withdrawTripApplications(ctx, tripId) {
   for (const application of applications(ctx)) {
     if (!isTravel(application) || application.tripId !== tripId || statusOf(application) !== UNDER_APPROVAL || !application.nodes) continue
-    application.applyStatus = WITHDRAWN
-    application.nodes = application.nodes.filter((node) => !node.taskStates.some((task) => task.type === 'WAIT'))
-    application.nodes.push({
-      nodeType: 'approver',
-      taskStates: [{ taskId: `TK${application.applyId}c`, approverId: ctx.session.userId, approverName: person?.userName ?? '', time: dateTimeText(ctx.now()), type: 'CH', typeName: '撤销申请', message: '' }],
-    })
+    withdrawApplication(ctx, application)
   }
 }
 
@@ -162,6 +168,8 @@ export function findVisible(ctx, id, kindTest = () => true) {
   return applications(ctx).find((application) => String(idOf(application)) === wanted && kindTest(application) && canSee(application, ctx.session))
 }
 
+const isOneWay = (application) => Number(olderView(application).scheduleType) % 10 === 1
+
 /** What the user may do with the application, by the server's own rules. */
 export function actionsFor(application, userId) {
   const mine = application.createUserId === userId
@@ -176,7 +184,7 @@ export function actionsFor(application, userId) {
     isShowResetSubmit: mine && travel && (status === 40 || status === 50),
     isShowCancel: mine && status === UNDER_APPROVAL,
     isShowDiscard: mine && travel && status === APPROVED,
-    isShowCreateBack: false,
+    isShowCreateBack: mine && travel && status === APPROVED && isOneWay(application) && !application.returnApplyId,
   }
 }
 

@@ -3,6 +3,8 @@
 // Dates are counted from the server's clock. Ids named by the seeded messages are kept.
 
 import { DAY_MS, HOUR_MS, MINUTE_MS, dateTimeText, dayAfter, weekdayText } from '../times.js'
+import { seedOlderApplications } from './olderApplications.js'
+import { travelRecord } from './travelRecord.js'
 
 const TENANT = 'T1001'
 
@@ -65,15 +67,7 @@ function withProcess(now, record, applicant, steps, options) {
 function travel(now, applyId, applyStatus, applicant, travellers, dep, days, toCities, extra = {}) {
   const returnDate = dayAfter(now, dep + days)
   return {
-    applyId,
-    applyType: 10,
-    tenantId: TENANT,
-    applyStatus,
-    createUserId: applicant.userId,
-    createUserName: applicant.userName,
-    createUserPhone: applicant.mobile,
-    tripId: `TR${applyId.slice(1)}`,
-    tripStatus: { 10: 10, 20: 20, 30: 30, 40: 70, 50: 60, 60: 80 }[applyStatus],
+    ...travelRecord(applyId, applyStatus, applicant),
     fromCityName: '北京',
     depDate: dayAfter(now, dep),
     returnDate,
@@ -88,8 +82,6 @@ function travel(now, applyId, applyStatus, applicant, travellers, dep, days, toC
       ticketIsOrder: { orderFlight: true, orderTrain: true, orderHotel: true },
     })),
     travelUserList: travellers.map((person) => ({ userType: 1, userId: person.userId, userName: person.userName, mobile: person.mobile })),
-    contactUser: { userType: 1, userId: applicant.userId, userName: applicant.userName, mobile: applicant.mobile },
-    attachmentReqList: [],
     ...extra,
   }
 }
@@ -177,6 +169,19 @@ function travelApplications(now) {
     { ...travel(now, 'A2027000010', 30, li, [li], 6, 2, ['青岛']), approvalType: 1, processInstanceId: '' },
     // Approved, then voided: every status the lists filter on is 张三's too.
     withProcess(now, travel(now, 'A2027000011', 60, zhang, [zhang], 25, 2, ['厦门']), zhang, [[li, 'PS', '同意']]),
+    ...olderWizardApplications(now),
+  ]
+}
+
+// Filed through the older wizard: one of each kind the seeds above lack.
+function olderWizardApplications(now) {
+  const { zhang, li } = people
+  const older = seedOlderApplications(now, { zhang })
+  return [
+    withProcess(now, older.oneWay, zhang, [[li, 'PS', '同意']]),
+    withProcess(now, older.legs, zhang, [[li, 'BH', '请补充南京行程的拜访安排']]),
+    withProcess(now, older.returnTrip, zhang, [[li, 'WAIT']]),
+    { ...older.severalOneWay, approvalType: 2 },
   ]
 }
 

@@ -1,4 +1,5 @@
 // The demo's customer companies and their settings.
+import { EXTEND_TEMPLATES } from '../olderApplications.js'
 import { changeReasons, overStandardReasons, travelApplyTypes, travelTypes } from './dictionaries.js'
 
 const applyConfig = {
@@ -20,7 +21,7 @@ function company(tenantId, customerId, customerName, chatTenantId, reimburseAppr
     workflow,
     customerConfig: {
       applyConfig,
-      applyExtendConfig: [],
+      applyExtendConfig: structuredClone(EXTEND_TEMPLATES),
       customerPropertyConfig: { imClientUrl: '/chat.html', isShowOtherFees, reimburseApprovalType },
     },
   }

@@ -65,7 +65,7 @@ export const travelApplyTypes = list([
 
 export function seedDictionaries() {
   return {
-    // Named as the status buttons of the application and trip lists name them.
+    // Named as the status buttons of the application and trip lists name them; 10 is one not yet submitted.
     apply_status: list([
       ['10', '已保存'],
       ['20', '审批中'],

@@ -99,8 +99,8 @@ function listOrders(now) {
       zudOrderTradeInfo: { totalAmount: 115200, payModes: 1, companiesRefundAmount: 115200, individualRefundAmount: 0 },
     }),
     order('F202705010010', SHENZHEN_TO_CHENGDU, { ...issuedTo('F202705010010', [ZHANG], changeable), tripType: 1, travelId: '' }),
-    // Booked by Li for Zhang.
-    order('F202705010011', { flightNo: 'MU5101', ...SHANGHAI_TO_BEIJING }, { ...issuedTo('F202705010011', [ZHANG], {}), ...booker(LI) }),
+    // Booked by Li for Zhang, under Zhang's application that waits for Li's approval.
+    order('F202705010011', { flightNo: 'MU5101', ...SHANGHAI_TO_BEIJING }, { ...issuedTo('F202705010011', [ZHANG], {}), ...booker(LI), requisitionId: 'A2027000014' }),
   ]
 }
 

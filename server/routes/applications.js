@@ -2,6 +2,7 @@
 // record of the hotel over-standard details. The user and company are the session's, never the body's.
 import { fail } from '../envelope.js'
 import { pageOf } from '../paging.js'
+import { olderView } from '../olderApplications.js'
 import { currentUser } from '../profile.js'
 import { trimmed } from '../values.js'
 import {
@@ -11,6 +12,7 @@ import {
   fileOverApplication,
   findVisible,
   hotels,
+  isCopied,
   isTravel,
   matchesFilters,
   newestFirst,
@@ -34,46 +36,36 @@ function usableFor(application, srcType) {
   return isTravel(application) && Boolean(need) && (application.travelList ?? []).some((leg) => leg.ticketIsOrder?.[need] !== false)
 }
 
-// The older pages read an application's legs and travellers; one filed by the current pages has its trip only.
-function withOlderView(record) {
-  if (Array.isArray(record.scheduls) && Array.isArray(record.employees)) return record
-  const legs = record.travelList ?? []
-  return {
-    ...record,
-    scheduls: legs.map((leg) => ({
-      fromCityName: leg.fromCityName,
-      toCityName: leg.toCityName,
-      fromDate: leg.zDepartureDate,
-      backDate: legs.length === 1 ? record.returnDate : undefined,
-      isTrip: leg.ticketIsOrder?.orderFlight || leg.ticketIsOrder?.orderTrain ? 1 : 0,
-      isHotel: leg.ticketIsOrder?.orderHotel ? 1 : 0,
-    })),
-    employees: (record.travelUserList ?? []).map(({ userId, userName, mobile }) => ({ userId, userName, mobile })),
-  }
+const TABS = {
+  my: (application, userId) => travellerIds(application).includes(userId),
+  myjb: (application, userId) => application.createUserId === userId,
+  sendme: (application, userId) => isCopied(application, userId),
 }
 
-// "my": applications the user travels on; "myjb": those the user submitted.
+// "my": applications the user travels on; "myjb": those the user submitted; "sendme": those copied to the
+// user. The older pages ask without a kind, for travel applications in their own shape.
 function getApplyList(ctx) {
   const body = ctx.body ?? {}
   const { userId } = ctx.session
-  const type = body.type === 'myjb' ? 'myjb' : 'my'
+  const inTab = TABS[body.type] ?? TABS.my
   const status = Number(body.status ?? 0)
   const srcType = trimmed(body.srcType) || undefined
+  const older = srcType !== undefined || body.reserveType === undefined
   const rows = applications(ctx)
     .filter((application) => canSee(application, ctx.session))
-    .filter((application) => (type === 'myjb' ? application.createUserId === userId : travellerIds(application).includes(userId)))
-    .filter((application) => matchesFilters(application, body))
+    .filter((application) => inTab(application, userId))
+    .filter((application) => (older ? isTravel(application) : matchesFilters(application, body)))
     .filter((application) => !status || statusOf(application) === status)
     .filter((application) => usableFor(application, srcType))
     .sort(newestFirst)
   const page = pageOf(rows, body, 5).map((application) => publicRecord(application, userId))
-  return srcType === undefined ? page : page.map(withOlderView)
+  return older ? page.map(olderView) : page
 }
 
 function getApply(ctx) {
   const applyId = ctx.body?.applyId
   const application = findVisible(ctx, applyId, isTravel)
-  if (application) return publicRecord(application, ctx.session.userId)
+  if (application) return olderView(publicRecord(application, ctx.session.userId))
   const fromTrip = tripApplication(ctx, applyId)
   if (!fromTrip) throw fail(NOT_FOUND)
   return fromTrip

@@ -3,16 +3,15 @@
 import { staffOf } from '../data/staff.js'
 import { fail } from '../envelope.js'
 import { pageAsked, pageOf } from '../paging.js'
-import { dateTimeText } from '../times.js'
+import { dateTimeText, dayText } from '../times.js'
 import { isRecord, trimmed } from '../values.js'
+import { tripFields } from '../olderApplications.js'
 import { applications, startedProcess } from '../workflow.js'
 import { companyList, named } from './projects.js'
 
 const DEFAULT_PAGE_SIZE = 20
 const APPROVING = 20
 const KINDS = new Set([11, 12, 13, 21, 22, 23])
-
-const on = (flag) => flag === true || Number(flag) === 1
 
 // The cost centre each department books to; a sub-department books to its top department's.
 const DEPARTMENT_COST_CENTRES = { D1001: 'CC101', D1002: 'CC102', D1003: 'CC103', D1004: 'CC104', D2001: 'CC201' }
@@ -73,42 +72,24 @@ function namedPage(ctx, key, field) {
 const projectListPage = (ctx) => namedPage(ctx, 'projects', 'projectName')
 const costCenterListPage = (ctx) => namedPage(ctx, 'costCenters', 'costCenterName')
 
-function checkApplication(body) {
+function checkApplication(body, today) {
   if (!KINDS.has(Number(body.scheduleType))) throw fail('行程类型不正确')
   const travellers = body.employees
   if (!Array.isArray(travellers) || travellers.length === 0 || !travellers.every((person) => isRecord(person) && trimmed(person.userId))) throw fail('请添加出差人')
   const legs = body.scheduls
   if (!Array.isArray(legs) || legs.length === 0 || !legs.every(isRecord)) throw fail('请添加行程')
   if (!legs.every((leg) => trimmed(leg.fromCityName) && trimmed(leg.toCityName) && trimmed(leg.fromDate))) throw fail('请完善行程的城市和日期')
+  if (legs.some((leg) => trimmed(leg.fromDate) < today)) throw fail('出发日期不能早于今天')
+}
+
+// What the demo's output says of a filed application: its shape, not its people.
+function filedApplicationLine(applyId, body) {
+  return `travel application ${applyId} filed: kind ${body.scheduleType}, ${body.employees.length} travellers, ${body.scheduls.length} legs, ${Object.keys(body).length} fields`
 }
 
 function nextSerial(ctx) {
   ctx.db.applyFormSerial = (ctx.db.applyFormSerial ?? 0) + 1
   return String(ctx.db.applyFormSerial).padStart(5, '0')
-}
-
-// The trip the details page reads beside the wizard's legs.
-function tripFields(body) {
-  const legs = body.scheduls
-  const first = legs[0]
-  const last = legs[legs.length - 1]
-  return {
-    fromCityName: trimmed(first.fromCityName),
-    depDate: trimmed(first.fromDate),
-    returnDate: trimmed(legs.length > 1 ? last.fromDate : first.backDate) || trimmed(first.fromDate),
-    travelList: legs.map((leg, index) => ({
-      subTripId: '',
-      fromCityName: trimmed(leg.fromCityName),
-      toCityName: trimmed(leg.toCityName),
-      zDepartureDate: trimmed(leg.fromDate),
-      travelType: leg.travelType ?? body.travelType ?? null,
-      projectName: leg.projectName ?? body.projectName ?? null,
-      costCenterName: leg.costCenterName ?? body.costCenterName ?? null,
-      travelCause: trimmed(leg.travelCause ?? (index === 0 ? body.travelCause : '')),
-      ticketIsOrder: { orderFlight: on(leg.isTrip), orderTrain: on(leg.isTrip), orderHotel: on(leg.isHotel) },
-    })),
-    travelUserList: body.employees.map((person) => ({ userType: 1, userId: trimmed(person.userId), userName: trimmed(person.userName), mobile: trimmed(person.mobile) })),
-  }
 }
 
 const EDITABLE = new Set([10, 40, 50])
@@ -121,12 +102,12 @@ function ownEditable(ctx, applyId) {
   return found
 }
 
-// A new application goes straight into approval, and so does one filed again; the reply is its id.
-function createApply(ctx) {
-  const body = structuredClone(ctx.body ?? {})
-  checkApplication(body)
+/**
+ * Files a travel application of the older shape into approval, as a new one or again over `known` (the
+ * user's own); the applicant is the session's user. Answers the id.
+ */
+export function fileApplication(ctx, body, known = null) {
   const { tenantId, userId, mobile } = ctx.session
-  const known = trimmed(body.applyId) ? ownEditable(ctx, trimmed(body.applyId)) : null
   const serial = nextSerial(ctx)
   const applyId = known ? known.applyId : `A20279${serial}`
   const applicant = { userId, userName: ctx.db.people.find((person) => person.mobile === mobile)?.userName ?? '', mobile }
@@ -151,6 +132,16 @@ function createApply(ctx) {
     processInstanceId: `PI9${serial}`,
     nodes: startedProcess(ctx, `9${serial}`, applicant),
   })
+  return applyId
+}
+
+// A new application goes straight into approval, and so does one filed again; the reply is its id.
+function createApply(ctx) {
+  const body = structuredClone(ctx.body ?? {})
+  checkApplication(body, dayText(ctx.now()))
+  const known = trimmed(body.applyId) ? ownEditable(ctx, trimmed(body.applyId)) : null
+  const applyId = fileApplication(ctx, body, known)
+  ctx.log(filedApplicationLine(applyId, body))
   return applyId
 }
 

@@ -20,6 +20,7 @@ import hotelOrders from './hotelOrders.js'
 import hotels from './hotels.js'
 import messages from './messages.js'
 import ocr from './ocr.js'
+import olderApplications from './olderApplications.js'
 import olderFlightPay, { withOlderFlightShapes } from './olderFlightPay.js'
 import olderHotels from './olderHotels.js'
 import orderLists from './orderLists.js'
@@ -61,6 +62,7 @@ const areas = [
   hotels,
   messages,
   ocr,
+  olderApplications,
   olderFlightPay,
   olderHotels,
   orderLists,

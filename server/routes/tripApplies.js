@@ -18,7 +18,7 @@ const open = (trip) => trip.tripStatus === NOT_STARTED || trip.tripStatus === TR
 
 function tripAction(trip) {
   return {
-    isShowCreateReturn: trip.tripStatus === NOT_STARTED && trip.scheduleType % 10 === SINGLE_KIND,
+    isShowCreateReturn: trip.tripStatus === NOT_STARTED && trip.scheduleType % 10 === SINGLE_KIND && !trip.returnApplyId,
     isShowCancelTrip: open(trip),
     isShowEndTrip: trip.tripStatus === TRAVELLING,
     isShowReimburse: trip.tripStatus === ENDED,

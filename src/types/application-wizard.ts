@@ -1,4 +1,8 @@
 import type { Code } from './application'
+import type { BusinessType } from './cache'
+import type { CalendarChange } from './calendar'
+import type { ChosenCity } from './city'
+import type { Attachment } from './trip'
 import type { CostCenter, Department, Project } from './user'
 
 /** A person of the traveller search of the older application pages. */
@@ -57,4 +61,33 @@ export interface SchedulChecks {
   isShowBusiness: boolean
   isShowCostCenter: boolean
   isShowBackDate: boolean
+}
+
+/** What a step reaches of a traveller block. */
+export interface EmployeeBlockHandle {
+  chooseContactResult(user: DeptUser): void
+  chooseDepartmentResult(dept: Department): void
+  chooseCostResult(costCenter: CostCenter): void
+}
+
+/** What a step reaches of a business block. */
+export interface BusinessBlockHandle {
+  chooseBusinessResult(businessType: BusinessType): void
+  chooseProjectResult(project: Project): void
+  chooseCostResult(costCenter: CostCenter): void
+  /** The first problem; nothing when the data may go on (and what no longer applies is emptied). */
+  getErrorMsg(): string | undefined
+  getAttachments(): Attachment[]
+  /** Set while a file has not been stored. */
+  getAttachmentsErrorMsg(): string | undefined
+}
+
+/** What the leg step reaches of a leg block. */
+export interface LegBlockHandle extends BusinessBlockHandle {
+  /** "No." and the leg's position from 1. */
+  title: string
+  /** Whether the fold changed. */
+  setShowDetail(open: boolean): boolean
+  openCalendarResult(change: CalendarChange): void
+  chooseCityResult(type: number | string, city: ChosenCity): void
 }

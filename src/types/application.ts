@@ -56,16 +56,16 @@ export interface ApplySchedule {
   backDate?: string
   isTrip?: number
   isHotel?: number
-  hotelStartDate?: string
-  hotelEndDate?: string
+  hotelStartDate?: string | null
+  hotelEndDate?: string | null
   landmark?: string
   extendField?: ExtendField[]
   travelType?: Code | null
   travelTypeName?: string | null
-  isProject?: number
+  isProject?: number | null
   projectNo?: Code | null
   projectName?: string | null
-  travelCause?: string
+  travelCause?: string | null
   costCenterId?: Code | null
   costCenterName?: string | null
   attachments?: unknown[]
@@ -84,7 +84,7 @@ export interface TravelApplication {
   travelTypeName: string | null
   projectNo: Code | null
   projectName: string | null
-  travelCause: string
+  travelCause: string | null
   costCenterId: Code | null
   costCenterName: string | null
   attachments: unknown[]
@@ -108,12 +108,12 @@ export interface ApplyContacts {
 export interface BusinessInfo {
   travelType?: Code | null
   travelTypeName?: string | null
-  isProject?: number
+  isProject?: number | null
   projectNo?: Code | null
   projectName?: string | null
   costCenterId?: Code | null
   costCenterName?: string | null
-  travelCause?: string
+  travelCause?: string | null
   attachments?: unknown[]
   extendField?: ExtendField[]
 }

@@ -35,12 +35,12 @@ describe('demo back end: the older application pages', () => {
     const call = await signedIn()
     const body = { type: 'my', status: 30, pageNo: 1, pageSize: 5 }
     const air = (await call(LIST, { ...body, srcType: 'air' })).data as Row[]
-    expect(air.map((row) => row.applyId)).toEqual(['A2027000001'])
+    expect(air.map((row) => row.applyId)).toEqual(['A2027000001', 'A2027000012'])
     expect(air[0]).toMatchObject({ applyStatus: 30, scheduls: [{ fromCityName: '北京', toCityName: '上海' }], employees: [{ userName: '张三' }] })
-    expect(((await call(LIST, { ...body, srcType: 'hotel' })).data as Row[]).map((row) => row.applyId)).toEqual(['A2027000001'])
+    expect(((await call(LIST, { ...body, srcType: 'hotel' })).data as Row[]).map((row) => row.applyId)).toEqual(['A2027000001', 'A2027000012'])
     expect((await call(LIST, { ...body, srcType: 'train' })).data).toEqual([])
-    // Without srcType the current list stays as it was: over-standard applications too, no older view added.
-    const current = (await call(LIST, body)).data as Row[]
+    // With a kind, the current list stays as it was: over-standard applications too, no older view added.
+    const current = (await call(LIST, { ...body, reserveType: '' })).data as Row[]
     expect(current.some((row) => row.applyType !== 10)).toBe(true)
   })
 

@@ -112,6 +112,17 @@ describe('application namespace', () => {
       expect(stored()).toMatchObject({ applyId: 'A1', employees: [{ userId: 'U1' }] })
     })
 
+    it('refuses a reply that is no application, and drops rows that are no records', async () => {
+      application.setState({ applyId: 'A0', travelCause: '草稿' })
+      fake.http.on(APPLY_GET_URL, ok('申请单'))
+      await expect(application.loadApply('A1')).rejects.toMatchObject({ name: 'ReplyShapeError' })
+      expect(application.applyId).toBe('A0')
+      fake.http.on(APPLY_GET_URL, ok({ applyId: 'A1', employees: [employee('U1'), 'x', null], scheduls: null }))
+      await application.loadApply('A1')
+      expect(application.employees).toEqual([employee('U1')])
+      expect(application.scheduls).toEqual([])
+    })
+
     it('keeps the draft and its stored copy when the load fails', async () => {
       application.setState({ applyId: 'A0', travelCause: '草稿' })
       application.saveStorage()

@@ -1,3 +1,4 @@
+import { APPLICATION_ICONS } from './application-icons'
 import { CAR_ICONS } from './car-icons'
 import { HOTEL_ICONS } from './hotel-icons'
 import { OLDER_ORDER_ICONS } from './older-order-icons'
@@ -147,4 +148,5 @@ export const MORE_ICONS = {
   ...HOTEL_ICONS,
   ...OLDER_ORDER_ICONS,
   ...CAR_ICONS,
+  ...APPLICATION_ICONS,
 } as const satisfies Record<string, IconArtwork>

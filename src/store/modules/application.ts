@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { readTravelApplication } from '@/assets/js/application/readApply'
 import { APPLY_GET_URL } from '@/assets/js/util/apiUrls/application'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'
@@ -150,9 +151,10 @@ export const useApplicationStore = defineStore('application', {
     setScheduls(scheduls: ApplySchedule[]): void {
       m.setScheduls(this.$state, scheduls)
     },
-    /** The draft, stored copy included, stays as it is until the application has arrived. */
-    loadApply(applyId: Code): Promise<TravelApplication> {
-      return $http.post<TravelApplication>(APPLY_GET_URL, { applyId }).then((application) => {
+    /** The draft, stored copy included, stays as it is until the application has arrived; a reply that is no application changes nothing. */
+    loadApply(applyId: Code): Promise<Partial<TravelApplication>> {
+      return $http.post<unknown>(APPLY_GET_URL, { applyId }).then((reply) => {
+        const application = readTravelApplication(reply)
         m.setState(this.$state, application)
         m.saveStorage(this.$state)
         return application

@@ -96,7 +96,8 @@ describe('flight over-standard form', () => {
 
   it('lays the query over the four form fields in its own order', async () => {
     fake.http.on(APPLY, ok('OA3'))
-    const { chooseReason, submit, sentBodies } = await open({ overStandResult: '2' }, { isAutoPay: '0' })
+    const { wrapper, chooseReason, submit, sentBodies } = await open({ overStandResult: '2' }, { isAutoPay: '0' })
+    expect(wrapper.find('.over-apply-form .van-switch').classes()).not.toContain('van-switch--on')
     await chooseReason()
     await submit()
     const keys = Object.keys(sentBodies()[0])

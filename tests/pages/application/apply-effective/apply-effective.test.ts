@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import ApplyEffective from '@/pages/application/apply-effective/apply-effective.vue'
-import { effectiveDates, routeText } from '@/pages/application/apply-effective/effective'
+import { effectiveDates, routeText } from '@/assets/js/application/applyRows'
 import { ok } from '@/platform/testing'
 import type { PageQuery } from '@/platform/types'
 import { useCacheStore } from '@/store/modules/cache'

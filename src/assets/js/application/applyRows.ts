@@ -1,3 +1,4 @@
+// Older application rows as their cards show them: dates, route and travellers.
 import type { ApplySchedule, TravelApplication } from '@/types/application'
 
 const legsOf = (apply: Partial<TravelApplication>): ApplySchedule[] => (Array.isArray(apply.scheduls) ? apply.scheduls.filter((leg) => typeof leg === 'object' && leg !== null) : [])
