@@ -1,7 +1,7 @@
 import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant/es/action-sheet'
 import 'vant/es/action-sheet/style'
-import { showDialog } from 'vant/es/dialog'
+import { showDialog, type DialogOptions } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { showImagePreview } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'
@@ -18,6 +18,14 @@ import type {
 } from './types'
 
 const TOAST_DURATION = 1500
+
+/**
+ * A dialog named by its title, else its message: the kit labels it by an id made of that text, which names
+ * nothing, so the reference gives way to the name itself.
+ */
+function namedDialog(options: DialogOptions): DialogOptions {
+  return { ...options, ...({ 'aria-label': options.title || String(options.message ?? ''), 'aria-labelledby': null } as DialogOptions) }
+}
 const SHEET_CANCEL = { errMsg: 'showActionSheet:fail cancel' }
 
 // Vant shows one toast at a time, so a later toast replaces the loading one;
@@ -94,15 +102,17 @@ export const vantUi: UiFacility = {
   },
 
   showModal(options: SystemModalOptions): Promise<SystemModalAnswer> {
-    return showDialog({
-      title: options.title ?? '',
-      message: options.content ?? '',
-      showCancelButton: options.showCancel ?? true,
-      confirmButtonText: options.confirmText || '确定',
-      cancelButtonText: options.cancelText || '取消',
-      // The modal waits for an answer; closing it on a history step would leave the caller unsettled.
-      closeOnPopstate: false,
-    }).then(
+    return showDialog(
+      namedDialog({
+        title: options.title ?? '',
+        message: options.content ?? '',
+        showCancelButton: options.showCancel ?? true,
+        confirmButtonText: options.confirmText || '确定',
+        cancelButtonText: options.cancelText || '取消',
+        // The modal waits for an answer; closing it on a history step would leave the caller unsettled.
+        closeOnPopstate: false,
+      }),
+    ).then(
       () => ({ confirm: true, cancel: false }),
       (action: unknown) => (action === 'cancel' ? { confirm: false, cancel: true } : Promise.reject({ errMsg: 'showModal:fail' })),
     )
@@ -111,7 +121,7 @@ export const vantUi: UiFacility = {
   showActionSheet: actionSheet,
 
   alert(message: string): Promise<void> {
-    return showDialog({ message, showCancelButton: false, confirmButtonText: '确定', closeOnPopstate: false }).then(
+    return showDialog(namedDialog({ message, showCancelButton: false, confirmButtonText: '确定', closeOnPopstate: false })).then(
       () => undefined,
       () => undefined,
     )

@@ -3,6 +3,7 @@ import OlderApplyList from '@/pages/application/list/list.vue'
 import { fail, ok, type CapturedRequest } from '@/platform/testing'
 import { useCacheStore } from '@/store/modules/cache'
 import type { ApplySchedule, TravelApplication } from '@/types/application'
+import { NOT_LIST_REPLIES, itShowsLoadFailedOn } from '../../support/faulty-replies'
 import { mountPage } from '../../support/page'
 import { ZHANG, employee, leg, seedWizard, toasts } from '../../support/older-wizard'
 import { settle, usePageTestHooks } from '../../support/page-test'
@@ -178,6 +179,20 @@ describe('older application list', () => {
     await settle()
     expect(fake.ui.modals).toHaveLength(0)
     expect(toasts()).toEqual(['已提醒李四尽快审批'])
+  })
+
+  describe('loading', () => {
+    itShowsLoadFailedOn({
+      path: LIST,
+      good: ok([row(1)]),
+      mount: () => {
+        vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
+        vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(10)
+        seedWizard(ZHANG)
+        return mountPage(OlderApplyList, { route: ROUTE })
+      },
+      drawn: '.apply-list-card',
+    }, NOT_LIST_REPLIES)
   })
 
   it('starts every tab at "全部" when opened again', async () => {
