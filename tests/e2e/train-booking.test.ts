@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { pageAt, showsPage } from './support/navigation'
-import { BOOKING, openTrains, plentyOf, postedBody, relaunchedWith } from './support/trains'
+import { BOOKING, expectAccessible, openTrains, plentyOf, postedBody, relaunchedWith } from './support/trains'
 
 const FORM = 'newPages/application/train-over-apply/train-over-apply'
 const CAUSE = 'pages/public/choose-over-cause/choose-over-cause'
@@ -13,6 +13,11 @@ test('a G train within policy with seat 1F: company-paid order, and the details 
   await expect(booking.locator('.seat-class--active .seat-class__name')).toHaveText('二等座')
   await expect(booking.locator('.bind-account__sub')).toHaveText('zhangsan2027（已登录）')
   await expect(booking.locator('.passengers__no')).toHaveText('110101********4512')
+  await expectAccessible(page, 'train booking')
+  await booking.locator('.fee-detail-link').click()
+  await expect(page.getByRole('dialog', { name: '费用明细' })).toBeVisible()
+  await expectAccessible(page, 'train booking, fee sheet')
+  await booking.locator('.fee-detail-link').click()
   await booking.getByRole('checkbox', { name: '1F' }).click()
   const checked = postedBody(page, '/zudTrain/order/v2/createCheck')
   const created = page.waitForResponse((reply) => reply.url().endsWith('/zudTrain/order/v2/createTrainOrder'))
@@ -36,6 +41,7 @@ test('verdict "24": the train over-standard form files the application, and the 
   await expect(choice.locator('.choice__title')).toHaveText('超标审核提示')
   await expect(choice.locator('.rule-blocks')).toContainText('1. 您的差旅标准为二等座、硬座或硬卧，所选一等座超出标准')
   await expect(choice.locator('.choice__btn')).toHaveText(['去支付', '提交审核'])
+  await expectAccessible(page, 'over-standard choice')
   await choice.getByRole('button', { name: '提交审核' }).click()
 
   const form = pageAt(page, FORM)

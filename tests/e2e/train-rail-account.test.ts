@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { pageAt, showsPage } from './support/navigation'
-import { BOOKING, openTrains, plentyOf } from './support/trains'
+import { open, pageAt, showsPage } from './support/navigation'
+import { BOOKING, expectAccessible, openTrains, plentyOf } from './support/trains'
 
 const BIND = 'newPages/setup/add-train-account/add-train-account'
 const MOBILE_CHECK = 'newPages/setup/train-info-check/train-info-check'
@@ -27,6 +27,7 @@ test('without an account "提交" asks to bind; a bind refused for its identity 
   await booking.getByRole('button', { name: '绑定' }).click()
   const form = pageAt(page, BIND)
   await expect(form.locator('input[name="certTypeLabel"]')).toHaveValue('身份证')
+  await expectAccessible(page, 'bind form')
   const logins: string[] = []
   page.on('request', (sent) => {
     if (sent.url().endsWith('/zudTrain/login')) logins.push(sent.postData() ?? '')
@@ -45,6 +46,7 @@ test('without an account "提交" asks to bind; a bind refused for its identity 
   await booking.getByRole('button', { name: '提交' }).click()
   const dialog = page.locator('.van-dialog')
   await expect(dialog.locator('.van-dialog__header')).toHaveText('12306账号校验')
+  await expectAccessible(page, 'rail account check dialog')
   await dialog.getByRole('button', { name: '确认' }).click()
 
   const check = pageAt(page, MOBILE_CHECK)
@@ -53,6 +55,7 @@ test('without an account "提交" asks to bind; a bind refused for its identity 
   await check.getByRole('button', { name: '发送短信(120s)' }).click()
   await expect(check.locator('.rail-check__send')).toHaveText(/发送短信\(11\ds\)/)
   expect(await page.evaluate(() => (window as unknown as { composedTexts: string[] }).composedTexts)).toEqual(['sms:12306?body=666'])
+  await expectAccessible(page, 'mobile check')
 
   const lookup = await request.post('/mobile_api/demo/lastRailCode', { data: '{}', headers: { authorization: token, 'content-type': 'application/json;charset=utf-8' } })
   const { code } = ((await lookup.json()) as { data: { code: string } }).data
@@ -64,4 +67,10 @@ test('without an account "提交" asks to bind; a bind refused for its identity 
   expect(((await reply.json()) as { data: { status: boolean } }).data.status).toBe(true)
   await showsPage(page, BOOKING)
   await expect(booking.locator('.bind-account__sub')).toHaveText('wangfang88（已登录）')
+
+  await open(page, 'navigateTo', '/newPages/setup/train-account/train-account')
+  const hosting = pageAt(page, 'newPages/setup/train-account/train-account')
+  await expect(hosting.locator('.train-contacts__name')).toHaveText(['王芳'])
+  await expect(hosting.locator('.train-contacts__cert')).toHaveText('二代身份证 1101***********02X')
+  await expectAccessible(page, 'rail account hosting page')
 })

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import { stringify } from 'qs-esm'
+import { axeFindings, blockers } from './axe'
 import { fullPaths, open, pageAt, showsPage } from './navigation'
 import { startAs } from './trip-form'
 
@@ -40,4 +41,10 @@ export function postedBody(page: Page, path: string): Promise<Record<string, unk
 export async function relaunchedWith(page: Page, kroOrderId: string): Promise<void> {
   await showsPage(page, DETAILS)
   expect(await fullPaths(page)).toEqual([`/${DETAILS}?kroOrderId=${kroOrderId}`])
+}
+
+/** Nothing critical and every dialog named, once the loading mask of the page's calls is gone. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  expect(blockers(await axeFindings(page)), what).toEqual([])
 }
