@@ -31,6 +31,7 @@ const firstScreens = firstScreenChunks({
   launch: 'src/pages/login/blank/blank.vue',
   login: 'src/newPages/login/login/login.vue',
   home: 'src/newPages/tabbar/home/home.vue',
+  loginFamily: ['src/newPages/login', 'src/pages/login'],
 })
 
 export default defineConfig(({ mode }) => ({

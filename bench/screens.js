@@ -1,27 +1,20 @@
 // The first two screens as a user meets them, against the stack's floor: what Chromium fetches before
 // the login form shows (signed out) and before the home tab is drawn (signed in), JS and CSS gzip and
 // brotli and the file count, beside a bare page of the same stack with the login screen's controls,
-// built in the same run; then Lighthouse (mobile, simulated throttling, median of three) on both screens,
-// served by the demo back end as `npm start` serves them.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { createServer } from '../server/app.js'
-import { createStaticHandler } from '../server/static.js'
+// built in the same run (and shared with the later pages' benchmark); then Lighthouse (mobile, simulated
+// throttling, median of three) on both screens, served by the demo back end as `npm start` serves them.
+import { appBuilds, BASELINE_PAGE, serveBuilds } from './lib/app-build.js'
 import { launchChromium } from './lib/browser.js'
-import { buildWithAppSettings } from './lib/build.js'
 import { runLighthouse } from './lib/lighthouse.js'
 import { measureRoad } from './lib/roads.js'
-import { listen } from './lib/serve.js'
 import { seedStorage, signedInStorage, signedOutStorage } from './lib/session.js'
 
 const BUDGET = {
-  login: { jsKb: 90, cssKb: 15, performance: 95 },
-  home: { jsKb: 90, cssKb: 15, performance: 95 },
+  login: { jsKb: 75, cssKb: 12, performance: 98 },
+  home: { jsKb: 70, cssKb: 12, performance: 98 },
 }
 const LOGIN_ROUTE = 'newPages/login/login/login'
 const HOME_ROUTE = 'newPages/tabbar/home/home'
-const BASELINE_PAGE = '/bench/baseline/index.html'
 
 const kb = (bytes) => (bytes / 1024).toFixed(1)
 const times = (value, base) => (base ? `×${(value / base).toFixed(2)}` : '')
@@ -53,21 +46,13 @@ function report(name, figures, baseline) {
 }
 
 async function main() {
-  const appDir = mkdtempSync(join(tmpdir(), 'zud-screens-app-'))
-  const baseDir = mkdtempSync(join(tmpdir(), 'zud-screens-base-'))
-  let app
-  let base
+  const builds = await appBuilds()
+  const { appDir, baseDir } = builds
+  let served
   let browser
   try {
-    // The app as `npm start` builds it; the baseline with the same build settings.
-    await buildWithAppSettings(appDir, { index: 'index.html', chat: 'chat.html' }, 'demo')
-    await buildWithAppSettings(baseDir, { baseline: BASELINE_PAGE.slice(1) })
-    app = createServer({ root: appDir, log: () => undefined })
-    await new Promise((resolve) => app.listen(0, '127.0.0.1', resolve))
-    const serveBase = createStaticHandler(baseDir)
-    base = await listen((request, response) => serveBase(request, response, (request.url ?? '/').split(/[?#]/)[0]))
-    const appOrigin = `http://127.0.0.1:${app.address().port}`
-    const baseOrigin = `http://127.0.0.1:${base.address().port}`
+    served = await serveBuilds(builds)
+    const { appOrigin, baseOrigin } = served
     const roads = screens(() => signedInStorage(appOrigin))
 
     browser = await launchChromium()
@@ -101,10 +86,8 @@ async function main() {
     process.exitCode = over.length ? 1 : 0
   } finally {
     await browser?.close()
-    app?.close()
-    base?.close()
-    rmSync(appDir, { recursive: true, force: true })
-    rmSync(baseDir, { recursive: true, force: true })
+    served?.close()
+    builds.done()
   }
 }
 

@@ -6,6 +6,8 @@ export interface FirstScreenPaths {
   launch: string
   login: string
   home: string
+  /** Folders of the pages that share the login screen's own modules (password reset, older sign-in). */
+  loginFamily?: string[]
 }
 
 export interface ChunkGroup {

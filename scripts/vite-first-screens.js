@@ -1,8 +1,10 @@
 // Few, larger chunks for the first screens, worked out from the module graph: what the start-up loads
 // goes into one chunk beside the entry's, the launch page and what the login and home screens share into
-// a second, what only the login screen loads into a third and the login page's own folder into a fourth. Nothing only a later page uses comes
-// along, and a module that something imports on demand (the cipher, the controls kit's dialogs) keeps
-// its own chunk.
+// a second; of what else the login screen loads, what later pages load too goes into a third, what only
+// the login screen and its sibling pages (the folders of `loginFamily`) load into a fourth, and the login
+// page's own folder into a fifth. Nothing only a later page uses comes along, no later page fetches what
+// only the login screens use, and a module that something imports on demand (the cipher, the controls
+// kit's dialogs) keeps its own chunk.
 import { dirname, resolve, sep } from 'node:path'
 
 /** Module ids reachable from `start` through static imports, stopping at modules something imports on demand. */
@@ -22,14 +24,18 @@ function reachable(getModuleInfo, start) {
 
 /**
  * The chunk groups of the first screens and the plugin that fills them once the module graph is known.
- * Paths are relative to `root`: the app's HTML entry and the launch, login and home page files.
+ * Paths are relative to `root`: the app's HTML entry, the launch, login and home page files, and the
+ * folders of the login screen's sibling pages.
  */
-export function firstScreenChunks({ root, entry, launch, login, home }) {
+export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [] }) {
   const [entryId, launchId, loginId, homeId] = [entry, launch, login, home].map((path) => resolve(root, path))
   const loginFolder = dirname(loginId) + sep
+  const familyFolders = [loginFolder, ...loginFamily.map((folder) => resolve(root, folder) + sep)]
+  const inFamily = (id) => familyFolders.some((folder) => id.startsWith(folder))
   const projectRoot = resolve(root) + sep
   const initial = new Set()
   const kit = new Set()
+  const controls = new Set()
   const loginKit = new Set()
   const loginOwn = new Set()
 
@@ -37,7 +43,7 @@ export function firstScreenChunks({ root, entry, launch, login, home }) {
     name: 'zud-first-screens',
     apply: 'build',
     buildStart() {
-      for (const members of [initial, kit, loginKit, loginOwn]) members.clear()
+      for (const members of [initial, kit, controls, loginKit, loginOwn]) members.clear()
     },
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
@@ -63,9 +69,14 @@ export function firstScreenChunks({ root, entry, launch, login, home }) {
           changed = true
         }
       }
+      // What anything else that loads on demand (a later page, the kit's dialogs) reaches as well.
+      const elsewhere = new Set(
+        [...this.getModuleIds()].filter((id) => (info(id)?.dynamicImporters.length ?? 0) > 0 && !inFamily(id)).flatMap((id) => reachable(info, id)),
+      )
       for (const id of forLogin) {
         if (initial.has(id) || kit.has(id)) continue
         if (candidates.has(id)) loginOwn.add(id)
+        else if (elsewhere.has(id)) controls.add(id)
         else loginKit.add(id)
       }
     },
@@ -76,6 +87,7 @@ export function firstScreenChunks({ root, entry, launch, login, home }) {
     // What the app's start-up loads, beside the entry chunk that runs it.
     group('start', initial, 40),
     group('kit', kit, 30),
+    group('controls', controls, 25),
     group('login-kit', loginKit, 20),
     group('login', loginOwn, 10),
   ]

@@ -19,7 +19,7 @@ export function compressedSizes(bytes) {
 }
 
 /** The built file a request of the origin names, or undefined (API calls, missing files). */
-function fileOf(root, origin, url) {
+export function fileOf(root, origin, url) {
   if (!url.startsWith(origin + '/')) return undefined
   let path = new URL(url).pathname
   if (path === '/') path = '/index.html'
@@ -31,8 +31,25 @@ function fileOf(root, origin, url) {
   }
 }
 
+/** JS, CSS and other bytes of the built files that these request addresses of the origin name, compressed as served. */
+export function weighFiles(root, origin, urls) {
+  const files = [...new Set([...urls].map((url) => fileOf(root, origin, url.split(/[?#]/)[0])).filter(Boolean))]
+  const total = { files: files.length, js: { raw: 0, gzip: 0, brotli: 0 }, css: { raw: 0, gzip: 0, brotli: 0 }, other: { raw: 0 } }
+  for (const file of files) {
+    const bytes = readFileSync(file)
+    const kind = KINDS[extname(file)]
+    if (!kind) {
+      total.other.raw += bytes.length
+      continue
+    }
+    const sizes = compressedSizes(bytes)
+    for (const key of ['raw', 'gzip', 'brotli']) total[kind][key] += sizes[key]
+  }
+  return { ...total, names: files.map((file) => file.slice(root.length + 1)).sort() }
+}
+
 /** Resolves once no request has been in flight for QUIET_MS (or after SETTLE_LIMIT_MS). */
-function quiet(page) {
+export function quiet(page) {
   let inFlight = 0
   let timer
   let resolveQuiet
@@ -70,19 +87,7 @@ export async function measureRoad(browser, { origin, path, root, prepare, drawn 
     await page.goto(origin + path)
     await drawn(page)
     await network.settled()
-    const files = [...urls].map((url) => fileOf(root, origin, url)).filter(Boolean)
-    const total = { files: files.length, js: { raw: 0, gzip: 0, brotli: 0 }, css: { raw: 0, gzip: 0, brotli: 0 }, other: { raw: 0 } }
-    for (const file of files) {
-      const bytes = readFileSync(file)
-      const kind = KINDS[extname(file)]
-      if (!kind) {
-        total.other.raw += bytes.length
-        continue
-      }
-      const sizes = compressedSizes(bytes)
-      for (const key of ['raw', 'gzip', 'brotli']) total[kind][key] += sizes[key]
-    }
-    return { ...total, names: files.map((file) => file.slice(root.length + 1)).sort() }
+    return weighFiles(root, origin, urls)
   } finally {
     await page.context().close()
   }

@@ -17,6 +17,12 @@ async function post(origin, path, body, headers = {}) {
   return { token: response.headers.get('authorization'), body: await response.json() }
 }
 
+/** The `data` of a signed-in call to the demo back end. */
+export async function backEndData(origin, storage, path, body) {
+  const { body: reply } = await post(origin, path, JSON.stringify(body), { authorization: storage['auth-token'] })
+  return reply.data
+}
+
 /** Storage entries of a signed-out first screen: only the consent. */
 export function signedOutStorage() {
   return { [CONSENT.key]: CONSENT.version }

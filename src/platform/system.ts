@@ -103,9 +103,18 @@ function listen(listeners: Set<Listener>, listener: Listener): () => void {
   return () => listeners.delete(listener)
 }
 
+let described: { ua: string; device: DeviceDescription } | undefined
+
+// Read on every layout of a list: the agent's text is parsed once.
+function thisDevice(): DeviceDescription {
+  const ua = navigator.userAgent
+  if (described?.ua !== ua) described = { ua, device: describeUserAgent(ua) }
+  return described.device
+}
+
 export const webSystem: SystemFacility = {
   getSystemInfoSync(): SystemInfo {
-    const device = describeUserAgent(navigator.userAgent)
+    const device = thisDevice()
     const area = safeAreaInsets()
     return {
       appName: config.APP_NAME,

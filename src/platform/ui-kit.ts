@@ -1,21 +1,11 @@
-import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant/es/action-sheet'
-import 'vant/es/action-sheet/style'
 import { showDialog, type DialogOptions } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
-import { showImagePreview } from 'vant/es/image-preview'
-import 'vant/es/image-preview/style'
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
-import type {
-  ActionSheetOptions,
-  ImagePreviewOptions,
-  LoadingOptions,
-  SystemModalAnswer,
-  SystemModalOptions,
-  ToastOptions,
-  UiFacility,
-} from './types'
+import type { LoadingOptions, SystemModalAnswer, SystemModalOptions, ToastOptions, UiFacility } from './types'
+
+/** The kit's toasts and dialogs: what a tap may have to show at once. */
+export type KitUi = Omit<UiFacility, 'showActionSheet' | 'previewImage'>
 
 const TOAST_DURATION = 1500
 
@@ -26,7 +16,6 @@ const TOAST_DURATION = 1500
 function namedDialog(options: DialogOptions): DialogOptions {
   return { ...options, ...({ 'aria-label': options.title || String(options.message ?? ''), 'aria-labelledby': null } as DialogOptions) }
 }
-const SHEET_CANCEL = { errMsg: 'showActionSheet:fail cancel' }
 
 // Vant shows one toast at a time, so a later toast replaces the loading one;
 // hiding the loading must then leave that toast alone.
@@ -39,42 +28,7 @@ const toastByIcon = {
   loading: showLoadingToast,
 } as const
 
-function actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let settled = false
-    const settle = (tapIndex: number | null): void => {
-      if (settled) return
-      settled = true
-      show.value = false
-      if (tapIndex === null) reject(SHEET_CANCEL)
-      else resolve({ tapIndex })
-    }
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title: options.title,
-          actions: options.itemList.map((name) => ({ name })),
-          cancelText: '取消',
-          'onUpdate:show': (visible: boolean) => {
-            if (!visible) settle(null)
-          },
-          onSelect: (_action: unknown, index: number) => settle(index),
-          onCancel: () => settle(null),
-          onClosed: () => {
-            app.unmount()
-            host.remove()
-          },
-        }),
-    })
-    app.mount(host)
-  })
-}
-
-export const vantUi: UiFacility = {
+export const vantUi: KitUi = {
   showToast(options: ToastOptions): void {
     loadingShown = false
     // An absent icon is a success toast, the usual default of this call.
@@ -118,16 +72,10 @@ export const vantUi: UiFacility = {
     )
   },
 
-  showActionSheet: actionSheet,
-
   alert(message: string): Promise<void> {
     return showDialog(namedDialog({ message, showCancelButton: false, confirmButtonText: '确定', closeOnPopstate: false })).then(
       () => undefined,
       () => undefined,
     )
-  },
-
-  previewImage(options: ImagePreviewOptions): void {
-    showImagePreview({ images: options.urls, startPosition: options.current ?? 0, showIndex: options.indicator ?? true })
   },
 }

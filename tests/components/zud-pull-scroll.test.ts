@@ -186,7 +186,10 @@ describe('zudPullScroll box', () => {
     expect(box.classes()).toContain('zud-pull-scroll--fixed')
   })
 
-  it.each([0, 300])('goTop from %i px ends at the top', async (from) => {
+  it.each([
+    [0, []],
+    [300, [1, 0]],
+  ])('goTop from %i px ends at the top, touching the position only when away from it', async (from, writes) => {
     const wrapper = mountList()
     await scrollTo(wrapper, from)
     const el = wrapper.find('.zud-pull-scroll').element as HTMLElement
@@ -203,7 +206,7 @@ describe('zudPullScroll box', () => {
     wrapper.vm.goTop()
     await nextTick()
     await nextTick()
-    expect(seen).toEqual([1, 0])
+    expect(seen).toEqual(writes)
   })
 
   it('does not redraw the rows for its own state changes', async () => {

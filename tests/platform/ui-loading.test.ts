@@ -1,12 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 
-const kit = vi.hoisted(() => ({ loads: 0, toasts: [] as string[] }))
+const kit = vi.hoisted(() => ({ loads: 0, sheetLoads: 0, toasts: [] as string[] }))
 
 // The kit is fetched once per app: each case starts from fresh modules, the kit a stand-in that counts its loads.
 async function freshUi(): Promise<typeof import('@/platform/ui')> {
   vi.resetModules()
   kit.loads = 0
+  kit.sheetLoads = 0
   kit.toasts = []
   vi.doMock('@/platform/ui-kit', () => {
     kit.loads += 1
@@ -18,10 +19,12 @@ async function freshUi(): Promise<typeof import('@/platform/ui')> {
         showLoading: none,
         hideLoading: none,
         showModal: () => Promise.resolve({ confirm: true, cancel: false }),
-        showActionSheet: () => Promise.resolve({ tapIndex: 0 }),
-        previewImage: none,
       },
     }
+  })
+  vi.doMock('@/platform/ui-sheets', () => {
+    kit.sheetLoads += 1
+    return { sheetUi: { showActionSheet: () => Promise.resolve({ tapIndex: 0 }), previewImage: () => undefined } }
   })
   return import('@/platform/ui')
 }
@@ -39,6 +42,19 @@ describe('controls kit loading', () => {
     screen.dispatchEvent(new Event('keydown'))
     await flushPromises()
     expect(kit.loads).toBe(1)
+  })
+
+  it('leaves the action sheet and the picture viewer to their own first call', async () => {
+    const ui = await freshUi()
+    const screen = new EventTarget()
+    ui.loadUiKitOnFirstInteraction(screen)
+    screen.dispatchEvent(new Event('pointerdown'))
+    await vi.waitFor(() => expect(kit.loads).toBe(1))
+    expect(kit.sheetLoads).toBe(0)
+    await expect(ui.webUi.showActionSheet({ itemList: ['拍照'] })).resolves.toEqual({ tapIndex: 0 })
+    ui.webUi.previewImage({ urls: ['a.png'] })
+    await flushPromises()
+    expect(kit.sheetLoads).toBe(1)
   })
 
   it('comes with the first toast when nothing was touched, and toasts keep their order', async () => {

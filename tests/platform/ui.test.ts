@@ -16,7 +16,7 @@ let webUi: UiFacility
 // The setup file loaded the module with the real toasts; load it again with the mocked ones.
 beforeAll(async () => {
   vi.resetModules()
-  webUi = (await import('@/platform/ui-kit')).vantUi
+  webUi = { ...(await import('@/platform/ui-kit')).vantUi, ...(await import('@/platform/ui-sheets')).sheetUi }
 })
 
 describe('vantUi toasts', () => {

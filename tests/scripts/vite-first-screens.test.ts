@@ -7,19 +7,25 @@ interface Module {
   dynamicImporters?: string[]
 }
 
-// A small app: start-up, the launch, login and home pages, a later page, the kit's controls and a cipher
-// that start-up loads on demand.
+const PAGE = ['/app/src/main.ts']
+
+// A small app: start-up, the launch, login and home pages, a sibling page of the login screen, a later page,
+// the kit's controls and a cipher that start-up loads on demand; every page loads on demand.
 const graph: Record<string, Module> = {
   '/app/index.html': { imports: ['/app/src/main.ts'] },
   '/app/src/main.ts': { imports: ['vue', '/app/src/lazyCipher.ts'] },
   '/app/src/lazyCipher.ts': {},
   vue: {},
-  '/app/src/launch.vue': { imports: ['vue', '/app/src/logo.svg'] },
+  '/app/src/launch.vue': { imports: ['vue', '/app/src/logo.svg'], dynamicImporters: PAGE },
   '/app/src/logo.svg': {},
   '/app/src/login/login.vue': {
-    imports: ['vue', '/app/src/logo.svg', '/app/src/login/form.ts', '/app/src/login/request.ts', 'vant/field', 'vant/button', '/app/src/cipher.ts'],
+    imports: ['vue', '/app/src/logo.svg', '/app/src/login/form.ts', '/app/src/login/own.ts', '/app/src/login/request.ts', 'vant/field', 'vant/button', 'vant/checkbox', '/app/src/cipher.ts'],
+    dynamicImporters: PAGE,
   },
+  '/app/src/login/own.ts': {},
   '/app/src/login/form.ts': {},
+  'vant/checkbox': {},
+  '/app/src/account/reset.vue': { imports: ['vue', '/app/src/login/form.ts', 'vant/checkbox'], dynamicImporters: PAGE },
   '/app/src/login/request.ts': { imports: ['/app/src/login/sign.ts'] },
   '/app/src/login/sign.ts': {},
   '/app/src/cipher.ts': { imports: ['noble'], dynamicImporters: ['/app/src/lazyCipher.ts'] },
@@ -27,9 +33,9 @@ const graph: Record<string, Module> = {
   'vant/field': { imports: ['vant/cell'] },
   'vant/cell': {},
   'vant/button': {},
-  '/app/src/home/home.vue': { imports: ['vue', 'vant/button', '/app/src/home/cards.ts'] },
+  '/app/src/home/home.vue': { imports: ['vue', 'vant/button', '/app/src/home/cards.ts'], dynamicImporters: PAGE },
   '/app/src/home/cards.ts': {},
-  '/app/src/setup/check.vue': { imports: ['/app/src/login/request.ts', 'vant/field'] },
+  '/app/src/setup/check.vue': { imports: ['/app/src/login/request.ts', 'vant/field'], dynamicImporters: PAGE },
 }
 
 // A second page of the build, such as a test harness, whose widget loads on demand.
@@ -53,6 +59,7 @@ function chunkOf(graph: Record<string, Module>): (id: string) => string | undefi
     launch: 'src/launch.vue',
     login: 'src/login/login.vue',
     home: 'src/home/home.vue',
+    loginFamily: ['src/account'],
   })
   const getModuleInfo = (id: string) =>
     graph[id] && {
@@ -74,9 +81,14 @@ describe('first-screen chunks', () => {
     ['what start-up loads', ['vue', '/app/src/lazyCipher.ts'], 'start'],
     ['the start-up itself: it stays in the entry chunk', ['/app/index.html', '/app/src/main.ts'], undefined],
     ['the launch page and what the login and home screens share', ['/app/src/launch.vue', '/app/src/logo.svg', 'vant/button'], 'kit'],
-    ['what only the login screen loads, later pages too', ['vant/field', 'vant/cell', '/app/src/login/request.ts', '/app/src/login/sign.ts'], 'login-kit'],
-    ["the login page's own folder", ['/app/src/login/login.vue', '/app/src/login/form.ts'], 'login'],
-    ['what loads on demand, the home page and later pages', ['/app/src/cipher.ts', 'noble', '/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/setup/check.vue'], undefined],
+    ['what the login screen loads and later pages too', ['vant/field', 'vant/cell', '/app/src/login/request.ts', '/app/src/login/sign.ts'], 'controls'],
+    ['what only the login screen and its sibling pages load', ['vant/checkbox', '/app/src/login/form.ts'], 'login-kit'],
+    ["the login page's own modules", ['/app/src/login/login.vue', '/app/src/login/own.ts'], 'login'],
+    [
+      'what loads on demand, the home page, the sibling pages and later pages',
+      ['/app/src/cipher.ts', 'noble', '/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/setup/check.vue', '/app/src/account/reset.vue'],
+      undefined,
+    ],
   ])('puts %s in %s', (_case, ids, chunk) => {
     const chunkFor = chunkOf(graph)
     for (const id of ids) expect(chunkFor(id), id).toBe(chunk)

@@ -67,8 +67,9 @@ enableAutoUnmount(afterEach)
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  // The rows are virtual: a tall list box lets them all be drawn.
+  // The rows are virtual: a tall list box on a tall screen lets them all be drawn.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
+  fake.system.info.windowHeight = 4000
   await useOrderDictionaries()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   fake.storage.setSync(CURRENT_USER_KEY, { userId: 'U100001', customerId: 'C1001' })
@@ -260,16 +261,20 @@ describe('orders tab: opening orders', () => {
 })
 
 describe('orders tab: layout', () => {
-  it('gives every list the height of the pane area 100 ms after it is ready', async () => {
+  it('builds a pane when first shown and gives its list the height of the pane area 100 ms later', async () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const height = this.classList.contains('order__panes') ? 640 : 0
       return { x: 0, y: 0, left: 0, top: 0, right: 0, bottom: height, width: 390, height, toJSON: () => ({}) } as DOMRect
     })
     serve()
-    const { wrapper } = await open()
+    const { wrapper, tapTab } = await open()
     const heights = () => wrapper.findAll('.zud-pull-scroll').map((list) => (list.element as HTMLElement).style.height)
-    expect(heights()).toEqual(['auto', 'auto', 'auto'])
+    expect(heights()).toEqual(['auto'])
     await vi.advanceTimersByTimeAsync(100)
-    expect(heights()).toEqual(['640px', '640px', '640px'])
+    expect(heights()).toEqual(['640px'])
+    await tapTab(2)
+    expect(heights()).toEqual(['640px', 'auto'])
+    await vi.advanceTimersByTimeAsync(100)
+    expect(heights()).toEqual(['640px', '640px'])
   })
 })

@@ -67,8 +67,9 @@ enableAutoUnmount(afterEach)
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  // The rows are virtual: a tall list box lets them all be drawn.
+  // The rows are virtual: a tall list box on a tall screen lets them all be drawn.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
+  fake.system.info.windowHeight = 4000
   await useTripDictionaries()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
 })
@@ -245,20 +246,23 @@ describe('trips tab: card actions', () => {
 })
 
 describe('trips tab: layout', () => {
-  it('measures the list area every 100 ms until it has a height, then sizes both lists', async () => {
+  it('measures the list area every 100 ms until it has a height, then sizes each list built so far', async () => {
     let height = 0
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const own = this.classList.contains('travel__list') ? height : 0
       return { x: 0, y: 0, left: 0, top: 0, right: 0, bottom: own, width: 390, height: own, toJSON: () => ({}) } as DOMRect
     })
     serveList(ok([]))
-    const { wrapper } = await open()
+    const { wrapper, tapTab } = await open()
     const heights = () => wrapper.findAll('.zud-pull-scroll').map((list) => (list.element as HTMLElement).style.height)
     await vi.advanceTimersByTimeAsync(300)
-    expect(heights()).toEqual(['auto', 'auto'])
+    expect(heights()).toEqual(['auto'])
     height = 520
     await vi.advanceTimersByTimeAsync(100)
-    expect(heights()).toEqual(['520px', '520px'])
+    expect(heights()).toEqual(['520px'])
     expect(vi.getTimerCount()).toBe(0)
+    await tapTab(1)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(heights()).toEqual(['520px', '520px'])
   })
 })

@@ -29,9 +29,9 @@ function signIn(): void {
 
 async function open(page: Component, query: PageQuery, { below = BELOW, parked }: { below?: string[]; parked?: unknown } = {}) {
   signIn()
-  // Lets the virtual list draw every row: a tall box of short rows.
+  // Lets the virtual list draw every row: a tall box on a tall screen.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(10)
+  fake.system.info.windowHeight = 4000
   const mounted = await mountPage(page, { query, below, route: 'pages/application/picker/picker', beforeMount: () => parked !== undefined && useCacheStore().setModelParam(parked) })
   await settle()
   const rows = () => mounted.wrapper.findAll('.radio-rows__row')
