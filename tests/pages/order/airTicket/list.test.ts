@@ -1,6 +1,7 @@
-import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { airOrderList } from '@/assets/js/util/apiUrls/flight'
 import { FILTERS_DATA_KEY, resetDictionaries } from '@/assets/js/util/dictionaries'
 import List from '@/pages/order/airTicket/list/list.vue'
@@ -17,6 +18,8 @@ import { ORDER_DICTIONARIES, useOrderDictionaries } from '../../../newPages/orde
 import { olderOrder, zhang } from './fixture'
 
 usePageTestHooks({ quietLog: true })
+// Cards that stay mounted would keep following the shared list clock into the next test.
+enableAutoUnmount(afterEach)
 useOrderDictionaries()
 
 const bodies = () => fake.http.requests.filter((request) => request.url.endsWith(airOrderList)).map((request) => JSON.parse(String(request.data)))
@@ -105,7 +108,9 @@ describe('older flight order card', () => {
 
   it('reads the pay status under "payStatus" when the dictionaries carry it', async () => {
     resetDictionaries()
-    fake.storage.setSync(FILTERS_DATA_KEY, { ...ORDER_DICTIONARIES, payStatus: [{ dicCode: '0', dicValue: '待支付', remark: '' }] })
+    const withPayStatus = { ...ORDER_DICTIONARIES, payStatus: [{ dicCode: '0', dicValue: '待支付', remark: '' }] }
+    fake.storage.setSync(FILTERS_DATA_KEY, withPayStatus)
+    fake.http.on(APP_FILTERS_URL, ok(withPayStatus))
     expect((await card(olderOrder())).find('.older-card__status').text()).toBe('待支付')
   })
 
