@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { ChatMessageInput } from '@/static/chatSDK/KroChatSdk-0.11.0/types/message'
 import type { DefaultIMOptions } from '@/static/chatSDK/KroChatSdk-0.11.0/types/options'
