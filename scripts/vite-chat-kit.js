@@ -29,7 +29,7 @@ export default function chatKitFile({ root, entry }) {
           target: 'es2020',
           lib: { entry, formats: ['es'], fileName: () => 'KroChatSdk.js', cssFileName: 'KroChatSdk' },
           // One file: what the kit loads on first use (the image viewer) goes inside it.
-          rollupOptions: { external: ['vue'], output: { inlineDynamicImports: true } },
+          rollupOptions: { external: ['vue'], output: { codeSplitting: false } },
         },
       })
     },

@@ -76,7 +76,7 @@ describe('message rows', () => {
     ])
     const [, left, sending, failed, read] = rows(root)
     expect(left.querySelector('.kro-message-left')).not.toBeNull()
-    expect(left.querySelector('.kro-message-avatar')?.getAttribute('src')).toBeNull()
+    expect(left.querySelector('.kro-message-avatar-empty')).not.toBeNull()
     expect(left.querySelector('.kro-message-name')?.textContent).toBe('2024-03-05 09:00:07')
     expect(left.querySelector('.kro-message-status, .kro-message-read')).toBeNull()
     kit.updateUserDB({ 'kf-1': { name: '客服小泽', avatar: '/a.png' } })
