@@ -151,7 +151,7 @@ test('a sent text shows sending, then "未读", then "已读" once the agent rea
   expect(await chatDocument(page).evaluate(() => (window as unknown as { sendMarks: string[] }).sendMarks.length)).toBeGreaterThan(0)
   await expect(chat.locator('.kro-footer-input')).toHaveValue('')
 
-  const row = (await conversation(request)).rows.findLast((entry) => entry.msgContent === '机票退票怎么收费')
+  const row = (await conversation(request)).rows.filter((entry) => entry.msgContent === '机票退票怎么收费').at(-1)
   await control(request, 'push', { frames: [{ read: row?.msgId }] })
   await expect(mine.locator('.kro-message-read')).toHaveText('已读')
 
@@ -200,7 +200,6 @@ test('the agent’s link with emoji, hostile markup and picture show as they sho
     .poll(async () => (await received(request, 'frame')).some((entry) => entry.frame?.msgBody?.msgForm === '4' && String(entry.frame.msgBody.msgContent).includes('/improxy/im-admin/files/')))
     .toBe(true)
   await expect(chat.locator('.kro-message-right', { has: chat.locator('.kro-message-img') }).locator('.kro-message-read')).toHaveText('未读')
-  await page.screenshot({ path: '/tmp/chat-shot.png' })
 })
 
 test('a text sending as the socket drops fails; resent after the reconnect it goes out once, the catch-up brings the missed reply once, and three stars are saved', async ({ page, request }) => {
