@@ -28,6 +28,8 @@ const ORDERS_TAB = at('newPages/tabbar/order/order')
 const FLIGHT_ORDER = at('newPages/order/airTicket/details/details')
 const APPLICATIONS = at('newPages/application/list/list')
 const TRIPS_TAB = at('newPages/tabbar/travel/travel')
+const CLAIM_EDITOR = at('newPages/reimburse/new-detail/new-detail')
+const CLAIM_LIST = at('newPages/reimburse/list/list')
 
 /** Taps the first element of `selector` holding `text`. */
 const tapOn = (selector, text) => (page) => page.locator(selector, text ? { hasText: text } : {}).first()
@@ -68,6 +70,9 @@ export const LATER_PAGES = [
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
   { name: 'flight order details', link: ({ flightOrderId }) => `/newPages/order/airTicket/details/details?orderId=${flightOrderId}`, drawn: { selector: `${FLIGHT_ORDER} .air-order__body` } },
   { name: 'applications list', link: '/newPages/application/list/list', drawn: { selector: `${APPLICATIONS} .list-card` } },
+  // As the message centre's "报销单已生成" row opens it.
+  { name: 'claim editor', link: '/newPages/reimburse/new-detail/new-detail?isEditMode=0&reimburseId=R2027000001', drawn: { selector: `${CLAIM_EDITOR} .claim-trip__fee` } },
+  { name: 'claim list', link: '/newPages/reimburse/list/list', drawn: { selector: `${CLAIM_LIST} .reimburse-card__id`, text: '\\S' } },
 ]
 
 /** The long lists, each on its tab; their replies are answered with LIST_SIZES rows made from the demo's own. */
