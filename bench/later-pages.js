@@ -28,6 +28,8 @@ const ORDERS_TAB = at('newPages/tabbar/order/order')
 const FLIGHT_ORDER = at('newPages/order/airTicket/details/details')
 const APPLICATIONS = at('newPages/application/list/list')
 const TRIPS_TAB = at('newPages/tabbar/travel/travel')
+const CAR_PORTAL = at('newPages/reserve/car/index/index')
+const CAR_MAP = at('newPages/reserve/car/map/map')
 
 /** Taps the first element of `selector` holding `text`. */
 const tapOn = (selector, text) => (page) => page.locator(selector, text ? { hasText: text } : {}).first()
@@ -68,6 +70,10 @@ export const LATER_PAGES = [
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
   { name: 'flight order details', link: ({ flightOrderId }) => `/newPages/order/airTicket/details/details?orderId=${flightOrderId}`, drawn: { selector: `${FLIGHT_ORDER} .air-order__body` } },
   { name: 'applications list', link: '/newPages/application/list/list', drawn: { selector: `${APPLICATIONS} .list-card` } },
+  // The portal itself is an outside site: the page is drawn once its child view is laid under the bar.
+  { name: 'car portal', tap: tapOn('.home-entrances__tile', '用车'), drawn: { selector: `${CAR_PORTAL} #custom-webview` } },
+  // The map is drawn once it lays out its tiles; the markers wait for the phone's position.
+  { name: 'car route preview', link: '/newPages/reserve/car/map/map', drawn: { selector: `${CAR_MAP} .leaflet-tile` } },
 ]
 
 /** The long lists, each on its tab; their replies are answered with LIST_SIZES rows made from the demo's own. */
