@@ -80,8 +80,8 @@ export const LATER_PAGES = [
   { name: 'customer-service tab', tap: tabBar('客服'), drawn: { selector: `${CHAT_TAB} .chat-tab__button`, text: '联系客服' } },
   // The chat page is drawn inside the host's frame once its kit has mounted the room.
   { name: 'chat page, in its frame', after: 'customer-service tab', tap: tapOn(`${CHAT_TAB} .chat-tab__button`), drawn: { frame: `${CHAT_HOST} iframe`, selector: '#kroChatRoom' } },
-  // The portal itself is an outside site: the page is drawn once its child view is laid under the bar.
-  { name: 'car portal', tap: tapOn('.home-entrances__tile', '用车'), drawn: { selector: `${CAR_PORTAL} #custom-webview` } },
+  // The portal's start page drawn in the child view (the demo's own portal, beside the app).
+  { name: 'car portal', tap: tapOn('.home-entrances__tile', '用车'), drawn: { frame: `${CAR_PORTAL} #custom-webview`, selector: 'h1', text: '您好' } },
   // The map is drawn once it lays out its tiles; the markers wait for the phone's position.
   { name: 'car route preview', link: '/newPages/reserve/car/map/map', drawn: { selector: `${CAR_MAP} .leaflet-tile` } },
 ]
