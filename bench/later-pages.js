@@ -28,6 +28,12 @@ const ORDERS_TAB = at('newPages/tabbar/order/order')
 const FLIGHT_ORDER = at('newPages/order/airTicket/details/details')
 const APPLICATIONS = at('newPages/application/list/list')
 const TRIPS_TAB = at('newPages/tabbar/travel/travel')
+const LEG_STEP = at('pages/application/create-step5/create-step5')
+const OLDER_APPLICATIONS = at('pages/application/list/list')
+const CHAT_TAB = at('newPages/tabbar/chat-app/chat-app')
+const CHAT_HOST = at('newPages/home/chat-app/chat-app')
+const CAR_PORTAL = at('newPages/reserve/car/index/index')
+const CAR_MAP = at('newPages/reserve/car/map/map')
 const CLAIM_EDITOR = at('newPages/reimburse/new-detail/new-detail')
 const CLAIM_LIST = at('newPages/reimburse/list/list')
 
@@ -70,6 +76,16 @@ export const LATER_PAGES = [
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
   { name: 'flight order details', link: ({ flightOrderId }) => `/newPages/order/airTicket/details/details?orderId=${flightOrderId}`, drawn: { selector: `${FLIGHT_ORDER} .air-order__body` } },
   { name: 'applications list', link: '/newPages/application/list/list', drawn: { selector: `${APPLICATIONS} .list-card` } },
+  // An application edited from the lists: the leg step fetches it, then draws its legs.
+  { name: 'older leg step', link: '/pages/application/create-step5/create-step5?applyId=A2027000013', drawn: { selector: `${LEG_STEP} .apply-schedul__title`, text: 'No.1' } },
+  { name: 'older applications list', link: '/pages/application/list/list', drawn: { selector: `${OLDER_APPLICATIONS} .apply-list-card` } },
+  { name: 'customer-service tab', tap: tabBar('客服'), drawn: { selector: `${CHAT_TAB} .chat-tab__button`, text: '联系客服' } },
+  // The chat page is drawn inside the host's frame once its kit has mounted the room.
+  { name: 'chat page, in its frame', after: 'customer-service tab', tap: tapOn(`${CHAT_TAB} .chat-tab__button`), drawn: { frame: `${CHAT_HOST} iframe`, selector: '#kroChatRoom' } },
+  // The portal's start page drawn in the child view (the demo's own portal, beside the app).
+  { name: 'car portal', tap: tapOn('.home-entrances__tile', '用车'), drawn: { frame: `${CAR_PORTAL} #custom-webview`, selector: 'h1', text: '您好' } },
+  // The map is drawn once it lays out its tiles; the markers wait for the phone's position.
+  { name: 'car route preview', link: '/newPages/reserve/car/map/map', drawn: { selector: `${CAR_MAP} .leaflet-tile` } },
   // As the message centre's "报销单已生成" row opens it.
   { name: 'claim editor', link: '/newPages/reimburse/new-detail/new-detail?isEditMode=0&reimburseId=R2027000001', drawn: { selector: `${CLAIM_EDITOR} .claim-trip__fee` } },
   { name: 'claim list', link: '/newPages/reimburse/list/list', drawn: { selector: `${CLAIM_LIST} .reimburse-card__id`, text: '\\S' } },
