@@ -8,6 +8,7 @@
 // drawn; every entry keeps PAGE_BUDGET unless it names its own `budget`. BENCH_ONLY=<text> measures only
 // the pages and lists whose names hold that text.
 import { fileURLToPath } from 'node:url'
+import { stringify } from 'qs-esm'
 import { appBuilds, BASELINE_PAGE, serveBuilds } from './lib/app-build.js'
 import { launchChromium, median, phonePage } from './lib/browser.js'
 import { measureLongList, measureStep, signedInHome, slowCpu, walk } from './lib/later.js'
@@ -28,6 +29,8 @@ const ORDERS_TAB = at('newPages/tabbar/order/order')
 const FLIGHT_ORDER = at('newPages/order/airTicket/details/details')
 const APPLICATIONS = at('newPages/application/list/list')
 const TRIPS_TAB = at('newPages/tabbar/travel/travel')
+const TRAIN_BOOKING = at('newPages/reserve/train/add-ride-info/add-ride-info')
+const RAIL_ACCOUNT = at('newPages/setup/train-account/train-account')
 
 /** Taps the first element of `selector` holding `text`. */
 const tapOn = (selector, text) => (page) => page.locator(selector, text ? { hasText: text } : {}).first()
@@ -39,6 +42,14 @@ const day = (offset) => new Date(Date.now() + offset * 86400000).toISOString().s
 function hotelQuery() {
   const stay = { tripType: '0', cityId: '1796231', cityName: '上海', checkInDate: day(3), checkOutDate: day(5), isCity: '1', keyword: '', agreementHotel: '0' }
   return new URLSearchParams(stay).toString()
+}
+
+/** The booking query the train results hand on: a high-speed train from Beijing to Shanghai in three days. */
+async function trainBookingQuery(origin, storage) {
+  const search = { from: { c: '110100', cn: '北京', n: '北京', i: 'BJP' }, to: { c: '310100', cn: '上海', n: '上海', i: 'SHH' }, date: day(3), tripType: 0, needTrainType: ['G'], sortField: { fieldName: 'startTime', sortType: 'asc' } }
+  const list = await backEndData(origin, storage, '/mobile_api/zudTrain/list', { from: { trainStationIata: 'BJP' }, to: { trainStationIata: 'SHH' }, date: search.date, sortField: search.sortField, needTrainType: ['G'] })
+  const train = list.trainDetails.find((entry) => entry.trainSeatList.every((seat) => seat.seatCount > 0))
+  return stringify({ ...search, ...train, checkMarkId: list.checkMarkId, supplierId: list.checkMarkId })
 }
 
 /** Picks a city in the open popup of `mode` by typing its name and tapping the result. */
@@ -68,6 +79,8 @@ export const LATER_PAGES = [
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
   { name: 'flight order details', link: ({ flightOrderId }) => `/newPages/order/airTicket/details/details?orderId=${flightOrderId}`, drawn: { selector: `${FLIGHT_ORDER} .air-order__body` } },
   { name: 'applications list', link: '/newPages/application/list/list', drawn: { selector: `${APPLICATIONS} .list-card` } },
+  { name: 'train booking', link: ({ trainBooking }) => `/newPages/reserve/train/add-ride-info/add-ride-info?${trainBooking}`, drawn: { selector: `${TRAIN_BOOKING} .seat-class--active` } },
+  { name: 'rail account', link: '/newPages/setup/train-account/train-account', drawn: { selector: `${RAIL_ACCOUNT} .train-contacts__name`, text: '\\S' } },
 ]
 
 /** The long lists, each on its tab; their replies are answered with LIST_SIZES rows made from the demo's own. */
@@ -187,7 +200,7 @@ async function main() {
     console.log(`later pages: bare page of the stack JS ${kb(bare.js.gzip)} KB, CSS ${kb(bare.css.gzip)} KB gzip, drawn in ${bareMs.toFixed(0)} ms at 4× CPU`)
     const storage = await signedInStorage(appOrigin)
     const [flightOrder] = await backEndData(appOrigin, storage, LONG_LISTS[0].reply, { ...LONG_LISTS[0].sample, pageNo: 1, pageSize: 1 })
-    const records = { flightOrderId: flightOrder.kroOrderId }
+    const records = { flightOrderId: flightOrder.kroOrderId, trainBooking: await trainBookingQuery(appOrigin, storage) }
     const over = []
     for (const entry of LATER_PAGES.filter(chosen)) {
       const budget = entry.budget ?? PAGE_BUDGET
