@@ -29,6 +29,10 @@ const ORDERS_TAB = at('newPages/tabbar/order/order')
 const FLIGHT_ORDER = at('newPages/order/airTicket/details/details')
 const APPLICATIONS = at('newPages/application/list/list')
 const TRIPS_TAB = at('newPages/tabbar/travel/travel')
+const LEG_STEP = at('pages/application/create-step5/create-step5')
+const OLDER_APPLICATIONS = at('pages/application/list/list')
+const CHAT_TAB = at('newPages/tabbar/chat-app/chat-app')
+const CHAT_HOST = at('newPages/home/chat-app/chat-app')
 const TRAIN_BOOKING = at('newPages/reserve/train/add-ride-info/add-ride-info')
 const RAIL_ACCOUNT = at('newPages/setup/train-account/train-account')
 
@@ -79,6 +83,12 @@ export const LATER_PAGES = [
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
   { name: 'flight order details', link: ({ flightOrderId }) => `/newPages/order/airTicket/details/details?orderId=${flightOrderId}`, drawn: { selector: `${FLIGHT_ORDER} .air-order__body` } },
   { name: 'applications list', link: '/newPages/application/list/list', drawn: { selector: `${APPLICATIONS} .list-card` } },
+  // An application edited from the lists: the leg step fetches it, then draws its legs.
+  { name: 'older leg step', link: '/pages/application/create-step5/create-step5?applyId=A2027000013', drawn: { selector: `${LEG_STEP} .apply-schedul__title`, text: 'No.1' } },
+  { name: 'older applications list', link: '/pages/application/list/list', drawn: { selector: `${OLDER_APPLICATIONS} .apply-list-card` } },
+  { name: 'customer-service tab', tap: tabBar('客服'), drawn: { selector: `${CHAT_TAB} .chat-tab__button`, text: '联系客服' } },
+  // The chat page is drawn inside the host's frame once its kit has mounted the room.
+  { name: 'chat page, in its frame', after: 'customer-service tab', tap: tapOn(`${CHAT_TAB} .chat-tab__button`), drawn: { frame: `${CHAT_HOST} iframe`, selector: '#kroChatRoom' } },
   { name: 'train booking', link: ({ trainBooking }) => `/newPages/reserve/train/add-ride-info/add-ride-info?${trainBooking}`, drawn: { selector: `${TRAIN_BOOKING} .seat-class--active` } },
   { name: 'rail account', link: '/newPages/setup/train-account/train-account', drawn: { selector: `${RAIL_ACCOUNT} .train-contacts__name`, text: '\\S' } },
 ]
