@@ -33,6 +33,8 @@ const LEG_STEP = at('pages/application/create-step5/create-step5')
 const OLDER_APPLICATIONS = at('pages/application/list/list')
 const CHAT_TAB = at('newPages/tabbar/chat-app/chat-app')
 const CHAT_HOST = at('newPages/home/chat-app/chat-app')
+const CAR_PORTAL = at('newPages/reserve/car/index/index')
+const CAR_MAP = at('newPages/reserve/car/map/map')
 const TRAIN_BOOKING = at('newPages/reserve/train/add-ride-info/add-ride-info')
 const RAIL_ACCOUNT = at('newPages/setup/train-account/train-account')
 
@@ -89,6 +91,10 @@ export const LATER_PAGES = [
   { name: 'customer-service tab', tap: tabBar('客服'), drawn: { selector: `${CHAT_TAB} .chat-tab__button`, text: '联系客服' } },
   // The chat page is drawn inside the host's frame once its kit has mounted the room.
   { name: 'chat page, in its frame', after: 'customer-service tab', tap: tapOn(`${CHAT_TAB} .chat-tab__button`), drawn: { frame: `${CHAT_HOST} iframe`, selector: '#kroChatRoom' } },
+  // The portal's start page drawn in the child view (the demo's own portal, beside the app).
+  { name: 'car portal', tap: tapOn('.home-entrances__tile', '用车'), drawn: { frame: `${CAR_PORTAL} #custom-webview`, selector: 'h1', text: '您好' } },
+  // The map is drawn once it lays out its tiles; the markers wait for the phone's position.
+  { name: 'car route preview', link: '/newPages/reserve/car/map/map', drawn: { selector: `${CAR_MAP} .leaflet-tile` } },
   { name: 'train booking', link: ({ trainBooking }) => `/newPages/reserve/train/add-ride-info/add-ride-info?${trainBooking}`, drawn: { selector: `${TRAIN_BOOKING} .seat-class--active` } },
   { name: 'rail account', link: '/newPages/setup/train-account/train-account', drawn: { selector: `${RAIL_ACCOUNT} .train-contacts__name`, text: '\\S' } },
 ]
