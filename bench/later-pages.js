@@ -29,6 +29,8 @@ const ORDERS_TAB = at('newPages/tabbar/order/order')
 const FLIGHT_ORDER = at('newPages/order/airTicket/details/details')
 const APPLICATIONS = at('newPages/application/list/list')
 const TRIPS_TAB = at('newPages/tabbar/travel/travel')
+const TRAIN_SEARCH = at('newPages/reserve/train/index/index')
+const TRAIN_LIST = at('newPages/reserve/train/list/list')
 const LEG_STEP = at('pages/application/create-step5/create-step5')
 const OLDER_APPLICATIONS = at('pages/application/list/list')
 const CHAT_TAB = at('newPages/tabbar/chat-app/chat-app')
@@ -80,6 +82,19 @@ export const LATER_PAGES = [
     },
     tap: tapOn(`${FLIGHT_SEARCH} button`, '搜索预订'),
     drawn: { selector: `${FLIGHT_LIST} .air-card` },
+  },
+  { name: 'train search', tap: tapOn('.home-entrances__tile', '火车票'), drawn: { selector: `${TRAIN_SEARCH} button`, text: '搜索预订' } },
+  {
+    name: 'train list, from the search',
+    after: 'train search',
+    async prepare(page) {
+      await page.locator(`${TRAIN_SEARCH} .dep-arr-pick__end`).first().click()
+      await pickCity(page, 'train', '北京南站')
+      await page.locator(`${TRAIN_SEARCH} .dep-arr-pick__end--arrive`).click()
+      await pickCity(page, 'train', '上海虹桥站')
+    },
+    tap: tapOn(`${TRAIN_SEARCH} button`, '搜索预订'),
+    drawn: { selector: `${TRAIN_LIST} .train-card` },
   },
   { name: 'hotel list', link: `/newPages/reserve/hotel/list/list?${hotelQuery()}`, drawn: { selector: `${HOTEL_LIST} .hotel-card` } },
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
