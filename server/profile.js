@@ -33,6 +33,15 @@ export function identityOf(db, tenantId, userId) {
   return { idNumber: generatedIdNumber(userId), idType: '1' }
 }
 
+/** The travel-policy level of a person of the session's company: 1 for anyone the demo gives none. */
+export function accountLevelOf(ctx, userId) {
+  for (const person of ctx.db.people) {
+    const membership = person.memberships.find((entry) => entry.userId === userId && entry.tenantId === ctx.session.tenantId)
+    if (membership) return Number(membership.accountLevel) || 1
+  }
+  return 1
+}
+
 export function findCompany(db, tenantId) {
   return db.companies.find((company) => company.tenantId === String(tenantId)) ?? null
 }

@@ -1,12 +1,12 @@
-// Demo rows of the train order list, kept apart until trains have an order book of their own. Deadlines
-// are set from the server's clock when seeded, some ahead and some passed.
+// The train order book: seeded rows of the order list, and the orders the train booking files. Deadlines are
+// set from the server's clock when seeded, some ahead and some passed.
 import { MINUTE_MS, dateTimeText, dayAfter } from '../times.js'
 
 const ZHANG = 'U100001'
 
 // Who booked it, who travels, business (0) or private (1): the list's own filters, never sent.
-function owned(row, { booker = ZHANG, travellers = [ZHANG], tripType = 0 } = {}) {
-  return { tenantId: 'T1001', bookerId: booker, travellerIds: travellers, tripType, ...row }
+function owned(row, { tenant = 'T1001', booker = ZHANG, travellers = [ZHANG], tripType = 0 } = {}) {
+  return { tenantId: tenant, bookerId: booker, travellerIds: travellers, tripType, ...row }
 }
 
 const flags = (cancel, pay, change, refund) => ({ showCancelButton: cancel, showPayButton: pay, showChangeButton: change, showRefundButton: refund })
@@ -56,4 +56,59 @@ export function seedTrainOrders(now) {
 /** The train orders of the demo, seeded on first use. */
 export function trainOrderBook(db, now) {
   return (db.trainOrders ??= seedTrainOrders(now))
+}
+
+/**
+ * A train order as a booking files it: the seat lock still runs (`orderSuccess` empty), nothing is paid yet and
+ * the payment deadline is `deadline`; amounts in fen. `tag` is the create check's record of the booking.
+ */
+export function bookedTrainOrder({ kroOrderId, now, deadline, tag, booker, payMode, shares, applicationId, applicationStatus, travelId }) {
+  const { train, seat, passengers } = tag
+  const fen = seat.price.fixedValue
+  const arrivalDay = dayAfter(new Date(`${train.date}T00:00:00`).getTime(), Number(train.arriveDays) || 0)
+  return owned(
+    {
+      kroOrderId,
+      orderType: tag.orderType,
+      orderSuccess: null,
+      orderStatus: 0,
+      orderPayStatus: 0,
+      exceedingRequisitionId: applicationId || null,
+      exceedingRequisitionStatus: applicationId ? applicationStatus : null,
+      departurePlace: tag.fromCity,
+      arrivalPlace: tag.toCity,
+      departureDateTime: `${train.date} ${train.startTime}:00`,
+      departureStationName: train.fromStationName,
+      deptStationCode: train.fromStationCode,
+      arrivalDateTime: `${arrivalDay} ${train.arriveTime}:00`,
+      arrivalStationName: train.toStationName,
+      arrStationCode: train.toStationCode,
+      trainCode: train.trainCode,
+      trainDetail: JSON.stringify({ runTimeMinute: train.runTimeMinute }),
+      bookingTime: dateTimeText(now),
+      clearTime: dateTimeText(deadline),
+      travelId: travelId || null,
+      contactName: tag.contact.name,
+      contactNumber: tag.contact.phone,
+      bookingUserName: booker.userName,
+      bookingUserPhone: booker.mobile,
+      chooseSeats: tag.chooseSeats,
+      payMode,
+      trainOrderDetailVos: passengers.map((passenger) => ({
+        passengerId: passenger.passengerId,
+        passengerName: passenger.licenseName,
+        passengerCertNumber: passenger.licenseNo,
+        passengerCertType: passenger.licenseType,
+        passengerPhone: passenger.passengerPhone,
+        ticketNo: null,
+        orderStatus: 0,
+        zwName: seat.seatTypeName,
+        cxin: null,
+      })),
+      feeVOS: passengers.map((passenger) => ({ passengerId: passenger.passengerId, feeCode: 4, payPrice: fen })),
+      zudOrderTradeInfo: { totalAmount: fen * passengers.length, companiesToUndertake: shares.company, individualToAssume: shares.personal, payModes: payMode },
+      ...flags(true, false, false, false),
+    },
+    { tenant: tag.tenantId, booker: tag.bookerId, travellers: passengers.map((passenger) => passenger.passengerId), tripType: 0 },
+  )
 }

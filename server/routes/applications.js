@@ -139,6 +139,8 @@ function commitOverStandardApplyOnTrain(ctx) {
     trainArrivalPlace: trimmed(body.toCity),
     departureStationName: trimmed(body.departureStationName),
     arrivalStationName: trimmed(body.arrivalStationName),
+    deptStationCode: trimmed(body.deptStationCode),
+    arrStationCode: trimmed(body.arrStationCode),
     runTimeMinute: fen(body.runTimeMinute) ?? null,
     trainCode: trimmed(body.trainCode),
     zwName: trimmed(body.zwName),

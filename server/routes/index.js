@@ -30,7 +30,9 @@ import pay from './pay.js'
 import pictures from './pictures.js'
 import policy from './policy.js'
 import projects from './projects.js'
+import rail from './rail.js'
 import setup from './setup.js'
+import trainBooking from './trainBooking.js'
 import trains from './trains.js'
 import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
@@ -70,7 +72,9 @@ const areas = [
   pictures,
   policy,
   projects,
+  rail,
   setup,
+  trainBooking,
   trains,
   tripApplies,
   tripList,

@@ -2,22 +2,16 @@
 // booking tag of the create check just before, so the verdict is about what the order will be.
 import { cityRecord, flightsOf } from '../data/flights.js'
 import { fail } from '../envelope.js'
+import { accountLevelOf } from '../profile.js'
 import { money } from '../values.js'
 import { listedCabin, ownTag, ticketFen } from './flights.js'
 import { hotelCheck } from './hotels.js'
+import { trainCheck } from './trainBooking.js'
 
 const PRICE_LIMIT_HOUR = 2
 // Economy within the standard: at most this much over the cheapest fare around the flight.
 const TOLERANCE = 1.2
 const RECOMMEND_COUNT = 3
-
-function levelOf(ctx, userId) {
-  for (const person of ctx.db.people) {
-    const membership = person.memberships.find((entry) => entry.userId === userId && entry.tenantId === ctx.session.tenantId)
-    if (membership) return Number(membership.accountLevel) || 1
-  }
-  return 1
-}
 
 function windowFlights(entry) {
   const span = PRICE_LIMIT_HOUR * 60
@@ -70,7 +64,7 @@ function judge(ctx, tag, passenger) {
   const around = windowFlights(entry)
   const cheapest = Math.min(...around.map((other) => ticketFen(ctx.db, other, listedCabin(other))), fare)
   if (cabin.cabinType === 'C') {
-    if (levelOf(ctx, passenger.passengerId) >= 2) return { digits: '0', rules: [], excess: 0, cheaper: [] }
+    if (accountLevelOf(ctx, passenger.passengerId) >= 2) return { digits: '0', rules: [], excess: 0, cheaper: [] }
     const economy = entry.economyCabins[0] ? ticketFen(ctx.db, entry, entry.economyCabins[0]) : cheapest
     return { digits: '24', rules: ['您的差旅标准为经济舱，所选舱位超出标准'], excess: Math.max(0, fare - economy), cheaper: [] }
   }
@@ -112,7 +106,9 @@ function flightCheck(ctx, isChange) {
 const CHECKS = {
   0: (ctx) => flightCheck(ctx, false),
   1: hotelCheck,
+  2: (ctx) => trainCheck(ctx, false),
   3: (ctx) => flightCheck(ctx, true),
+  6: (ctx) => trainCheck(ctx, true),
 }
 
 function processRule(ctx) {

@@ -65,7 +65,8 @@ export interface RuleCheckAirTicket {
 /** The body of the travel-policy check; each product sends its own fields. */
 export interface RuleCheckRequest {
   typeId: RuleCheckType
-  tripId: string
+  /** The trip segment; a train booking without one sends null. */
+  tripId: string | null
   busiId: string
   userList: RuleCheckUser[]
   applyId?: string

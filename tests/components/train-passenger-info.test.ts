@@ -32,6 +32,11 @@ describe('trainPassengerInfo', () => {
     expect(rows.map((row) => row.checked)).toEqual([false, false])
   })
 
+  it('shows certificate numbers masked', async () => {
+    const { wrapper } = await show([{ ...zhang }, { ...li, licenseNo: 'E12345678' }])
+    expect(wrapper.findAll('.passengers__no').map((no) => no.text())).toEqual(['110101********4512', 'E12345678'])
+  })
+
   it('has no boxes in a change', async () => {
     const { wrapper } = await show([{ ...zhang }, { ...li }], { isChange: true })
     expect(wrapper.findAll('.passengers__box')).toHaveLength(0)

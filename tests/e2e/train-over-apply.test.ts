@@ -42,8 +42,7 @@ const train = {
 }
 
 test('the train form files an application that the applicant then finds under approval', async ({ page, request }) => {
-  // The train booking comes with a later issue: its registered page stands below the form as the opener.
-  // It parks the verdict in the page-result slot, which a browser test cannot reach: the form goes without one.
+  // The booking page stands below the form as its opener, with no train: the form goes without a parked verdict.
   await startSignedIn(page, request, BOOKING)
   await open(page, 'navigateTo', `${FORM}?${stringify(train)}`)
 

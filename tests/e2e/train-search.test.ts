@@ -88,7 +88,7 @@ test('home → 火车票 → 北京南站 to 上海虹桥站 → another day, lo
   const code = await bookable.locator('.train-card__code').innerText()
   await bookable.click()
   await showsPage(page, BOOKING_ROUTE)
-  await expect(pageAt(page, BOOKING_ROUTE).getByText('该页面正在建设中，敬请期待')).toBeVisible()
+  await expect(pageAt(page, BOOKING_ROUTE).locator('.ride-card__code')).toHaveText(code)
   const opened = (await fullPaths(page))?.at(-1) ?? ''
   const booking = parse(opened.slice(opened.indexOf('?') + 1)) as Record<string, unknown>
   expect(booking).toMatchObject({ trainCode: code, date: day(3), tripType: '0', needTrainType: ['G'], checkMarkId: expect.stringMatching(/^TM/) })

@@ -7,6 +7,7 @@ import { isApiResponse, isHttpReply, isRecord } from '@/types/api'
 export const ORDER_MAYBE_SENT = '订单可能已提交，请在订单列表中查看'
 
 export const FLIGHT_ORDERS_TAB = '/newPages/tabbar/order/order?index=0'
+export const TRAIN_ORDERS_TAB = '/newPages/tabbar/order/order?index=1'
 export const HOTEL_ORDERS_TAB = '/newPages/tabbar/order/order?index=2'
 
 /** What a booking page keeps beside its query: its form, and the booking whose order creation was sent. */

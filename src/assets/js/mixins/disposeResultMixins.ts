@@ -75,7 +75,7 @@ function rowOf(host: object): number | string {
 }
 
 /** Keys and values percent-encoded; nested records and lists as indexed brackets, which decode back whole. */
-function address(path: string, query: object = {}): string {
+export function pageAddress(path: string, query: object = {}): string {
   const text = stringify(query)
   return text ? `${path}?${text}` : path
 }
@@ -91,7 +91,7 @@ function hotelSearchAddress(path: string, index: number | string, params: HotelS
   const query: Record<string, unknown> = { index }
   if (params.cityName) Object.assign(query, { cityId: params.cityId, cityName: params.cityName })
   if (params.needHotelId) query.needHotelId = 1
-  return address(path, query)
+  return pageAddress(path, query)
 }
 
 /**
@@ -137,13 +137,13 @@ export const disposeResultMixins = defineComponent({
     },
     chooseContact(params: ContactPickerParams = {}): void {
       const query = { checkbox: 0, index: -1, userId: -1, userName: '', loginUserId: useUserStore().userId, ...params }
-      openPage(address('/pages/application/choose-contact/choose-contact', query))
+      openPage(pageAddress('/pages/application/choose-contact/choose-contact', query))
     },
     chooseCity(type: number = 3, isHotel: number = 1): void {
       const { isEditMode } = this as HostMembers
       if (isEditMode === false || isEditMode === 0) return
       this.setModelResult(null)
-      openPage(address('/pages/public/choose-city/choose-city', { index: rowOf(this), type, isHotel }))
+      openPage(pageAddress('/pages/public/choose-city/choose-city', { index: rowOf(this), type, isHotel }))
     },
     hotelSearch(params: HotelSearchParams = {}): void {
       this.setModelResult(null)
@@ -156,33 +156,33 @@ export const disposeResultMixins = defineComponent({
     applyEffective(params: ApplyEffectiveParams = {}): void {
       this.setModelResult(null)
       const srcType = params.srcType ?? undefined
-      openPage(address('/pages/application/apply-effective/apply-effective', { index: rowOf(this), srcType }))
+      openPage(pageAddress('/pages/application/apply-effective/apply-effective', { index: rowOf(this), srcType }))
     },
     hotelOverApply(ruleResult: object, query: object): void {
       this.setModelParam(ruleResult)
-      openPage(address('/pages/application/hotel-over-apply/hotel-over-apply', query))
+      openPage(pageAddress('/pages/application/hotel-over-apply/hotel-over-apply', query))
     },
     trainOverApply(ruleResult: object, query: object): void {
       this.setModelParam(ruleResult)
-      openPage(address('/newPages/application/train-over-apply/train-over-apply', query))
+      openPage(pageAddress('/newPages/application/train-over-apply/train-over-apply', query))
     },
     chooseOverCause(params: OverCauseParams): void {
-      openPage(address('/pages/public/choose-over-cause/choose-over-cause', params))
+      openPage(pageAddress('/pages/public/choose-over-cause/choose-over-cause', params))
     },
     applyCreateBack(params: { applyId: string | number; fromCityName?: string; toCityName?: string }): void {
-      openPage(address('/pages/application/create-back/create-back', params))
+      openPage(pageAddress('/pages/application/create-back/create-back', params))
     },
     goToOCR(params: object = {}): void {
-      openPage(address('/newPages/reimburse/ocr-detail/ocr-detail', params))
+      openPage(pageAddress('/newPages/reimburse/ocr-detail/ocr-detail', params))
     },
     switchTrainAccount(params: { list: object[]; account?: string }): void {
-      openPage(address('/newPages/setup/switch-train-account/switch-train-account', params))
+      openPage(pageAddress('/newPages/setup/switch-train-account/switch-train-account', params))
     },
     addTravelContact(): void {
       openPage('/newPages/travel/saveContact/saveContact')
     },
     changeTravelReturnDate(params: object): void {
-      openPage(address('/newPages/travel/change-returnDate/change-returnDate', params))
+      openPage(pageAddress('/newPages/travel/change-returnDate/change-returnDate', params))
     },
   },
 })

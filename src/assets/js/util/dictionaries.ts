@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'
 import { isRecord } from '@/types/api'
+import type { CertificateType } from '@/types/cache'
 import type { DictionaryEntry, DictionaryTable } from '@/types/dictionary'
 import { APP_FILTERS_URL } from './apiUrls/account'
 
@@ -84,4 +85,9 @@ export function resetDictionaries(): void {
   held.value = undefined
   loaded = false
   download = undefined
+}
+
+/** The certificate type offered first: the one whose code is 1 (the identity card), when the dictionary has one. */
+export function defaultCertificate(types: readonly CertificateType[]): CertificateType | undefined {
+  return types.find((type) => String(type.value) === '1')
 }

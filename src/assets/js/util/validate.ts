@@ -49,6 +49,8 @@ const NAME_LETTER = '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}\\p{
 // Words of CJK and Latin letters and "·", with blanks only between them, and at least one letter.
 const NAME = new RegExp(`^(?=.*[${NAME_LETTER}])[${NAME_LETTER}·]+(?:[ \\u3000]+[${NAME_LETTER}·]+)*$`, 'u')
 
+export const NAME_INVALID = '姓名只能包含中文、英文、“·”和空格，最多30个字'
+
 /** A traveller's name once trimmed: 1 to 30 characters of CJK and Latin letters, "·" and blanks inside. */
 export function isTravellerName(text: unknown): boolean {
   if (typeof text !== 'string') return false

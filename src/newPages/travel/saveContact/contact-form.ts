@@ -1,6 +1,6 @@
 import type { FieldRule } from 'vant/es/field/types'
 import { encrypt } from '@/assets/js/util/cipher'
-import { isIdentityNumber, isTravellerName, MOBILE_LENGTH } from '@/assets/js/util/validate'
+import { isIdentityNumber, isTravellerName, MOBILE_LENGTH, NAME_INVALID } from '@/assets/js/util/validate'
 import type { CertificateType } from '@/types/cache'
 import type { SaveContactsRequest } from '@/types/trip-editor'
 
@@ -14,7 +14,6 @@ export interface ContactForm {
 
 export type ContactRules = Record<keyof ContactForm, FieldRule[]>
 
-export const NAME_INVALID = '姓名只能包含中文、英文、“·”和空格，最多30个字'
 const MOBILE = /^1\d{10}$/
 
 const ON_BLUR = 'onBlur' as const
@@ -42,11 +41,6 @@ export function contactRules(): ContactRules {
 }
 
 export const emptyForm = (): ContactForm => ({ name: '', idType: '', idNumber: '', mobile: '' })
-
-/** The type offered first: the one whose code is 1, when the dictionary has one. */
-export function defaultCertificate(types: readonly CertificateType[]): CertificateType | undefined {
-  return types.find((type) => String(type.value) === '1')
-}
 
 /** The body from a copy of the form: trimmed, the number enciphered, the type by its code. */
 export function saveContactsBody(form: ContactForm, type: CertificateType): SaveContactsRequest {
