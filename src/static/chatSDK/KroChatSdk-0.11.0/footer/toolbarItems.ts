@@ -1,6 +1,15 @@
+import type { PropType } from 'vue'
+import type { EmojiMap } from '../types/emoji'
 import type { ToolbarItem } from '../types/options'
 import type { RoomApp } from '../types/room'
 import { jsonCopy } from '../utils/copy'
+
+/** What the toolbar and the "more" panel are given: their items and the emoji to offer. */
+export const toolProps = {
+  toolbar: { type: Array as PropType<ToolbarItem[]>, default: () => [] },
+  emojiMap: { type: Object as PropType<EmojiMap>, default: () => ({}) },
+  emojiList: { type: Array as PropType<string[]>, default: () => [] },
+}
 
 /** The items a toolbar shows on this screen: on a wide one unless kept off it, on a narrow one only those placed inline. */
 export function shownItems(items: ToolbarItem[], isWide: boolean): ToolbarItem[] {
