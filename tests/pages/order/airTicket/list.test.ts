@@ -108,9 +108,9 @@ describe('older flight order card', () => {
 
   it('reads the pay status under "payStatus" when the dictionaries carry it', async () => {
     resetDictionaries()
-    const withPayStatus = { ...ORDER_DICTIONARIES, payStatus: [{ dicCode: '0', dicValue: '待支付', remark: '' }] }
-    fake.storage.setSync(FILTERS_DATA_KEY, withPayStatus)
-    fake.http.on(APP_FILTERS_URL, ok(withPayStatus))
+    const dictionaries = { ...ORDER_DICTIONARIES, payStatus: [{ dicCode: '0', dicValue: '待支付', remark: '' }] }
+    fake.storage.setSync(FILTERS_DATA_KEY, dictionaries)
+    fake.http.on(APP_FILTERS_URL, ok(dictionaries))
     expect((await card(olderOrder())).find('.older-card__status').text()).toBe('待支付')
   })
 
