@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick, type Component } from 'vue'
 import { airOrderList } from '@/assets/js/util/apiUrls/flight'
 import { HOTEL_ORDER_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
@@ -15,7 +15,6 @@ import { olderOrder } from './airTicket/fixture'
 
 usePageTestHooks({ quietLog: true })
 useOrderDictionaries()
-enableAutoUnmount(afterEach)
 
 // Three rows payable for ten minutes of the server's clock.
 const unpaidHotel = (n: number) => ({ kroOrderId: `H${n}`, orderStatus: 0, orderPayStatus: 0, hotelName: '演示酒店', serverCurrentTime: '2027-06-01 10:00:00', paymentStopTime: '2027-06-01 10:10:00' })

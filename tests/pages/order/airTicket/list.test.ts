@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { airOrderList } from '@/assets/js/util/apiUrls/flight'
@@ -18,8 +18,6 @@ import { ORDER_DICTIONARIES, useOrderDictionaries } from '../../../newPages/orde
 import { olderOrder, zhang } from './fixture'
 
 usePageTestHooks({ quietLog: true })
-// Cards that stay mounted would keep following the shared list clock into the next test.
-enableAutoUnmount(afterEach)
 useOrderDictionaries()
 
 const bodies = () => fake.http.requests.filter((request) => request.url.endsWith(airOrderList)).map((request) => JSON.parse(String(request.data)))

@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { HOTEL_ORDER_BEFOREPAY_CHECK_URL, HOTEL_ORDER_CANCEL_URL, HOTEL_ORDER_DETAIL_URL, HOTEL_ORDER_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
 import OlderDetail from '@/pages/order/hotel/detail/detail.vue'
@@ -15,8 +15,6 @@ import { usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
 
 usePageTestHooks({ quietLog: true })
-// Cards that stay mounted would keep following the shared list clock into the next test.
-enableAutoUnmount(afterEach)
 // The order dictionaries of the other order tests, and the cancelled status the older pages show.
 const DICTIONARIES = { ...ORDER_DICTIONARIES, hotel_order_status: [...ORDER_DICTIONARIES.hotel_order_status, { dicCode: '6', dicValue: '已取消', remark: '' }] }
 beforeEach(() => {
