@@ -235,3 +235,17 @@ export interface TrainRefundRequest {
   refundExplain: string
   passengers: TrainRefundPassenger[]
 }
+
+/** The body of the train order list, fields in the order the back end reads them. */
+export interface TrainOrderListRequest {
+  pageNo: number
+  pageSize: number
+  /** 0 business, 1 private: the tab's position. */
+  tripType: number
+  orderStatus: null
+  orderPayStatus: null
+  /** The search box text, empty when nothing is typed. */
+  searchFieldStr: string
+  searchType: null
+  orderType: null
+}
