@@ -4,6 +4,7 @@
 import { FEE_FARE, FEE_REFUND, offerTicketButtons, ownTrainOrder, publicTrainOrder, trainOrderBook } from '../data/trainOrders.js'
 import { fail } from '../envelope.js'
 import { awaitsApproval, closePayment, deadlinePassed, followApplication, newOrderId, offerPayment, paidTrade, takenPayment } from '../orderState.js'
+import { accountInUse, issueCode, pendingCode } from '../rail.js'
 import { DAY_MS, HOUR_MS, MINUTE_MS, dateTimeText } from '../times.js'
 import { isRecord, text, trimmed } from '../values.js'
 
@@ -117,11 +118,23 @@ function answerLock(order) {
   } else order.showPayButton = true
 }
 
+const VERIFY = -3
+
 function detail(ctx) {
   const order = findOrder(ctx, ctx.body.kroOrderId)
   settleTrainOrder(ctx, order)
   answerLock(order)
+  // The rail service texts the code of the check it asks for, as it does for a mobile check.
+  if (Number(order.orderStatus) === VERIFY && !pendingCode(ctx)) issueCode(ctx, accountInUse(ctx)?.trainAccount ?? '', order.bookingUserPhone)
   return publicTrainOrder(order, dateTimeText(trainNow(ctx)))
+}
+
+/** The rail account of an order waiting for its check passed it: ticketing goes on from now. */
+export function resumeVerifiedOrder(ctx, kroOrderId) {
+  const order = ownTrainOrder(ctx, kroOrderId)
+  if (!order || Number(order.orderStatus) !== VERIFY) return
+  Object.assign(order, { orderStatus: 1, paidAt: trainNow(ctx), description: null })
+  setRows(order.trainOrderDetailVos, { orderStatus: 1 })
 }
 
 function beforePayCheck(ctx) {

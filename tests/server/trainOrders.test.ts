@@ -148,6 +148,18 @@ describe('demo back end: train order details', () => {
     expect(statuses(await detail('T202705010017'))).toEqual([6, 2])
   })
 
+  it('texts a code for an order waiting for its rail account check, and goes on ticketing once the code is checked', async () => {
+    const demo = await startDemo({ now: () => START })
+    const caller = await signIn(demo, '13800000001', {}, START)
+    const order = (await caller.call(DETAIL, { kroOrderId: 'T202705010018' })).data as TrainOrder
+    await caller.call(DETAIL, { kroOrderId: 'T202705010018' })
+    const codes = demo.lines.filter((line) => line.startsWith('demo rail code for 138****0001'))
+    expect(codes).toHaveLength(1)
+    const randCode = codes[0].slice(-6)
+    expect((await caller.call('/mobile_api/zudTrain/validate', { randCode, validateType: '2', kroOrderId: order.kroOrderId, trainAccount: 'zhangsan2027', passWord: '' })).data).toEqual({ status: true, msg: '核验成功' })
+    expect((await caller.call(DETAIL, { kroOrderId: 'T202705010018' })).data).toMatchObject({ orderStatus: 1, description: null })
+  })
+
   it('lists a trip kind five at a time, and finds orders by number or passenger', async () => {
     const { caller } = await world()
     const page = async (body: Record<string, unknown>) => ((await caller.call(ORDERS, { orderStatus: null, orderPayStatus: null, searchType: null, orderType: null, ...body })).data as TrainOrder[]).map((row) => row.kroOrderId)

@@ -92,14 +92,14 @@ describe('train order list card', () => {
     expect(info.orderStatus).toBe(13)
     expect(wrapper.find('.order-card__status').text()).toBe('已取消')
     expect(wrapper.find('.order-card__clock').exists()).toBe(false)
-    expect(wrapper.find('.train-list-card__button').exists()).toBe(false)
+    expect(wrapper.find('button').exists()).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('shows an unpaid order already past its deadline as cancelled at once', () => {
-    const wrapper = card(row({ orderSuccess: 1, orderPayStatus: 0, orderStatus: 0, serverTime: '2027-06-01 10:00:00', clearTime: '2027-06-01 09:59:59' }))
+  it('shows an unpaid order already past its deadline as cancelled at once, and none of the back end\'s buttons', () => {
+    const wrapper = card(row({ orderSuccess: 1, orderPayStatus: 0, orderStatus: 0, serverTime: '2027-06-01 10:00:00', clearTime: '2027-06-01 09:59:59', showCancelButton: true, showPayButton: true }))
     expect(wrapper.find('.order-card__status').text()).toBe('已取消')
-    expect(wrapper.find('.train-list-card__button').exists()).toBe(false)
+    expect(wrapper.find('button').exists()).toBe(false)
   })
 
   it('emits only its own event from a button', async () => {
