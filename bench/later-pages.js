@@ -8,6 +8,7 @@
 // drawn; every entry keeps PAGE_BUDGET unless it names its own `budget`. BENCH_ONLY=<text> measures only
 // the pages and lists whose names hold that text.
 import { fileURLToPath } from 'node:url'
+import { stringify } from 'qs-esm'
 import { appBuilds, BASELINE_PAGE, serveBuilds } from './lib/app-build.js'
 import { launchChromium, median, phonePage } from './lib/browser.js'
 import { measureLongList, measureStep, signedInHome, slowCpu, walk } from './lib/later.js'
@@ -28,6 +29,18 @@ const ORDERS_TAB = at('newPages/tabbar/order/order')
 const FLIGHT_ORDER = at('newPages/order/airTicket/details/details')
 const APPLICATIONS = at('newPages/application/list/list')
 const TRIPS_TAB = at('newPages/tabbar/travel/travel')
+const TRAIN_SEARCH = at('newPages/reserve/train/index/index')
+const TRAIN_LIST = at('newPages/reserve/train/list/list')
+const LEG_STEP = at('pages/application/create-step5/create-step5')
+const OLDER_APPLICATIONS = at('pages/application/list/list')
+const CHAT_TAB = at('newPages/tabbar/chat-app/chat-app')
+const CHAT_HOST = at('newPages/home/chat-app/chat-app')
+const CAR_PORTAL = at('newPages/reserve/car/index/index')
+const CAR_MAP = at('newPages/reserve/car/map/map')
+const TRAIN_BOOKING = at('newPages/reserve/train/add-ride-info/add-ride-info')
+const RAIL_ACCOUNT = at('newPages/setup/train-account/train-account')
+const CLAIM_EDITOR = at('newPages/reimburse/new-detail/new-detail')
+const CLAIM_LIST = at('newPages/reimburse/list/list')
 
 /** Taps the first element of `selector` holding `text`. */
 const tapOn = (selector, text) => (page) => page.locator(selector, text ? { hasText: text } : {}).first()
@@ -39,6 +52,14 @@ const day = (offset) => new Date(Date.now() + offset * 86400000).toISOString().s
 function hotelQuery() {
   const stay = { tripType: '0', cityId: '1796231', cityName: '上海', checkInDate: day(3), checkOutDate: day(5), isCity: '1', keyword: '', agreementHotel: '0' }
   return new URLSearchParams(stay).toString()
+}
+
+/** The booking query the train results hand on: a high-speed train from Beijing to Shanghai in three days. */
+async function trainBookingQuery(origin, storage) {
+  const search = { from: { c: '110100', cn: '北京', n: '北京', i: 'BJP' }, to: { c: '310100', cn: '上海', n: '上海', i: 'SHH' }, date: day(3), tripType: 0, needTrainType: ['G'], sortField: { fieldName: 'startTime', sortType: 'asc' } }
+  const list = await backEndData(origin, storage, '/mobile_api/zudTrain/list', { from: { trainStationIata: 'BJP' }, to: { trainStationIata: 'SHH' }, date: search.date, sortField: search.sortField, needTrainType: ['G'] })
+  const train = list.trainDetails.find((entry) => entry.trainSeatList.every((seat) => seat.seatCount > 0))
+  return stringify({ ...search, ...train, checkMarkId: list.checkMarkId, supplierId: list.checkMarkId })
 }
 
 /** Picks a city in the open popup of `mode` by typing its name and tapping the result. */
@@ -64,10 +85,38 @@ export const LATER_PAGES = [
     tap: tapOn(`${FLIGHT_SEARCH} button`, '搜索预订'),
     drawn: { selector: `${FLIGHT_LIST} .air-card` },
   },
+  { name: 'train search', tap: tapOn('.home-entrances__tile', '火车票'), drawn: { selector: `${TRAIN_SEARCH} button`, text: '搜索预订' } },
+  {
+    name: 'train list, from the search',
+    after: 'train search',
+    async prepare(page) {
+      await page.locator(`${TRAIN_SEARCH} .dep-arr-pick__end`).first().click()
+      await pickCity(page, 'train', '北京南站')
+      await page.locator(`${TRAIN_SEARCH} .dep-arr-pick__end--arrive`).click()
+      await pickCity(page, 'train', '上海虹桥站')
+    },
+    tap: tapOn(`${TRAIN_SEARCH} button`, '搜索预订'),
+    drawn: { selector: `${TRAIN_LIST} .train-card` },
+  },
   { name: 'hotel list', link: `/newPages/reserve/hotel/list/list?${hotelQuery()}`, drawn: { selector: `${HOTEL_LIST} .hotel-card` } },
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
   { name: 'flight order details', link: ({ flightOrderId }) => `/newPages/order/airTicket/details/details?orderId=${flightOrderId}`, drawn: { selector: `${FLIGHT_ORDER} .air-order__body` } },
   { name: 'applications list', link: '/newPages/application/list/list', drawn: { selector: `${APPLICATIONS} .list-card` } },
+  // An application edited from the lists: the leg step fetches it, then draws its legs.
+  { name: 'older leg step', link: '/pages/application/create-step5/create-step5?applyId=A2027000013', drawn: { selector: `${LEG_STEP} .apply-schedul__title`, text: 'No.1' } },
+  { name: 'older applications list', link: '/pages/application/list/list', drawn: { selector: `${OLDER_APPLICATIONS} .apply-list-card` } },
+  { name: 'customer-service tab', tap: tabBar('客服'), drawn: { selector: `${CHAT_TAB} .chat-tab__button`, text: '联系客服' } },
+  // The chat page is drawn inside the host's frame once its kit has mounted the room.
+  { name: 'chat page, in its frame', after: 'customer-service tab', tap: tapOn(`${CHAT_TAB} .chat-tab__button`), drawn: { frame: `${CHAT_HOST} iframe`, selector: '#kroChatRoom' } },
+  // The portal's start page drawn in the child view (the demo's own portal, beside the app).
+  { name: 'car portal', tap: tapOn('.home-entrances__tile', '用车'), drawn: { frame: `${CAR_PORTAL} #custom-webview`, selector: 'h1', text: '您好' } },
+  // The map is drawn once it lays out its tiles; the markers wait for the phone's position.
+  { name: 'car route preview', link: '/newPages/reserve/car/map/map', drawn: { selector: `${CAR_MAP} .leaflet-tile` } },
+  { name: 'train booking', link: ({ trainBooking }) => `/newPages/reserve/train/add-ride-info/add-ride-info?${trainBooking}`, drawn: { selector: `${TRAIN_BOOKING} .seat-class--active` } },
+  { name: 'rail account', link: '/newPages/setup/train-account/train-account', drawn: { selector: `${RAIL_ACCOUNT} .train-contacts__name`, text: '\\S' } },
+  // As the message centre's "报销单已生成" row opens it.
+  { name: 'claim editor', link: '/newPages/reimburse/new-detail/new-detail?isEditMode=0&reimburseId=R2027000001', drawn: { selector: `${CLAIM_EDITOR} .claim-trip__fee` } },
+  { name: 'claim list', link: '/newPages/reimburse/list/list', drawn: { selector: `${CLAIM_LIST} .reimburse-card__id`, text: '\\S' } },
 ]
 
 /** The long lists, each on its tab; their replies are answered with LIST_SIZES rows made from the demo's own. */
@@ -187,7 +236,7 @@ async function main() {
     console.log(`later pages: bare page of the stack JS ${kb(bare.js.gzip)} KB, CSS ${kb(bare.css.gzip)} KB gzip, drawn in ${bareMs.toFixed(0)} ms at 4× CPU`)
     const storage = await signedInStorage(appOrigin)
     const [flightOrder] = await backEndData(appOrigin, storage, LONG_LISTS[0].reply, { ...LONG_LISTS[0].sample, pageNo: 1, pageSize: 1 })
-    const records = { flightOrderId: flightOrder.kroOrderId }
+    const records = { flightOrderId: flightOrder.kroOrderId, trainBooking: await trainBookingQuery(appOrigin, storage) }
     const over = []
     for (const entry of LATER_PAGES.filter(chosen)) {
       const budget = entry.budget ?? PAGE_BUDGET

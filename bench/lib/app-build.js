@@ -66,6 +66,8 @@ export async function serveBuilds({ appDir, baseDir }) {
     const rows = lists.get((request.url ?? '/').split('?')[0])
     return rows ? answerList(request, response, rows) : handle(request, response)
   })
+  // The chat's messaging service answers its socket on the same port.
+  app.on('upgrade', (request, socket, head) => handle.im.upgrade(request, socket, head))
   const serveBase = createStaticHandler(baseDir)
   const base = await listen((request, response) => serveBase(request, response, (request.url ?? '/').split(/[?#]/)[0]))
   return {

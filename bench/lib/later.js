@@ -23,10 +23,12 @@ export async function slowCpu(page, work) {
 }
 
 // In the page: resolves with the time it was armed, the time of the next pointer-down and the time the
-// first element matching `selector` (and `text`) that is laid out is painted after it.
-function armWatch({ selector, text, limit }) {
+// first element matching `selector` (and `text`) that is laid out is painted after it; with `frame`, an
+// element of the document in that frame of the page (a page of the app's own origin, such as the chat).
+function armWatch({ selector, text, frame, limit }) {
   performance.setResourceTimingBufferSize(10000)
   const armed = performance.now()
+  const root = () => (frame ? document.querySelector(frame)?.contentDocument : document)
   window.benchStep = new Promise((resolve, reject) => {
     setTimeout(() => reject(new Error(`not drawn within ${limit} ms: ${selector} ${text ?? ''}`)), limit)
     let start
@@ -34,22 +36,26 @@ function armWatch({ selector, text, limit }) {
     const pattern = text ? new RegExp(text) : undefined
     const shown = (element) => element.getClientRects().length > 0 && (!pattern || pattern.test(element.textContent ?? ''))
     const check = () => {
-      if (start !== undefined && [...document.querySelectorAll(selector)].some(shown)) setTimeout(() => resolve({ armed, start, drawn: performance.now() }), 0)
+      if (start !== undefined && [...(root()?.querySelectorAll(selector) ?? [])].some(shown)) setTimeout(() => resolve({ armed, start, drawn: performance.now() }), 0)
       else requestAnimationFrame(check)
     }
     requestAnimationFrame(check)
   })
 }
 
-// Everything fetched from the moment the watch was armed (the page before at rest) until drawn.
-function fetchedBetween({ armed, drawn }) {
-  return performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.startTime >= armed && entry.startTime <= drawn)
-    .map((entry) => entry.name)
+// Everything fetched from the moment the watch was armed (the page before at rest) until drawn, by the
+// page and by the document in its `frame`, whose times are moved onto the page's clock. The frame's new
+// document finds the chunks it shares with the page in the browser's cache: only what came over the
+// network counts.
+function fetchedBetween({ armed, drawn, frame }) {
+  const inside = frame ? document.querySelector(frame)?.contentWindow?.performance : undefined
+  const shift = inside ? inside.timeOrigin - performance.timeOrigin : 0
+  const framed = (inside?.getEntriesByType('resource') ?? []).filter((entry) => entry.transferSize > 0).map((entry) => ({ name: entry.name, startTime: entry.startTime + shift }))
+  const entries = [...performance.getEntriesByType('resource'), ...framed]
+  return entries.filter((entry) => entry.startTime >= armed && entry.startTime <= drawn).map((entry) => entry.name)
 }
 
-const locate = (page, { selector, text }) => page.locator(selector).filter(text ? { hasText: new RegExp(text) } : {}).first()
+const locate = (page, { selector, text, frame }) => (frame ? page.frameLocator(frame) : page).locator(selector).filter(text ? { hasText: new RegExp(text) } : {}).first()
 
 /** A fresh phone-sized page of `browser`, signed in with `storage`, on the home tab drawn and at rest. */
 export async function signedInHome(browser, { origin, storage }) {
@@ -90,7 +96,7 @@ export async function measureStep(page, step, { origin, root }) {
     await tapStep(page, step)
     return drawn
   })
-  const urls = await page.evaluate(fetchedBetween, times)
+  const urls = await page.evaluate(fetchedBetween, { ...times, frame: step.drawn.frame })
   return { ms: times.drawn - times.start, ...weighFiles(root, origin, urls) }
 }
 

@@ -11,6 +11,13 @@ export type ApplyOperation = 'edit' | ConfirmedOperation | 'remind' | 'createBac
 
 const STATUS_OF = { submit: 20, cancel: 50, discard: 60 } as const
 
+/** The older application pages the operations lead to. */
+export const OLDER_APPLY_PAGES = {
+  list: '/pages/application/list/list',
+  detail: '/pages/application/create-step6/create-step6',
+  process: '/pages/application/apply-process/apply-process',
+} as const
+
 /** Posts the operation: a delete, or the status it moves the application to. */
 export function runOperation(operation: ConfirmedOperation, applyId: Code): Promise<unknown> {
   return operation === 'del' ? applyService.deleteApply(applyId) : applyService.changeStatus(applyId, STATUS_OF[operation])

@@ -20,7 +20,7 @@ export const SWITCH_REFUSED = '账号登录失败，请稍后重试'
 /**
  * The rail account in use on a page that shows its banner: the login info, the switch to another bound
  * account and the ways to the bind form and the switch page, with the results those pages hand back.
- * A page adds its own steps through `loginInfoLoaded`, `accountSwitching`, `accountSwitched` and `railModal`.
+ * A page adds its own steps through `loginInfoLoaded`, `accountSwitching` and `accountSwitched`.
  */
 export const railAccountMixins = defineComponent({
   mixins: [disposeResultMixins],
@@ -28,9 +28,9 @@ export const railAccountMixins = defineComponent({
     return { defaultAccount: {}, accountList: [], accountLoadError: '', accountLoaded: false }
   },
   methods: {
-    /** The page's message modal for errors; a toast without one. */
+    /** The page's message modal (`zudModal`) for errors; a page without one shows them as toasts. */
     railModal(): InPageModal | undefined {
-      return undefined
+      return this.$refs.zudModal as InPageModal | undefined
     },
     loginInfoLoaded(): void {},
     accountSwitching(): void {},

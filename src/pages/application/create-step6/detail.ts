@@ -1,8 +1,5 @@
 import type { ConfirmedOperation } from '@/assets/js/application/applyOperations'
 
-export const APPLY_LIST_PAGE = '/pages/application/list/list'
-export const APPLY_PROCESS_PAGE = '/pages/application/apply-process/apply-process'
-
 /** The trip kind of a code read as text: its last digit ("1" one way, "2" return, "3" several legs). */
 export function scheduleKind(scheduleType: unknown): string {
   const text = scheduleType === null || scheduleType === undefined ? '' : String(scheduleType)

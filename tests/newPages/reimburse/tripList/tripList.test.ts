@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mixTripUrl, reimburseTripListUrl } from '@/assets/js/util/apiUrls/reimburse'
 import TripList from '@/newPages/reimburse/tripList/tripList.vue'
 import type { PageQuery } from '@/platform/types'
@@ -54,8 +54,14 @@ async function open(query: PageQuery = {}, answer: ScriptedAnswer = ok(TRIPS)) {
   }
 }
 
+// The list is measured on a timer after the page is ready: it must not outlive the test.
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   seedClaimSession()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('claim trip picker: the list', () => {
@@ -169,21 +175,16 @@ describe('claim trip picker: merging', () => {
 
 describe('claim trip picker: loading mask', () => {
   it('shows the mask only after 300 ms on the first load, at once afterwards', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    try {
-      fake.http.hold(reimburseTripListUrl)
-      const { hook } = await open()
-      expect(fake.ui.loading).toBeNull()
-      vi.advanceTimersByTime(300)
-      expect(fake.ui.loading).not.toBeNull()
-      fake.http.release(reimburseTripListUrl)
-      await flushPromises()
-      vi.advanceTimersByTime(300)
-      expect(fake.ui.loading).toBeNull()
-      hook('onShow')
-      expect(fake.ui.loading).not.toBeNull()
-    } finally {
-      vi.useRealTimers()
-    }
+    fake.http.hold(reimburseTripListUrl)
+    const { hook } = await open()
+    expect(fake.ui.loading).toBeNull()
+    vi.advanceTimersByTime(300)
+    expect(fake.ui.loading).not.toBeNull()
+    fake.http.release(reimburseTripListUrl)
+    await flushPromises()
+    vi.advanceTimersByTime(300)
+    expect(fake.ui.loading).toBeNull()
+    hook('onShow')
+    expect(fake.ui.loading).not.toBeNull()
   })
 })

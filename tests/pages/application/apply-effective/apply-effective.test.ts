@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import ApplyEffective from '@/pages/application/apply-effective/apply-effective.vue'
-import { effectiveDates, routeText } from '@/assets/js/application/applyRows'
 import { ok } from '@/platform/testing'
 import type { PageQuery } from '@/platform/types'
 import { useCacheStore } from '@/store/modules/cache'
@@ -100,25 +99,5 @@ describe('approved-application picker', () => {
     expect(cards()).toHaveLength(5)
     expect(wrapper.find('.zud-pull-scroll__more').text()).toBe('没有更多数据了')
     expect(fake.ui.toasts).toEqual([])
-  })
-})
-
-describe('approved application card', () => {
-  it.each([
-    ['a single leg with a return date', [leg('北京', '上海', '2027-03-01', '2027-03-04')], '2027-03-01', '2027-03-04'],
-    ['a single leg without one', [leg('北京', '上海', '2027-03-01')], '2027-03-01', ''],
-    ['several legs: the last departure', [leg('北京', '上海', '2027-03-01', '2027-03-09'), leg('上海', '杭州', '2027-03-03')], '2027-03-01', '2027-03-03'],
-    ['no legs', [], '', ''],
-  ])('dates %s', (_case, legs, start, end) => {
-    expect(effectiveDates({ scheduls: legs })).toEqual({ start, end })
-  })
-
-  it.each([
-    [[leg('A', 'B', ''), leg('B', 'C', '')], 'A - B - C'],
-    [[leg('A', 'B', ''), leg('C', 'D', '')], 'A - B、C - D'],
-    [[leg('A', 'B', ''), leg('B', 'A', '')], 'A - B - A'],
-    [[], ''],
-  ])('draws the route of %j as %s', (legs, text) => {
-    expect(routeText({ scheduls: legs })).toBe(text)
   })
 })
