@@ -1,4 +1,4 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
@@ -17,8 +17,6 @@ import { trainOrder } from './fixture'
 
 const ROUTE = 'newPages/order/train/list/list'
 const DETAIL = '/newPages/order/train/train-order-detail-new/train-order-detail-new'
-
-enableAutoUnmount(afterEach)
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
