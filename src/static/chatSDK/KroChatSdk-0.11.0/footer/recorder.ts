@@ -12,6 +12,8 @@ export function getRecorderPermission(instance: ChatKit, options: RecorderOption
   const plugin = options.plugin
   const factory = plugin?.recorderJS
   if (!plugin || !factory) return end()
+  // One recorder at a time: one left from an earlier attempt is closed first.
+  instance.recorderIntance?.close()
   const recorder = factory({
     type: 'mp3',
     sampleRate: 16000,
