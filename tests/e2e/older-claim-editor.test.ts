@@ -34,5 +34,6 @@ test('the older claim editor opened by its path takes a personal amount and save
     { costType: 4, paymentType: 2, feeType: 4, payPrice: 1250 },
   ])
   const list = pageAt(page, CLAIM_LIST)
+  await list.getByPlaceholder('请输入出发地/目的地城市名称').fill('南京')
   await expect(list.locator('.reimburse-card', { hasText: 'R2027000004' })).toContainText('未提交')
 })
