@@ -20,18 +20,22 @@ export function phonePage(browser) {
 }
 
 // A phone always has a Chinese system font. Without one, Chromium searches its fallbacks for every new
-// character while laying text out, which a phone never does: the benchmarks would time this machine's
-// missing font. Where fontconfig is not there to ask, the system is taken to have its fonts.
-function requireChineseFont() {
+// character while laying text out, which a phone never does, so the times include this machine's missing
+// font: the bench says so and measures on. Where fontconfig is not there to ask, the system is taken to
+// have its fonts.
+let fontChecked = false
+function warnWithoutChineseFont() {
+  if (fontChecked) return
+  fontChecked = true
   const listed = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' })
   if (listed.error || listed.status !== 0 || listed.stdout.trim()) return
-  throw new Error('no Chinese font installed: the benchmarks lay text out as a phone does (Debian: apt-get install fonts-droid-fallback)')
+  console.warn('bench: no Chinese font installed, so the times include Chromium searching its fallbacks for every character (Debian: apt-get install fonts-droid-fallback)')
 }
 
 export function launchChromium() {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('no chromium found (set CHROMIUM_PATH or put chromium on PATH)')
-  requireChineseFont()
+  warnWithoutChineseFont()
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
 }
 
