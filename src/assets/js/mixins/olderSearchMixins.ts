@@ -4,7 +4,7 @@ import { formatDate } from '@/assets/js/util/date'
 import { FROM_KEY, TO_KEY, olderSearchError, readTripCurrent, storeCities, storedCity, type TripCurrent } from '@/pages/reserve/airTicket/older-search'
 import { platform } from '@/platform'
 import type { PageQuery } from '@/platform/types'
-import type { CalendarChange, CalendarStyleOption } from '@/types/calendar'
+import type { CalendarChange } from '@/types/calendar'
 import type { OlderCity, OlderSearchForm } from '@/types/older-flight'
 import type { ModelResultOf } from '@/types/page-result'
 import { disposeResultMixins } from './disposeResultMixins'
@@ -15,9 +15,6 @@ interface OlderSearchData {
   tripCurrent: TripCurrent
   index: number
 }
-
-const TABS = ['因公预订', '因私预订'] as const
-const STYLE_OPTION: CalendarStyleOption = { beginTxt: '出发', endTxt: '回程' }
 
 /**
  * The older flight and train searches: the record with the query merged in, the stored ends of the last search
@@ -33,17 +30,6 @@ export function olderSearchMixins(list: string) {
         index: -1,
       }
     },
-    computed: {
-      tabs(): readonly string[] {
-        return TABS
-      },
-      tabHeight(): number {
-        return this.$utils.systemInfo().platform === 'ios' ? 100 : 80
-      },
-      styleOption(): CalendarStyleOption {
-        return STYLE_OPTION
-      },
-    },
     onLoad(query: PageQuery) {
       Object.assign(this.form, query)
       this.tripCurrent = readTripCurrent(query.tripCurrent)
@@ -55,9 +41,6 @@ export function olderSearchMixins(list: string) {
       async takeStored(end: 'from' | 'to', key: typeof FROM_KEY | typeof TO_KEY): Promise<void> {
         const city = await storedCity(key)
         if (city && !this.form[end]?.name) this.form[end] = city
-      },
-      dayText(date: string | null): string {
-        return date ? this.$utils.formatDate('MM/dd 周W', date) : ''
       },
       chooseCityResult(result: ModelResultOf<'choose-city'>): void {
         const city = result.city as OlderCity

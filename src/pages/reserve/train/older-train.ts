@@ -23,6 +23,17 @@ export interface OlderPassenger {
   num: string
 }
 
+/** The one sample train the older pages show. */
+export interface OlderSampleRide {
+  code: string
+  series: string
+  departTime: string
+  departStation: string
+  arriveTime: string
+  arriveStation: string
+  runTime: string
+}
+
 export type OlderDateField = 'fromDate' | 'backDate'
 
 const train = (hasBusi: boolean, hasFirst: boolean, hasSecond: boolean): OlderSampleTrain => ({ hasBusi, hasFirst, hasSecond })
@@ -41,6 +52,16 @@ export const SAMPLE_PASSENGERS: readonly OlderPassenger[] = [
   { name: '李四', num: '310104******6027' },
   { name: '王芳', num: '320102******8826' },
 ]
+
+export const SAMPLE_RIDE: OlderSampleRide = {
+  code: 'G1',
+  series: '复兴号',
+  departTime: '07:00',
+  departStation: '北京南',
+  arriveTime: '11:28',
+  arriveStation: '上海虹桥',
+  runTime: '4时28分',
+}
 
 /** The day the older train detail opens on. */
 export const SAMPLE_DETAIL_DATE = '2021-09-01'

@@ -25,8 +25,8 @@ async function openSearch(query: PageQuery = {}) {
     useCacheStore().setModelResult({ action: 'choose-city', index: '-1', type: String(type), city: { ...city } })
     page.hook('onShow')
   }
-  const search = () => page.wrapper.find('.older-train-search__go').trigger('click')
-  const cities = () => page.wrapper.findAll('.older-train-search__city').map((city) => city.text())
+  const search = () => page.wrapper.find('.older-search__go').trigger('click')
+  const cities = () => page.wrapper.findAll('.older-search__city').map((city) => city.text())
   return { ...page, pick, search, cities }
 }
 
@@ -55,7 +55,7 @@ describe('older train search', () => {
     await page.wrapper.find('.older-train-search__swap').trigger('click')
     expect(page.cities()).toEqual(['上海', '北京'])
     for (const [tab, tripType] of [[1, '1'], [0, '0']] as const) {
-      await page.wrapper.findAll('.older-train-search__tab')[tab].trigger('click')
+      await page.wrapper.findAll('.older-search__tab')[tab].trigger('click')
       await page.search()
       const [path, query] = (fake.navigation.calls.at(-1)?.url ?? '').split('?')
       expect(path).toBe('/pages/reserve/train/list/list')
@@ -68,14 +68,14 @@ describe('older train search', () => {
     const page = await openSearch({ tripCurrent: '1', fromDate: '2027-03-12' })
     const calendar = page.wrapper.findComponent({ name: 'zudCalendar' })
     const opened = vi.spyOn(calendar.vm as unknown as { open(option: object): void }, 'open')
-    await page.wrapper.findAll('.older-train-search__date')[1].trigger('click')
+    await page.wrapper.findAll('.older-search__date')[1].trigger('click')
     expect(opened).toHaveBeenLastCalledWith({ isRange: true, currentRangeStartDate: '2027-03-12', currentRangeEndDate: null, type: 'backDate' })
     calendar.vm.$emit('change', { option: { type: 'backDate' }, startDate: '2027-03-12', endDate: '2027-03-15' })
     await flushPromises()
-    expect(page.wrapper.findAll('.older-train-search__date').map((date) => date.text())).toEqual(['03/12 周五', '03/15 周一'])
+    expect(page.wrapper.findAll('.older-search__date').map((date) => date.text())).toEqual(['03/12 周五', '03/15 周一'])
 
     const odd = await openSearch({ tripCurrent: '2' })
-    await odd.wrapper.find('.older-train-search__date').trigger('click')
+    await odd.wrapper.find('.older-search__date').trigger('click')
     expect(fake.ui.lastToast?.title).toBe('不支持的选择日期类型：fromDate')
   })
 
