@@ -98,4 +98,13 @@ describe('typedYuan', () => {
   ])('keeps "%s" as "%s"', (typed, kept) => {
     expect(typedYuan(typed)).toBe(kept)
   })
+
+  it.each([
+    ['-5', '-5'],
+    ['-1a.234', '-1.23'],
+    ['5-', '5'],
+    ['--5', '-5'],
+  ])('in a signed field keeps "%s" as "%s"', (typed, kept) => {
+    expect(typedYuan(typed, true)).toBe(kept)
+  })
 })
