@@ -49,6 +49,12 @@ test('home → 火车票 → 北京南站 to 上海虹桥站 → another day, lo
   await expect(cards.first()).toBeVisible()
   // A day holds more than a hundred trains; only the cards in view are drawn.
   expect(await cards.count()).toBeLessThan(30)
+  // Once the list has taken the space under the strips, scrolled to its end, the last train lies whole on the screen, clear of its edge.
+  await expect(list.locator('.train-rows')).toHaveAttribute('style', /height: \d+(\.\d+)?px/)
+  await list.locator('.train-rows').evaluate((box) => box.scrollTo(0, box.scrollHeight))
+  await expect(list.locator('.train-list__bar')).toBeHidden()
+  await expect.poll(() => cards.last().evaluate((card) => window.innerHeight - card.getBoundingClientRect().bottom)).toBeGreaterThanOrEqual(4)
+  await list.locator('.train-rows').evaluate((box) => box.scrollTo(0, 0))
 
   const moved = await nextSearch(page, () => list.locator(`#date-${day(3)}`).click())
   expect(moved.date).toBe(day(3))
