@@ -76,7 +76,7 @@ test('without an account "提交" asks to bind; a bind refused for its identity 
   await open(page, 'navigateTo', '/newPages/setup/train-account/train-account')
   const hosting = pageAt(page, 'newPages/setup/train-account/train-account')
   await expect(hosting.locator('.train-contacts__name')).toHaveText(['王芳'])
-  await expect(hosting.locator('.train-contacts__cert')).toHaveText('二代身份证 1101***********02X')
+  await expect(hosting.locator('.train-contacts__cert')).toHaveText('二代身份证 110105********002X')
   await expectAccessible(page, 'rail account hosting page')
 })
 
