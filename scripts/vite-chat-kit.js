@@ -28,7 +28,8 @@ export default function chatKitFile({ root, entry }) {
           copyPublicDir: false,
           target: 'es2020',
           lib: { entry, formats: ['es'], fileName: () => 'KroChatSdk.js', cssFileName: 'KroChatSdk' },
-          rollupOptions: { external: ['vue'] },
+          // One file: what the kit loads on first use (the image viewer) goes inside it.
+          rollupOptions: { external: ['vue'], output: { codeSplitting: false } },
         },
       })
     },

@@ -28,6 +28,7 @@ export interface ConversationRows {
 export interface ImControl {
   push(args: { csId?: string; frames: PushEntry[] }): Array<Record<string, unknown>>
   drop(args?: { csId?: string }): { dropped: number }
+  stall(args?: { count?: number }): { stall: number }
   refuse(args?: { count?: number }): { refuse: number }
   received(args?: { csId?: string; kind?: ReceivedEntry['kind'] }): ReceivedEntry[]
   script(args: { path: string; reply?: Record<string, unknown>; status?: number; times?: number }): { scripted: number }

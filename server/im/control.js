@@ -71,13 +71,18 @@ export function createControl({ state, conversations, push }) {
       state.rewrite = String(text)
       return { rewrite: state.rewrite }
     },
+    /** The next `count` own chat frames are lost before the service takes them (no row, no acknowledgement). */
+    stall({ count = 1 } = {}) {
+      state.stall = Math.max(0, Number(count) || 0)
+      return { stall: state.stall }
+    },
     /** The rows of the conversations (of `csId`): what history pages read. */
     rows({ csId } = {}) {
       return targets(csId).map((conversation) => ({ csId: conversation.csId, sessionId: conversation.sessionId, rows: conversation.rows, evaluations: conversation.evaluations }))
     },
     /** Starts over: nothing received or scripted; rows seeded again (or none); the demo's answers off unless `assistant`. */
     reset({ assistant = false, seeded = true } = {}) {
-      Object.assign(state, { received: [], scripts: new Map(), refuse: 0, renew: false, renewed: [], rewrite: undefined, assistant: Boolean(assistant) })
+      Object.assign(state, { received: [], scripts: new Map(), refuse: 0, renew: false, renewed: [], rewrite: undefined, stall: 0, assistant: Boolean(assistant) })
       conversations.reset({ seeded })
       return { reset: true }
     },

@@ -11,6 +11,15 @@ export const SAMPLES = {
   voice: { msgForm: '2', msgContent: json({ url: '/improxy/im-admin/samples/voice.wav', seconds: 2 }) },
   image: { msgForm: '4', msgContent: json({ url: '/improxy/im-admin/samples/ticket.svg' }) },
   'html-transfer': { msgForm: '6', msgContent: '如需人工服务，请点击<a data-type="transfer" href="#">转人工</a>。' },
+  'text-link': { msgForm: '1', msgContent: '退改规则见 https://zud.example/rule?type=flight&lang=zh ，祝您旅途愉快[[emoji_3]][[emoji_12]]' },
+  // What a compromised agent desk could send: every part of it must stay inert in the chat.
+  'html-hostile': {
+    msgForm: '6',
+    msgContent:
+      '<p>订单已出票<img src="x" onerror="window.chatHit=1"><script>window.chatHit=2</script>' +
+      '<a href="javascript:window.chatHit=3">查看详情</a><svg onload="window.chatHit=4"></svg>' +
+      '<iframe src="/chat.html"></iframe>，需要帮助请<a data-type="transfer" href="#">转人工</a></p>',
+  },
   'comment-card': { msgForm: '13', msgContent: json({ cardNo: 101, content: 'A1001', manualTrigger: false }) },
   'system-card': { msgForm: '13', msgContent: json({ cardNo: 104, content: '会话已转接至人工客服' }) },
   'rich-media': { msgForm: '14', msgContent: json({ mediaId: 'media-refund', mediaType: 'rich_txt' }) },

@@ -24,7 +24,7 @@ function preChatOf(frame) {
 export function createImService({ db, sessions, now = Date.now }) {
   const conversations = createConversations(now)
   // What tests steer: scripted replies, refusals, a token renewal, a text rewrite, the demo's answers.
-  const state = { received: [], scripts: new Map(), refuse: 0, renew: false, renewed: [], rewrite: undefined, assistant: true }
+  const state = { received: [], scripts: new Map(), refuse: 0, renew: false, renewed: [], rewrite: undefined, stall: 0, assistant: true }
   let files = 0
 
   const record = (entry) => state.received.push({ at: now(), ...entry })
@@ -58,6 +58,11 @@ export function createImService({ db, sessions, now = Date.now }) {
     if (!OWN_FORMS.has(form) || frame.toNo !== conversation.tenantCode) return
     // A resend carries the same id: the same message, acknowledged again under its first service id.
     const known = conversation.rows.find((row) => row.clientMsgId === frame.msgId && row.userId === conversation.csId)
+    // A stalled frame is lost on its way: no row, no acknowledgement, as when the line breaks under it.
+    if (!known && state.stall > 0) {
+      state.stall -= 1
+      return
+    }
     let rewritten
     if (!known && form === '1' && state.rewrite !== undefined) {
       rewritten = state.rewrite

@@ -33,6 +33,7 @@ import projects from './projects.js'
 import rail from './rail.js'
 import setup from './setup.js'
 import trainBooking from './trainBooking.js'
+import trainOrders from './trainOrders.js'
 import trains from './trains.js'
 import tripApplies from './tripApplies.js'
 import tripList from './tripList.js'
@@ -75,6 +76,7 @@ const areas = [
   rail,
   setup,
   trainBooking,
+  trainOrders,
   trains,
   tripApplies,
   tripList,

@@ -1,9 +1,9 @@
 // The orders tab's three lists: the session's orders by keyword and filters, a page at a time. Flights
-// and hotels are rows of their order books; trains still list their own seeds.
+// and hotels are rows of their order books, trains of theirs on the train clock.
 import { travellersOf } from '../data/flightOrderRecords.js'
 import { flightOrderBook } from '../data/flightOrders.js'
 import { guestsOf, hotelOrderBook } from '../data/hotelOrders.js'
-import { trainOrderBook } from '../data/trainOrders.js'
+import { publicTrainOrder, trainOrderBook } from '../data/trainOrders.js'
 import { fail } from '../envelope.js'
 import { flightRow, hotelRow } from '../orderRows.js'
 import { pageOf } from '../paging.js'
@@ -12,16 +12,16 @@ import { dateTimeText } from '../times.js'
 import { present } from '../values.js'
 import { settleFlightOrder } from './flightOrders.js'
 import { settleHotelOrder } from './hotelOrders.js'
+import { settleTrainOrder, trainNow } from './trainOrders.js'
 
 const DEFAULT_PAGE_SIZE = 5
 const MY_BOOKINGS = 0
 const MY_TRAVELS = 1
 
-function trainRow({ tenantId: _tenant, bookerId: _booker, travellerIds: _travellers, tripType: _tripType, ...row }, serverTime) {
-  return { ...structuredClone(row), serverTime }
-}
+const byNumber = (order, keyword) => order.kroOrderId.includes(keyword)
 
-// Each product's orders and how the list reads them: who booked, who travels, the trip kind and the row.
+// Each product's orders and how the list reads them: who booked, who travels, the trip kind, what a keyword
+// finds, the row and the clock of its server time.
 const PRODUCTS = {
   flight: {
     orders: (ctx) => flightOrderBook(ctx.db, ctx.now()),
@@ -31,15 +31,20 @@ const PRODUCTS = {
     tripType: (order) => order.tripType ?? 0,
     row: flightRow,
     hasOrderType: true,
+    matches: byNumber,
+    now: (ctx) => ctx.now(),
   },
   train: {
     orders: (ctx) => trainOrderBook(ctx.db, ctx.now()),
-    settle: () => undefined,
+    settle: settleTrainOrder,
     booker: (order) => order.bookerId,
     travellers: (order) => order.travellerIds,
     tripType: (order) => order.tripType,
-    row: trainRow,
+    row: publicTrainOrder,
     hasOrderType: true,
+    // The train list's search box takes an order number or a passenger's name.
+    matches: (order, keyword) => byNumber(order, keyword) || order.trainOrderDetailVos.some((row) => String(row.passengerName ?? '').toUpperCase().includes(keyword)),
+    now: trainNow,
   },
   hotel: {
     orders: (ctx) => hotelOrderBook(ctx.db, ctx.now()),
@@ -49,6 +54,8 @@ const PRODUCTS = {
     tripType: (order) => order.tripType ?? 0,
     row: hotelRow,
     hasOrderType: false,
+    matches: byNumber,
+    now: (ctx) => ctx.now(),
   },
 }
 
@@ -91,9 +98,9 @@ function orderList(name) {
         (!product.hasOrderType || sameCode(body.orderType, order.orderType)) &&
         sameCode(body.orderStatus, order.orderStatus) &&
         sameCode(body.orderPayStatus, order.orderPayStatus) &&
-        (keyword === '' || order.kroOrderId.includes(keyword)),
+        (keyword === '' || product.matches(order, keyword)),
     )
-    const serverTime = dateTimeText(ctx.now())
+    const serverTime = dateTimeText(product.now(ctx))
     return pageOf(rows, body, DEFAULT_PAGE_SIZE).map((order) => product.row(order, serverTime))
   }
 }

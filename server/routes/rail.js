@@ -1,6 +1,7 @@
 // The user's rail accounts: login info, bind and switch, unbind, the passengers of the account in use, the
-// contact check's status and the mobile check's code. The bind body carries the rail password and the holder's
-// certificate number as typed: they are checked and used here, never logged and never kept.
+// contact check's status and the mobile check's code, which also lets an order waiting for its check go on. The
+// bind body carries the rail password and the holder's certificate number as typed: they are checked and used
+// here, never logged and never kept.
 import { fail } from '../envelope.js'
 import { isIdentityNumber, isPersonName } from '../identity.js'
 import {
@@ -19,6 +20,7 @@ import {
   takeAnswer,
 } from '../rail.js'
 import { text, trimmed } from '../values.js'
+import { resumeVerifiedOrder } from './trainOrders.js'
 
 const MOBILE = /^1\d{10}$/
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
@@ -149,6 +151,7 @@ function validate(ctx) {
     account.mobileChecked = true
     account.contacts = account.contacts.map((row, at) => (at === 0 && row.checkMsg === '待核验' ? { ...row, checkMsg: '已通过' } : row))
   }
+  if (kroOrderId) resumeVerifiedOrder(ctx, kroOrderId)
   return { status: true, msg: '核验成功' }
 }
 

@@ -1,6 +1,6 @@
 // The train booking: the create check on the user's rail account, the policy verdict of a seat class, the
 // over-standard application that can be reused, and the order, filed into the train order book.
-import { trainOrderBook, bookedTrainOrder } from '../data/trainOrders.js'
+import { bookedTrainOrder, ownTrainOrder, trainOrderBook } from '../data/trainOrders.js'
 import { findTrain, readTrainMark, trainCities } from '../data/trains.js'
 import { fail } from '../envelope.js'
 import { bookingPayMode, newOrderId, payModeFits } from '../orderState.js'
@@ -9,6 +9,7 @@ import { accountInUse, boundAccount, contactCheckDue, issueCode, logRail, startC
 import { dayText } from '../times.js'
 import { text, trimmed } from '../values.js'
 import { ofCompany, standing, statusOf } from '../workflow.js'
+import { startChange } from './trainOrders.js'
 
 const PAY_DEADLINE_MS = 30 * 60 * 1000
 const TRAIN_OVER_STANDARD = 40
@@ -43,11 +44,6 @@ function readPassengers(list) {
 
 // What the log keeps of a check: the booking, the passengers without their certificate numbers.
 const loggedCheck = (body) => ({ ...body, passengers: (Array.isArray(body.passengers) ? body.passengers : []).map(({ licenseNo: _number, ...passenger }) => passenger) })
-
-function changedOrder(ctx, kroOrderId) {
-  const { tenantId, userId } = ctx.session
-  return trainOrderBook(ctx.db, ctx.now()).find((entry) => entry.kroOrderId === kroOrderId && entry.tenantId === tenantId && (entry.bookerId === userId || entry.travellerIds.includes(userId)))
-}
 
 const captchaOf = (seed) => String(100000 + (seed % 900000))
 
@@ -88,7 +84,7 @@ function createCheck(ctx) {
   const chooseSeats = text(info.chooseSeats)
   if (!SEAT_VALUES.test(chooseSeats)) return refusal('选座信息不正确')
   const kroOrderId = text(body.kroOrderId)
-  const oldOrder = kroOrderId ? changedOrder(ctx, kroOrderId) : undefined
+  const oldOrder = kroOrderId ? ownTrainOrder(ctx, kroOrderId) : undefined
   if (kroOrderId && !oldOrder) return refusal('原订单不存在，无法改签')
   const id = `TB${ctx.now()}${tags(ctx.db).size + 1}`
   tags(ctx.db).set(id, {
@@ -104,6 +100,7 @@ function createCheck(ctx) {
     chooseSeats,
     travelId: text(body.approvalInfo?.travelId),
     orderType: oldOrder ? 'CHANGE' : 'ORDER',
+    changeOf: oldOrder ? { orderId: oldOrder.kroOrderId, passengerIds: passengers.map((passenger) => passenger.passengerId) } : undefined,
     verdict: null,
   })
   return { status: true, bookTagId: id }
@@ -212,20 +209,21 @@ function createTrainOrder(ctx) {
   const book = trainOrderBook(ctx.db, now)
   const kroOrderId = newOrderId('T', now, book.map((order) => order.kroOrderId))
   const booker = personOfUser(ctx.db, tag.bookerId)
-  book.unshift(
-    bookedTrainOrder({
-      kroOrderId,
-      now,
-      deadline: now + PAY_DEADLINE_MS,
-      tag,
-      booker: { userName: booker?.userName ?? '', mobile: booker?.mobile ?? '' },
-      payMode,
-      shares: shares(tag, payMode),
-      applicationId: application ? applicationId : '',
-      applicationStatus: application ? statusOf(application) : null,
-      travelId: text(body.travelId) || tag.travelId,
-    }),
-  )
+  const order = bookedTrainOrder({
+    kroOrderId,
+    now,
+    deadline: now + PAY_DEADLINE_MS,
+    tag,
+    booker: { userName: booker?.userName ?? '', mobile: booker?.mobile ?? '' },
+    payMode,
+    shares: shares(tag, payMode),
+    applicationId: application ? applicationId : '',
+    applicationStatus: application ? statusOf(application) : null,
+    travelId: text(body.travelId) || tag.travelId,
+    changeOf: tag.changeOf,
+  })
+  book.unshift(order)
+  if (order.changeOf) startChange(ctx, order)
   // One tag, one order: a second tap cannot book the same seats twice.
   tags(ctx.db).delete(tag.id)
   return { status: true, kroOrderId }

@@ -1,5 +1,5 @@
 // Train shopping: the trains of a day between two stations' cities, sorted and filtered as asked.
-import { trainOrderBook } from '../data/trainOrders.js'
+import { ownTrainOrder } from '../data/trainOrders.js'
 import { stationCity, trainCities, trainMarkOf, trainsOf } from '../data/trains.js'
 import { fail } from '../envelope.js'
 import { dayText } from '../times.js'
@@ -27,19 +27,10 @@ function stationsUsed(city, list, field) {
   return trainCities()[city].stations.filter(([code]) => used.has(code)).map(([trainStationIata, trainStationName]) => ({ trainStationName, trainStationIata }))
 }
 
-/** The order of a change must be one the session's user booked or travels on. */
-function changedOrder(ctx, kroOrderId) {
-  const { tenantId, userId } = ctx.session
-  const order = trainOrderBook(ctx.db, ctx.now()).find(
-    (entry) => entry.kroOrderId === kroOrderId && entry.tenantId === tenantId && (entry.bookerId === userId || entry.travellerIds.includes(userId)),
-  )
-  if (!order) throw fail('原订单不存在，无法改签')
-  return order
-}
-
 function listTrains(ctx) {
   const { body } = ctx
-  if (body.kroOrderId) changedOrder(ctx, text(body.kroOrderId))
+  // The order of a change must be one the session's user booked or travels on.
+  if (body.kroOrderId && !ownTrainOrder(ctx, text(body.kroOrderId))) throw fail('原订单不存在，无法改签')
   const from = stationCity(body.from?.trainStationIata)
   const to = stationCity(body.to?.trainStationIata)
   const date = text(body.date)

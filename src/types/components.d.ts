@@ -87,6 +87,7 @@ declare module 'vue' {
     TenantModal: typeof import('./../components/tenant-modal/tenant-modal.vue')['default']
     TrainContacts: typeof import('./../components/train-contacts/train-contacts.vue')['default']
     TrainPassengerInfo: typeof import('./../components/train-passenger-info/train-passenger-info.vue')['default']
+    TrainRideCard: typeof import('./../components/train-ride-card/train-ride-card.vue')['default']
     TrainSeatLines: typeof import('./../components/train-seat-lines/train-seat-lines.vue')['default']
     TravelCardItem: typeof import('./../components/travel-detail-card-container/travel-card-item.vue')['default']
     TravelCardItemPlain: typeof import('./../components/travel-detail-card-container/travel-card-item-plain.vue')['default']

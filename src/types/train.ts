@@ -218,3 +218,34 @@ export interface TrainOrder {
   /** Present whenever `orderPayStatus` is 1 to 5. */
   zudOrderTradeInfo?: zudOrderTradeInfo | null
 }
+
+/** A ticket of a refund, as the refund call names it. */
+export interface TrainRefundPassenger {
+  licenseName: string
+  licenseNo: string
+  licenseType: string
+  passengerId: string | number
+  passengerPhone: string
+  ticketNo: string
+}
+
+/** The body of the refund call: the order, the reason's text and the chosen tickets in row order. */
+export interface TrainRefundRequest {
+  kroOrderId: string
+  refundExplain: string
+  passengers: TrainRefundPassenger[]
+}
+
+/** The body of the train order list, fields in the order the back end reads them. */
+export interface TrainOrderListRequest {
+  pageNo: number
+  pageSize: number
+  /** 0 business, 1 private: the tab's position. */
+  tripType: number
+  orderStatus: null
+  orderPayStatus: null
+  /** The search box text, empty when nothing is typed. */
+  searchFieldStr: string
+  searchType: null
+  orderType: null
+}

@@ -61,3 +61,33 @@ test('a kit in global mode fills the body with its room, and its page style come
   await expect(root).toHaveCount(0)
   await expect(page.locator('#kroGlobalClass')).toHaveCount(0)
 })
+
+test('a long list keeps the reader on the same message when older ones come in front, and goes to its end when asked', async ({ page }) => {
+  await page.goto(HARNESS)
+  await page.evaluate(() => {
+    const view = window as unknown as { kit: KitInstance & Record<string, (...args: unknown[]) => unknown> }
+    const lines = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, n) => ({ id: `${prefix}${n}`, type: 'text', position: n % 2 ? 'left' : 'right', content: { text: `${prefix}第${n}条`.repeat((n % 4) + 1) } }))
+    view.kit.appendMessage(lines('m', 300))
+    view.kit.updateConfig('historyStatus', 'normal')
+  })
+  const list = page.locator('.kro-message-list')
+  await expect(list.locator('.kro-message-row', { hasText: 'm第299条' })).toBeInViewport()
+  // Far fewer rows are drawn than the list holds.
+  expect(await list.locator('.kro-message-row').count()).toBeLessThan(40)
+
+  await list.evaluate((element) => (element.scrollTop = 0))
+  await page.getByRole('button', { name: '加载历史消息' }).click()
+  const reading = list.locator('.kro-message-row', { hasText: 'm第3条' }).first()
+  const before = await reading.boundingBox()
+  await page.evaluate(() => {
+    const view = window as unknown as { kit: Record<string, (...args: unknown[]) => unknown> }
+    view.kit.unshiftMessage(Array.from({ length: 20 }, (_, n) => ({ id: `h${n}`, type: 'text', position: 'left', content: { text: `更早的第${n}条` } })))
+    view.kit.updateConfig('historyStatus', 'normal')
+  })
+  await expect.poll(async () => Math.round((await reading.boundingBox())?.y ?? -1)).toBe(Math.round(before?.y ?? 0))
+  await expect(list.locator('.kro-message-row', { hasText: '更早的第10条' })).not.toBeInViewport()
+
+  await page.evaluate(() => (window as unknown as { kit: Record<string, (...args: unknown[]) => unknown> }).kit.appendMessage({ type: 'text', content: { text: '最新的一条' } }))
+  await expect(list.locator('.kro-message-row', { hasText: '最新的一条' })).toBeInViewport()
+})

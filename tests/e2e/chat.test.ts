@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test'
+import { INVOICE_PICTURE } from './support/claims'
 import { pageAt, showsPage } from './support/navigation'
 import { startSignedIn } from './support/start'
 
@@ -46,6 +47,24 @@ async function openChat(page: Page, request: APIRequestContext): Promise<FrameLo
   await expect(chat.locator('#kroChatRoot')).toBeAttached()
   return chat
 }
+
+/** The chat page's own document, for what only its script can tell. */
+function chatDocument(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.url().includes('/chat.html'))
+  if (!frame) throw new Error('the chat page is not framed')
+  return frame
+}
+
+interface Rows {
+  rows: Array<{ msgId: string; msgContent: string; userId: string }>
+  evaluations: Array<Record<string, unknown>>
+}
+
+const conversation = async (request: APIRequestContext): Promise<Rows> => (await (await request.get(`/improxy/demo/rows?csId=${CS_ID}`)).json())[0] as Rows
+
+/** The user's text frames the service received, by content. */
+const sentFrames = async (request: APIRequestContext, content: string) =>
+  (await received(request, 'frame')).filter((entry) => entry.frame?.msgType === '2' && entry.frame.msgBody?.msgContent === content)
 
 /** What the service received once it has seen the first history request. */
 async function afterHistory(request: APIRequestContext): Promise<Received[]> {
@@ -111,4 +130,110 @@ test('a dropped socket reconnects after a second and asks for the messages after
   await expect.poll(async () => (await received(request, 'http')).find((entry) => entry.path === '/im-admin/c2b/new/message')?.body?.msgId).toBe(pushed.msgId)
   const afterReconnect = (await received(request)).filter((entry) => entry.at >= reconnect.at)
   expect(afterReconnect.some((entry) => entry.frame?.msgBody?.eventType === 'PRE_CHAT')).toBe(false)
+})
+
+test('a sent text shows sending, then "未读", then "已读" once the agent read it; a quick reply and an emoji of the "more" panel go out too', async ({ page, request }) => {
+  const chat = await openChat(page, request)
+  await afterHistory(request)
+  // Every send mark the list ever draws, however briefly.
+  await chatDocument(page).evaluate(() => {
+    const marks: string[] = []
+    Object.assign(window, { sendMarks: marks })
+    new MutationObserver(() => {
+      if (document.querySelector('.kro-message-status-sending')) marks.push('sending')
+    }).observe(document.body, { subtree: true, childList: true, attributes: true })
+  })
+  await chat.locator('.kro-footer-input').fill('机票退票怎么收费')
+  await chat.getByRole('button', { name: '发送' }).click()
+  const mine = chat.locator('.kro-message-right', { hasText: '机票退票怎么收费' })
+  await expect(mine.locator('.kro-message-read')).toHaveText('未读')
+  await expect(mine.locator('.kro-message-status')).toHaveCount(0)
+  expect(await chatDocument(page).evaluate(() => (window as unknown as { sendMarks: string[] }).sendMarks.length)).toBeGreaterThan(0)
+  await expect(chat.locator('.kro-footer-input')).toHaveValue('')
+
+  const row = (await conversation(request)).rows.filter((entry) => entry.msgContent === '机票退票怎么收费').at(-1)
+  await control(request, 'push', { frames: [{ read: row?.msgId }] })
+  await expect(mine.locator('.kro-message-read')).toHaveText('已读')
+
+  await chat.locator('.kro-quick-item', { hasText: '超标后如何处理' }).click()
+  await expect(chat.locator('.kro-message-right', { hasText: '超标后如何处理' })).toBeVisible()
+  await expect.poll(async () => (await sentFrames(request, '超标后如何处理')).length).toBe(1)
+
+  await chat.getByRole('button', { name: '更多' }).click()
+  await chat.getByRole('button', { name: '表情' }).click()
+  await chat.getByRole('option', { name: '[[emoji_3]]' }).click()
+  await expect(chat.locator('.kro-message-right img.kro-message-text-emoji[name="[[emoji_3]]"]')).toBeVisible()
+  await expect.poll(async () => (await sentFrames(request, '[[emoji_3]]')).length).toBe(1)
+  // The panel stays open for the next emoji.
+  await expect(chat.locator('.kro-bottom-action-container .kro-emoji-container')).toBeVisible()
+})
+
+test('the agent’s link with emoji, hostile markup and picture show as they should; a picture of the toolbar uploads, then goes out', async ({ page, request }) => {
+  const chat = await openChat(page, request)
+  await afterHistory(request)
+  await control(request, 'push', { frames: ['text-link', 'html-hostile', 'image'].map((sample) => ({ sample, fromNo: 'kf-1001' })) })
+
+  const text = chat.locator('.kro-message-left .kro-message-text', { hasText: '退改规则' })
+  await expect(text.locator('a')).toHaveAttribute('href', 'https://zud.example/rule?type=flight&lang=zh')
+  await expect(text.locator('a')).toHaveText('https://zud.example/rule?type=flight&lang=zh')
+  await expect(text.locator('img.kro-message-text-emoji')).toHaveCount(2)
+  await expect(text).not.toContainText('&amp;')
+
+  const markup = chat.locator('.kro-message-html', { hasText: '订单已出票' })
+  await expect(markup.locator('script, iframe, svg, [onerror]')).toHaveCount(0)
+  await expect(markup.locator('a', { hasText: '查看详情' })).not.toHaveAttribute('href', /.+/)
+  await markup.locator('a[data-type="transfer"]').click()
+  await markup.locator('a[data-type="transfer"]').click()
+  await expect.poll(async () => (await received(request, 'http')).filter((entry) => entry.path === '/im-core/user/allotCs').length).toBe(1)
+  expect(await chatDocument(page).evaluate(() => (window as { chatHit?: number }).chatHit)).toBeUndefined()
+
+  await expect.poll(() => chatDocument(page).evaluate(() => (document.querySelector('.kro-message-left .kro-message-img') as HTMLImageElement | null)?.naturalWidth ?? 0)).toBeGreaterThan(0)
+
+  const chooser = page.waitForEvent('filechooser')
+  await chat.getByRole('button', { name: '更多' }).click()
+  await chat.getByRole('button', { name: '图片' }).click()
+  await (await chooser).setFiles(INVOICE_PICTURE)
+  const sent = chat.locator('.kro-message-right .kro-message-img')
+  await expect(sent).toBeVisible()
+  await expect.poll(async () => (await received(request, 'http')).filter((entry) => entry.path === '/im-admin/fileUpload').length).toBe(1)
+  await expect
+    .poll(async () => (await received(request, 'frame')).some((entry) => entry.frame?.msgBody?.msgForm === '4' && String(entry.frame.msgBody.msgContent).includes('/improxy/im-admin/files/')))
+    .toBe(true)
+  await expect(chat.locator('.kro-message-right', { has: chat.locator('.kro-message-img') }).locator('.kro-message-read')).toHaveText('未读')
+})
+
+test('a text sending as the socket drops fails; resent after the reconnect it goes out once, the catch-up brings the missed reply once, and three stars are saved', async ({ page, request }) => {
+  const chat = await openChat(page, request)
+  await afterHistory(request)
+  await control(request, 'stall', { count: 1 })
+  await chat.locator('.kro-footer-input').fill('还在吗')
+  await chat.getByRole('button', { name: '发送' }).click()
+  const mine = chat.locator('.kro-message-right', { hasText: '还在吗' })
+  await expect(mine.locator('.kro-message-status-sending')).toBeVisible()
+  await control(request, 'drop')
+  await expect(mine.getByRole('button', { name: '发送失败，点击重发' })).toBeVisible()
+  // The agent answers while the line is down.
+  await control(request, 'push', { frames: [{ msgBody: { msgForm: '1', msgContent: '您的退票已经受理' }, fromNo: 'kf-1001' }] })
+  await expect.poll(async () => (await received(request, 'connect')).length).toBe(2)
+  const missed = chat.locator('.kro-message-left', { hasText: '您的退票已经受理' })
+  await expect(missed).toHaveCount(1)
+
+  await mine.getByRole('button', { name: '发送失败，点击重发' }).click()
+  await chat.locator('.kro-retry-tip').getByRole('button', { name: '确认' }).click()
+  await expect(mine.locator('.kro-message-status')).toHaveCount(0)
+  await expect(mine.locator('.kro-message-read')).toHaveText('未读')
+  await expect(chat.locator('.kro-message-right', { hasText: '还在吗' })).toHaveCount(1)
+  expect((await conversation(request)).rows.filter((row) => row.msgContent === '还在吗')).toHaveLength(1)
+  await expect(missed).toHaveCount(1)
+
+  await control(request, 'push', { frames: [{ sample: 'comment-card', fromNo: 'kf-1001' }] })
+  await chat.getByRole('button', { name: '请对我进行评价' }).click()
+  const dialog = chat.getByRole('dialog', { name: '评价' })
+  await dialog.getByRole('radio', { name: '3星' }).click()
+  await expect(dialog).toContainText('一般')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(chat.locator('.kroui-toast-content', { hasText: '评价成功' })).toBeVisible()
+  await expect(dialog).toHaveCount(0)
+  const [saved] = (await conversation(request)).evaluations
+  expect(saved).toMatchObject({ csId: 'kf-1001', evaluationValue: 3, evaluationContent: '一般', inviteType: '0' })
 })

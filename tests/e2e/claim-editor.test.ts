@@ -29,7 +29,7 @@ test('a claim from its message takes a recognised invoice and an end date, saved
   await expect(editor.locator('.claim-editor__status')).toHaveText(/报销单号 R2027000001\s*未提交/)
   const trip = editor.locator('.claim-trip')
   await expect(trip.locator('.claim-trip__fee')).toHaveText([/车船费\s*￥53\.00/, /市内交通\s*￥63\.00/])
-  await expect(editor.locator('.claim-editor__files .van-uploader__preview')).toHaveCount(1)
+  await expect(editor.locator('.apply-attachments .van-uploader__preview')).toHaveCount(1)
 
   // A new fee, read from an invoice picture.
   await trip.getByRole('button', { name: '添加报销科目' }).click()
@@ -46,7 +46,7 @@ test('a claim from its message takes a recognised invoice and an end date, saved
   await showsPage(page, CLAIM_EDITOR)
   await expect(trip.locator('.claim-trip__fee')).toHaveText([/车船费\s*￥53\.00/, /住宿费\s*￥456\.00/, /市内交通\s*￥63\.00/])
   await expect(editor.locator('.claim-summary__sum')).toHaveText('￥572.00')
-  await expect(editor.locator('.claim-editor__files .van-uploader__preview')).toHaveCount(2)
+  await expect(editor.locator('.apply-attachments .van-uploader__preview')).toHaveCount(2)
   await expect.poll(async () => (await claimSaves(request, token)).length).toBe(1)
   const [afterFee] = await claimSaves(request, token)
   expect(afterFee.reimburseTrip[0].reimbursePrice.map((fee) => [fee.costType, fee.payPrice])).toEqual([

@@ -121,6 +121,18 @@ describe('demo back end: the chat socket', () => {
     expect(ack.msgBody).toMatchObject({ code: '30', status: '***' })
   })
 
+  it('loses a stalled frame without a trace, and takes its resend', async () => {
+    const demo = await startDemo()
+    const { cookie } = await chatUser(demo)
+    const { socket, frames } = await connect(demo, cookie)
+    demo.im.stall({ count: 1 })
+    socket.send(own('_Llost', '丢了'))
+    socket.send(own('_Llost', '丢了'))
+    const [ack] = await until(() => (frames.length ? frames : undefined))
+    expect(ack.msgId).toBe('_Llost')
+    expect(demo.im.rows({ csId: CS_ID })[0].rows.filter((row) => row.msgContent === '丢了')).toHaveLength(1)
+  })
+
   it.each([
     ['an unknown token', (cookie: string) => cookie.replace(/admin-token=.*/, 'admin-token=nope'), `?param=${PARAM}`, '401'],
     ['no "fromType"', (cookie: string) => cookie.replace('fromType=app; ', ''), `?param=${PARAM}`, '401'],

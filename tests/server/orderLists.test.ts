@@ -50,7 +50,7 @@ describe('demo back end: order lists', () => {
 
   it.each([
     ['order type', FLIGHTS, { orderType: 'RETURN' }, ['F202706010004', 'F202705010009']],
-    ['pay status', TRAINS, { orderPayStatus: 0, tripType: 0, searchType: 0 }, ['T202705010003', 'T202705010012', 'T202705010016']],
+    ['pay status', TRAINS, { orderPayStatus: 0, tripType: 0, searchType: 0 }, ['T202705010003', 'T202705010012', 'T202705010016', 'T202705010019', 'T202705010020']],
     ['hotel status as text', HOTELS, { orderStatus: '-1' }, ['H202705010020']],
     ['private trips', FLIGHTS, { tripType: 1 }, ['F202705010010']],
     ['orders I travel on, one of them booked by another', FLIGHTS, { searchType: 1, orderStatus: 2, orderType: 'ORDER', tripType: 0 }, ['F202705010007', 'F202705010011', 'F202706010003', 'F202706010005', 'F202705200001']],

@@ -132,13 +132,14 @@ describe('demo back end: content security policy', () => {
     Object.fromEntries(String(policy ?? '').split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]))
 
   it('lets the app load only its own code and styles, pictures over https, data: and blob:, and nothing frame it', async () => {
-    for (const name of ['VITE_PROD_URL', 'VITE_TEST_URL', 'VITE_POC_URL', 'VITE_MAP_GEOCODE_URL', 'VITE_MAP_ROUTE_URL', 'VITE_MAP_REGEO_URL']) vi.stubEnv(name, '')
+    for (const name of ['VITE_PROD_URL', 'VITE_TEST_URL', 'VITE_POC_URL', 'VITE_MAP_GEOCODE_URL', 'VITE_MAP_ROUTE_URL', 'VITE_MAP_REGEO_URL', 'VITE_CHAT_FILE_URL']) vi.stubEnv(name, '')
     const demo = await startDemo({ root: builtApp() })
     const policy = directives((await get(demo.base, '/')).headers['content-security-policy'])
     expect(policy['default-src']).toEqual(["'self'"])
     expect(policy['script-src']).toEqual(["'self'"])
     expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"])
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https:'])
+    expect(policy['media-src']).toEqual(["'self'", 'blob:'])
     expect(policy['font-src']).toEqual(["'self'"])
     expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'data:'])
     expect(policy['frame-src']).toEqual(["'self'", 'https:'])
@@ -161,6 +162,14 @@ describe('demo back end: content security policy', () => {
     vi.stubEnv('VITE_MAP_GEOCODE_URL', '/ws/geocoder/v1/')
     const local = await startDemo({ root: builtApp() })
     expect(directives((await get(local.base, '/')).headers['content-security-policy'])['script-src']).toEqual(["'self'"])
+  })
+
+  it('plays chat voice and video, and shows chat pictures, from the configured chat file host', async () => {
+    vi.stubEnv('VITE_CHAT_FILE_URL', 'http://files.im.zud.test/im-admin/')
+    const demo = await startDemo({ root: builtApp() })
+    const policy = directives((await get(demo.base, '/chat.html')).headers['content-security-policy'])
+    expect(policy['media-src']).toEqual(["'self'", 'blob:', 'http://files.im.zud.test'])
+    expect(policy['img-src']).toContain('http://files.im.zud.test')
   })
 })
 

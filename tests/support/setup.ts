@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { loadMoreIcons } from '@/components/zud-icon/types'
 import { loadQueryCodec } from '@/platform/queryCodec'
@@ -17,3 +18,6 @@ beforeEach(() => {
   const log = vi.isMockFunction(console.log) ? vi.mocked(console.log) : vi.spyOn(console, 'log')
   log.mockClear().mockImplementation(() => undefined)
 })
+
+// A page left mounted keeps its timers and replies running into the next test, or past the end of the file.
+enableAutoUnmount(afterEach)

@@ -11,6 +11,7 @@ export const ORDER_DICTIONARIES = {
   flight_order_status: [entry('0', '待出票', '订单已提交'), entry('2', '出票成功', '请按时登机'), entry('13', '已取消', '订单已取消')],
   hotel_order_status: [entry('0', '待确认'), entry('4', '退房成功'), entry('7', '预订失败')],
   apply_status: [entry('20', '审批中'), entry('30', '已通过')],
+  train_order_status: [entry('0', '待出票'), entry('1', '出票中'), entry('2', '出票成功'), entry('13', '已取消'), entry('-1', '待改签')],
 }
 
 /** Every test of the file reads the order dictionaries from a stored download and answers a fresh one. */

@@ -13,14 +13,19 @@ interface OlderOrderListState {
   /** The tab shown. */
   current: number
   measureTimer: ReturnType<typeof setTimeout> | null
+  /** The element the lists fill down to the window's foot. */
+  panesSelector: string
 }
 
 const MEASURE_DELAY_MS = 100
 
-/** The tabs of the older order lists: a pull list a tab under ref "pullScroll", fitted below ".older-orders__panes". */
+/**
+ * The business and private tabs of an order list: a pull list a tab under ref "pullScroll", fitted below
+ * `panesSelector` (".older-orders__panes" unless the page names another).
+ */
 export const olderOrderListMixins = defineComponent({
   data(): OlderOrderListState {
-    return { current: 0, measureTimer: null }
+    return { current: 0, measureTimer: null, panesSelector: '.older-orders__panes' }
   },
   onReady() {
     this.measureTimer = setTimeout(() => {
@@ -36,7 +41,7 @@ export const olderOrderListMixins = defineComponent({
       return findContainer(this.$refs.pullScroll, index)
     },
     async fitLists(): Promise<void> {
-      const rect = await this.$getRect('.older-orders__panes')
+      const rect = await this.$getRect(this.panesSelector)
       if (!rect) return
       const height = this.$utils.systemInfo().windowHeight - rect.top
       OLDER_ORDER_TABS.forEach((_tab, index) => this.container(index)?.setHeight(height))

@@ -21,8 +21,26 @@ const CONFIG: Config = {
   ALLOW_UNKNOWN_PROTOCOLS: false,
 }
 
-const LINK_URL = /^(https?:\/\/|mailto:)/i
-const IMAGE_URL = /^(https:\/\/|data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]*$)/i
+/** What one kind of server HTML may hold beyond the formatting: extra attributes, link and picture addresses. */
+interface Profile {
+  config: Config
+  linkUrl: RegExp
+  imageUrl: RegExp
+}
+
+const PAGE_PROFILE: Profile = {
+  config: CONFIG,
+  linkUrl: /^(https?:\/\/|mailto:)/i,
+  imageUrl: /^(https:\/\/|data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]*$)/i,
+}
+
+// Chat messages: web links only, which may name their kind (`data-type`, as a transfer link does), and
+// pictures of the chat's file host, which may be plain http.
+const MESSAGE_PROFILE: Profile = {
+  config: { ...CONFIG, ALLOWED_ATTR: [...ALLOWED_ATTR, 'data-type'] },
+  linkUrl: /^https?:\/\//i,
+  imageUrl: /^(https?:\/\/|data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]*$)/i,
+}
 
 // Layout and colour only: no positioning that could cover the page, no value that loads anything.
 const STYLE_PROPERTIES = new Set([
@@ -56,17 +74,17 @@ function keepSafeStyle(_node: Element, event: UponSanitizeAttributeHookEvent): v
   if (event.attrValue === '') event.keepAttr = false
 }
 
-function narrowUrls(node: Element): void {
+const narrowUrls = (profile: Profile) => (node: Element): void => {
   if (node.tagName === 'A') {
     const href = node.getAttribute('href')
-    if (href !== null && !LINK_URL.test(href.trim())) node.removeAttribute('href')
+    if (href !== null && !profile.linkUrl.test(href.trim())) node.removeAttribute('href')
     node.setAttribute('rel', 'noopener noreferrer')
     // A tapped link must not replace the app in its own window.
     node.setAttribute('target', '_blank')
   }
   if (node.tagName === 'IMG') {
     const src = node.getAttribute('src')
-    if (src !== null && !IMAGE_URL.test(src.trim())) node.removeAttribute('src')
+    if (src !== null && !profile.imageUrl.test(src.trim())) node.removeAttribute('src')
   }
 }
 
@@ -75,22 +93,35 @@ function narrowUrls(node: Element): void {
 const PROBE = '<script></script><b title="t" onclick="x">a</b><img src="x">'
 const PROBE_RESULT = '<b title="t">a</b><img>'
 
-let purifier: Purifier | null | undefined
+const purifiers = new Map<Profile, Purifier | null>()
 
-// An instance of our own, so these hooks never reach another user of the library.
-function instance(): Purifier | null {
-  if (purifier !== undefined) return purifier
+// An instance of our own per profile, so these hooks never reach another user of the library.
+function instance(profile: Profile): Purifier | null {
+  if (purifiers.has(profile)) return purifiers.get(profile) ?? null
   const purify = DOMPurify()
-  purifier = null
-  if (!purify.isSupported) return purifier
+  purifiers.set(profile, null)
+  if (!purify.isSupported) return null
   purify.addHook('uponSanitizeAttribute', keepSafeStyle)
-  purify.addHook('afterSanitizeAttributes', narrowUrls)
-  purifier = purify.sanitize(PROBE, CONFIG) === PROBE_RESULT ? purify : null
-  return purifier
+  purify.addHook('afterSanitizeAttributes', narrowUrls(profile))
+  const sound = purify.sanitize(PROBE, profile.config) === PROBE_RESULT
+  purifiers.set(profile, sound ? purify : null)
+  return sound ? purify : null
+}
+
+function sanitizeWith(profile: Profile, html: string): string {
+  if (typeof html !== 'string' || html === '') return ''
+  return instance(profile)?.sanitize(html, profile.config) ?? ''
 }
 
 /** Back-end HTML reduced to the formatting allow-list; empty where no sound DOM is there to check it with. */
 export function sanitizeHtml(html: string): string {
-  if (typeof html !== 'string' || html === '') return ''
-  return instance()?.sanitize(html, CONFIG) ?? ''
+  return sanitizeWith(PAGE_PROFILE, html)
+}
+
+/**
+ * A chat message's HTML reduced to the same formatting, with http(s) links that keep their `data-type`
+ * and pictures over http(s) or data: addresses.
+ */
+export function sanitizeMessageHtml(html: string): string {
+  return sanitizeWith(MESSAGE_PROFILE, html)
 }

@@ -35,8 +35,8 @@ function accent(text: string): OrderStatusView {
   return { text, color: ACCENT_COLOR }
 }
 
-const isAwaitingApproval = (row: OrderListRowBase): boolean => is(row.exceedingRequisitionStatus, 20)
-const isUnpaidNew = (row: OrderListRowBase): boolean => is(row.orderPayStatus, 0) && is(row.orderStatus, 0)
+const isAwaitingApproval = (row: Pick<OrderListRowBase, 'exceedingRequisitionStatus'>): boolean => is(row.exceedingRequisitionStatus, 20)
+const isUnpaidNew = (row: Pick<OrderListRowBase, 'orderPayStatus' | 'orderStatus'>): boolean => is(row.orderPayStatus, 0) && is(row.orderStatus, 0)
 
 export function flightStatus(row: FlightOrderRow): OrderStatusView {
   if (isAwaitingApproval(row)) return accent('待审批')
@@ -45,7 +45,7 @@ export function flightStatus(row: FlightOrderRow): OrderStatusView {
 }
 
 /** "待支付" only once the seat lock has succeeded. */
-export function trainStatus(row: TrainOrderRow): OrderStatusView {
+export function trainStatus(row: Pick<TrainOrderRow, 'exceedingRequisitionStatus' | 'orderSuccess' | 'orderPayStatus' | 'orderStatus'>): OrderStatusView {
   if (isAwaitingApproval(row)) return accent('待审批')
   if (is(row.orderSuccess, 1) && isUnpaidNew(row)) return accent('待支付')
   return { text: dicFilter(row.orderStatus, 'train_order_status') ?? '', color: groupColor(row.orderStatus) }
@@ -78,7 +78,7 @@ export function flightTotal(row: FlightOrderRow): number {
 }
 
 /** A refund shows what comes back, a change what it costs, an order what it cost. */
-export function trainTotal(row: TrainOrderRow): number {
+export function trainTotal(row: Pick<TrainOrderRow, 'orderType' | 'zudOrderTradeInfo'>): number {
   const trade = row.zudOrderTradeInfo
   if (!trade) return 0
   switch (row.orderType) {

@@ -3,6 +3,8 @@
 import { iconSpriteLoader } from './icon/iconSpriteLoader'
 import { KroChatSdk } from './kroChatSdk'
 import './styles/kroChatSdk.css'
+import './styles/kroChatRoom.css'
+import './styles/kroChatFooter.css'
 
 iconSpriteLoader()
 

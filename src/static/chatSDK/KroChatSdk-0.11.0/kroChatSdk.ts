@@ -4,7 +4,7 @@ import type { KitImClient } from './im/types'
 import { isPartial, mountTarget, unmountTarget } from './mount'
 import chatRoot from './root/chatRoot.vue'
 import type { ChatMessageInput, ChatMessageRecord } from './types/message'
-import type { DefaultIMOptions, KitOptions, KroChatOptions } from './types/options'
+import type { DefaultIMOptions, KitOptions, KroChatOptions, RecorderInstance } from './types/options'
 import type { ChooseFileOptions, UserTable } from './types/room'
 import { createInstanceUi, type KitUi } from './ui/instanceUi'
 import { placeApp } from './ui/uiForm'
@@ -34,7 +34,7 @@ export class ChatKit {
   declare $mounted: boolean
   /** The built-in IM client once it is set up (not the options of the same name). */
   declare defaultIM: KitImClient | null
-  declare recorderIntance: unknown
+  declare recorderIntance: RecorderInstance | null
   declare pullNewMessagesTimer: ReturnType<typeof setTimeout> | undefined
   /** The framework root that draws the room; its child under the reference "app" is the room. */
   declare frameworkRoot: App | null

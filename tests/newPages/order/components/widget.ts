@@ -1,11 +1,10 @@
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { afterEach } from 'vitest'
 import type { Component } from 'vue'
 import { $filters } from '@/assets/js/util/filters'
 import { $utils } from '@/assets/js/util/utils'
 
 // Sheets draw outside their widget: each test starts on an empty page.
-enableAutoUnmount(afterEach)
 afterEach(() => {
   document.body.innerHTML = ''
 })

@@ -121,10 +121,14 @@ describe('claim editor: what the screen offers', () => {
     expect(wrapper.find('textarea').attributes('placeholder')).toBe(editable ? '填写本次报销的备注说明!' : '')
   })
 
-  it('offers 添加报销科目 on a status-10 claim that may not be edited, with the amounts locked', async () => {
-    const { wrapper } = await open(claimReply({ reimburseAction: { isShowEdit: 0, isShowInvalid: 1, isExport: 1 } }))
+  it('offers 添加报销科目 on a status-10 claim that may not be edited, with the amounts and attachments locked', async () => {
+    const attachments = [{ url: 'https://oss/a.png', relativePath: 'app/a.png' }]
+    const { wrapper } = await open(claimReply({ reimburseAction: { isShowEdit: 0, isShowInvalid: 1, isExport: 1 }, attachments }))
     expect(wrapper.find('.claim-trip__add').exists()).toBe(true)
     expect(wrapper.find('input[placeholder="机票不打折价格+基建+燃油"]').attributes('disabled')).toBe('')
+    expect(wrapper.find('.apply-attachments__title').text()).toBe('上传附件')
+    expect(wrapper.find('.van-uploader__upload').isVisible()).toBe(false)
+    expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(false)
   })
 
   it('reopens a status-40 claim on 修改 without asking the back end', async () => {
@@ -139,11 +143,11 @@ describe('claim editor: what the screen offers', () => {
   it('shows the attachments read-only, and no section at all when a read-only claim has none', async () => {
     const file = { url: 'https://oss/a.png', relativePath: 'app/a.png' }
     const shown = await open(claimReply({ status: 20, reimburseAction: { isExport: 1 }, attachments: [file] }))
-    expect(shown.wrapper.find('.claim-editor__heading').text()).toBe('附件列表')
+    expect(shown.wrapper.find('.apply-attachments__title').text()).toBe('附件列表')
     expect(shown.wrapper.find('.van-uploader__upload').isVisible()).toBe(false)
     expect(shown.wrapper.find('.van-uploader__preview-delete').exists()).toBe(false)
     const none = await open(claimReply({ status: 20, reimburseAction: { isExport: 1 } }))
-    expect(none.wrapper.find('.claim-editor__files').exists()).toBe(false)
+    expect(none.wrapper.find('.apply-attachments').exists()).toBe(false)
   })
 
   it('counts the days of a trip, begin and end day both, only once both are known', async () => {

@@ -1,4 +1,4 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { airOrderList } from '@/assets/js/util/apiUrls/flight'
 import { HOTEL_ORDER_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
@@ -63,7 +63,6 @@ async function open(query: PageQuery = {}) {
   }
 }
 
-enableAutoUnmount(afterEach)
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)

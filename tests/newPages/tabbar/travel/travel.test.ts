@@ -1,4 +1,4 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CHANGE_STATUS_OF_VOID_V2, COMMit_TRIP_V2, DELETE_TRIP_BY_TRIPID_V2, GET_TRIP_LIST } from '@/assets/js/util/apiUrls/trip'
 import Travel from '@/newPages/tabbar/travel/travel.vue'
@@ -63,7 +63,6 @@ async function open() {
   }
 }
 
-enableAutoUnmount(afterEach)
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
+import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 import { airOrderList } from '@/assets/js/util/apiUrls/flight'
 import { FILTERS_DATA_KEY, resetDictionaries } from '@/assets/js/util/dictionaries'
 import List from '@/pages/order/airTicket/list/list.vue'
@@ -105,7 +106,9 @@ describe('older flight order card', () => {
 
   it('reads the pay status under "payStatus" when the dictionaries carry it', async () => {
     resetDictionaries()
-    fake.storage.setSync(FILTERS_DATA_KEY, { ...ORDER_DICTIONARIES, payStatus: [{ dicCode: '0', dicValue: '待支付', remark: '' }] })
+    const dictionaries = { ...ORDER_DICTIONARIES, payStatus: [{ dicCode: '0', dicValue: '待支付', remark: '' }] }
+    fake.storage.setSync(FILTERS_DATA_KEY, dictionaries)
+    fake.http.on(APP_FILTERS_URL, ok(dictionaries))
     expect((await card(olderOrder())).find('.older-card__status').text()).toBe('待支付')
   })
 

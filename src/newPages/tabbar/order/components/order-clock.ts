@@ -33,15 +33,16 @@ export const orderClock = defineComponent({
       this.time.sureUsedTime = null
     },
     /**
-     * Counts the row's time from `from` to `to` down to zero into `payCountDownTime`, then clears it; a span
-     * already below zero, or one that cannot be read, shows nothing.
+     * Counts the row's time from `from` to `to` down to zero into `payCountDownTime`, then clears it and calls
+     * `onEnd`; a span already below zero, or one that cannot be read, shows nothing.
      */
-    countDown(row: object, from: DateInput, to: DateInput): void {
+    countDown(row: object, from: DateInput, to: DateInput, onEnd?: () => void): void {
       const span = getTimeTick(from, to)
       if (span === undefined || span < 0) return
       this.followRow(row, (elapsed) => {
         const left = span / 1000 - elapsed
         this.time.payCountDownTime = left < 0 ? null : clockText(left)
+        if (left < 0) onEnd?.()
         return left >= 0
       })
     },

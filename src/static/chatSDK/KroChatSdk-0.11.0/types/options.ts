@@ -84,7 +84,7 @@ export interface KroChatHandles {
 }
 
 export interface RecorderPlugin {
-  recorderJS?: unknown
+  recorderJS?: RecorderFactory
   handleTooShort?: () => unknown
   handleRecordFail?: (message?: string) => unknown
   handleCreateVoiceFile?: (data: Blob, seconds: number) => unknown
@@ -153,3 +153,22 @@ export interface KroChatOptions {
 
 /** The options an instance keeps: a shallow copy that always holds `defaultIM`. */
 export type KitOptions = KroChatOptions & { defaultIM: DefaultIMOptions }
+
+/** A level report of the recorder: six values, the second the sound level up to 100. */
+export type RecorderLevelReport = [unknown, number, unknown, unknown, unknown, unknown]
+
+/** A recorder made by the plug-in's factory. */
+export interface RecorderInstance {
+  open(success: () => void, failure: (message: string, refused: boolean) => void): void
+  start(): void
+  stop(success: (data: Blob, duration: number) => void, failure: (message: string) => void): void
+  close(): void
+  /** Set by the kit while a press lasts. */
+  onProcessHook?: ((...report: RecorderLevelReport) => void) | null
+}
+
+/** The plug-in's recorder factory; `IsOpen` tells whether a microphone is open. */
+export interface RecorderFactory {
+  (options: { type: 'mp3'; sampleRate: 16000; bitRate: 16; onProcess: (...report: RecorderLevelReport) => void }): RecorderInstance
+  IsOpen(): boolean
+}

@@ -1,4 +1,4 @@
-import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive, type Component, type PropType } from 'vue'
@@ -21,7 +21,6 @@ const clockText = (wrapper: VueWrapper) => (wrapper.find('.order-card__clock').e
 const buttons = (wrapper: VueWrapper) => wrapper.findAll('.order-list-btn__btn').map((button) => button.text())
 const status = (wrapper: VueWrapper) => wrapper.find('.order-card__status').text()
 
-enableAutoUnmount(afterEach)
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
