@@ -7,8 +7,8 @@ const BIND = 'newPages/setup/add-train-account/add-train-account'
 const MOBILE_CHECK = 'newPages/setup/train-info-check/train-info-check'
 
 /** The browser's text-message composer is an sms: link: keep what it would open instead. */
-function keepComposedTexts(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function keepComposedTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const sent: string[] = []
     Object.assign(window, { composedTexts: sent })
     const click = HTMLAnchorElement.prototype.click
