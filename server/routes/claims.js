@@ -11,6 +11,8 @@ const REOPENABLE = 40
 const VOID = 60
 const ALL = 0
 const PERSONAL = 2
+// The older editor's entries: one personal amount per cost type.
+const SUBJECT_FEE = 4
 const NOT_FOUND = '报销单不存在或无权查看'
 const EMAIL = /^[A-Za-z0-9]+([_|.][A-Za-z0-9]+)*@[A-Za-z0-9]+([-.][A-Za-z0-9]+)*\.[A-Za-z]{2,3}$/
 
@@ -60,8 +62,16 @@ function readFee(fee) {
   return { ...fee, paymentType: PERSONAL }
 }
 
+// One entry per cost type, each marked as the older editor's.
+function readSubjectFees(fees) {
+  const read = fees.map(readFee)
+  const types = read.map((fee) => text(fee.costType))
+  if (read.some((fee) => Number(fee.feeType) !== SUBJECT_FEE) || new Set(types).size !== types.length) throw fail('费用明细不正确')
+  return read
+}
+
 // The claim's own trips only, each once; an end date before the trip began is refused.
-function readTrips(claim, rows) {
+function readTrips(claim, rows, readFees) {
   if (!Array.isArray(rows) || rows.length !== claim.reimburseTrip.length) throw fail('报销行程不正确')
   return claim.reimburseTrip.map((trip) => {
     const row = rows.find((candidate) => isRecord(candidate) && text(candidate.tripId) === trip.tripId)
@@ -70,7 +80,7 @@ function readTrips(claim, rows) {
     if (endDate && (!isDay(endDate) || endDate < trip.beginDate)) throw fail('行程结束日期不正确')
     if (!wholeFen(row.subsidyCosts ?? 0) || !wholeFen(row.allFares ?? 0)) throw fail('金额不正确')
     if (!Array.isArray(row.reimbursePrice)) throw fail('费用明细不正确')
-    return { endDate, subsidyCosts: row.subsidyCosts ?? 0, allFares: row.allFares ?? 0, fees: row.reimbursePrice.map(readFee) }
+    return { endDate, subsidyCosts: row.subsidyCosts ?? 0, allFares: row.allFares ?? 0, fees: readFees(row.reimbursePrice) }
   })
 }
 
@@ -80,12 +90,13 @@ function readAttachments(list) {
   return list.filter((file) => isRecord(file) && present(file.relativePath)).map((file) => ({ url: text(file.url), relativePath: text(file.relativePath) }))
 }
 
-function saveReimburseInfoV2(ctx) {
+// Both editors save the whole claim: its personal fees replace the ones it held, the company's stay.
+function saveClaim(ctx, readFees) {
   const claim = findClaim(ctx)
   ctx.db.claimSaves ??= []
   ctx.db.claimSaves.push({ userId: ctx.session.userId, body: structuredClone(ctx.body) })
   if (!editable(claim)) throw fail('报销单当前状态不能修改')
-  const trips = readTrips(claim, ctx.body.reimburseTrip)
+  const trips = readTrips(claim, ctx.body.reimburseTrip, readFees)
   claim.reimburseTrip.forEach((trip, position) => {
     const { endDate, subsidyCosts, allFares, fees } = trips[position]
     Object.assign(trip, { endDate, subsidyCosts, allFares })
@@ -97,6 +108,9 @@ function saveReimburseInfoV2(ctx) {
   claim.status = UNAPPROVED
   return null
 }
+
+const saveReimburseInfoV2 = (ctx) => saveClaim(ctx, (fees) => fees.map(readFee))
+const saveReimburseInfo = (ctx) => saveClaim(ctx, readSubjectFees)
 
 function reimburseInvalid(ctx) {
   const claim = findClaim(ctx)
@@ -164,6 +178,7 @@ export const claimDemoTools = {
 
 export default {
   '/mobile_api/trip/getReimburseInfo': { handle: getReimburseInfo },
+  '/mobile_api/trip/saveReimburseInfo': { handle: saveReimburseInfo },
   '/mobile_api/trip/saveReimburseInfoV2': { handle: saveReimburseInfoV2 },
   '/mobile_api/trip/reimburseInvalid': { handle: reimburseInvalid },
   '/mobile_api/trip/reimburse2PdfImage': { handle: reimburse2PdfImage },

@@ -1,8 +1,10 @@
-// Trips of the older trip model: one trip, the paged list, the next trip of the home page.
+// Trips of the older trip model: one trip, the paged list, the next trip of the home page, and the expense
+// subjects of an ended trip.
 // The actions a trip and its legs offer follow from its status; the user is the session's.
+import { fail } from '../envelope.js'
 import { pageOf } from '../paging.js'
 import { dayText } from '../times.js'
-import { text } from '../values.js'
+import { isRecord, text, trimmed } from '../values.js'
 import { findTripApply, tripAppliesOf } from './trip-plans.js'
 
 const NOT_STARTED = 10
@@ -107,8 +109,30 @@ function getRecentTrip(ctx) {
   }
 }
 
+// Yuan with at most two decimals, as the subjects page sends what was typed.
+const YUAN = /^\d+(\.\d{1,2})?$/
+
+function readSubject(subject, costTypes) {
+  if (!isRecord(subject) || !costTypes.includes(text(subject.costType))) throw fail('报销科目的费用类型不正确')
+  const cost = trimmed(subject.cost)
+  if (!YUAN.test(cost)) throw fail('报销科目的金额不正确')
+  return { costType: text(subject.costType), cost }
+}
+
+// The subjects an ended trip is claimed with; a later call replaces them.
+function reimburs(ctx) {
+  const trip = findTripApply(ctx)
+  if (trip.tripStatus !== ENDED) throw fail('行程未结束，不能报销')
+  const subjects = ctx.body.subjects
+  if (!Array.isArray(subjects) || subjects.length === 0) throw fail('至少有一个报销科目，请添加科目')
+  const costTypes = ctx.db.dictionaries.reimburs_cost_type.map((entry) => text(entry.dicCode))
+  trip.reimburseSubjects = subjects.map((subject) => readSubject(subject, costTypes))
+  return null
+}
+
 export default {
   '/mobile_api/trip/getTrip': { handle: getTrip },
   '/mobile_api/trip/getTripList': { handle: getTripList },
   '/mobile_api/trip/getRecentTrip': { handle: getRecentTrip },
+  '/mobile_api/trip/reimburs': { handle: reimburs },
 }

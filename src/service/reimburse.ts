@@ -5,6 +5,7 @@ import {
   reimburseInvalidUrl,
   reimburseSendEmailUrl,
   reimburseTripListUrl,
+  saveReimburseInfoUrl,
   saveReimburseInfoV2Url,
   UPLOAD_OCR_URL,
 } from '@/assets/js/util/apiUrls/reimburse'
@@ -22,6 +23,11 @@ export const reimburseService = {
 
   saveReimburseInfoV2(body: ReimburseSaveRequest): Promise<unknown> {
     return $http.submit<unknown>(saveReimburseInfoV2Url, body)
+  },
+
+  /** The older editor's save: one personal amount per cost type. */
+  saveReimburseInfo(body: ReimburseSaveRequest): Promise<unknown> {
+    return $http.submit<unknown>(saveReimburseInfoUrl, body)
   },
 
   /** Resolves with the back end's message. */

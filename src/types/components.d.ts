@@ -46,6 +46,7 @@ declare module 'vue' {
     JourneyDestination: typeof import('./../components/journey-destination/journey-destination.vue')['default']
     JourneyHeader: typeof import('./../components/journey-header/journey-header.vue')['default']
     JourneyInfo: typeof import('./../components/journey-info/journey-info.vue')['default']
+    JourneyRoute: typeof import('./../components/journey-route/journey-route.vue')['default']
     ListBtn: typeof import('./../components/list-btn/list-btn.vue')['default']
     ListBtnWhite: typeof import('./../components/list-btn/list-btn-white.vue')['default']
     LogoutButton: typeof import('./../components/logout-button/logout-button.vue')['default']

@@ -24,6 +24,8 @@ export interface ReimburseFee {
   relativePath?: string
   /** The fee form's amount in yuan. */
   total?: Code | null
+  /** 4 on the older editor's entries: one personal amount per cost type. */
+  feeType?: number
   [field: string]: unknown
 }
 
@@ -54,18 +56,22 @@ export interface ReimburseTripRow {
   [field: string]: unknown
 }
 
-/** A trip row with what the editor adds: the yuan inputs, the groups and the totals. */
-export interface ClaimTrip extends ReimburseTripRow {
+/** A trip row with the two yuan inputs that both claim editors add. */
+export interface EditorTrip extends ReimburseTripRow {
   /** Yuan, as loaded or as typed. */
   subsidyCostsY: Code
   allFaresY: Code
+  /** Folded by the trip's header. */
+  unfold?: boolean
+}
+
+/** A trip row as the claim editor holds it: the yuan inputs, the groups and the totals. */
+export interface ClaimTrip extends EditorTrip {
   costTypeObject: CostTypeGroups
   /** Fen. */
   tax: number
   /** Fen: the subsidy plus the personal fees. */
   total: number
-  /** Folded by the trip's header. */
-  unfold?: boolean
 }
 
 /** A claim as the back end returns it, with the trips as the editor holds them. */

@@ -26,7 +26,7 @@ test('a claim from its message takes a recognised invoice and an end date, saved
   await showsPage(page, CLAIM_EDITOR)
   expect((await fullPaths(page))?.at(-1)).toBe(`/${CLAIM_EDITOR}?isEditMode=0&reimburseId=R2027000001`)
   const editor = pageAt(page, CLAIM_EDITOR)
-  await expect(editor.locator('.claim-editor__status')).toHaveText(/报销单号 R2027000001\s*未提交/)
+  await expect(editor.locator('.claim-status')).toHaveText(/报销单号 R2027000001\s*未提交/)
   const trip = editor.locator('.claim-trip')
   await expect(trip.locator('.claim-trip__fee')).toHaveText([/车船费\s*￥53\.00/, /市内交通\s*￥63\.00/])
   await expect(editor.locator('.apply-attachments .van-uploader__preview')).toHaveCount(1)

@@ -10,7 +10,7 @@ test('a claim under approval is exported as a picture and mailed to a checked ad
   await open(page, 'navigateTo', `/${CLAIM_EDITOR}?isEditMode=0&reimburseId=R2027000003`)
   await showsPage(page, CLAIM_EDITOR)
   const editor = pageAt(page, CLAIM_EDITOR)
-  await expect(editor.locator('.claim-editor__status')).toContainText('审批中')
+  await expect(editor.locator('.claim-status')).toContainText('审批中')
   await expect(editor.locator('.claim-actions__button')).toHaveText(['导出'])
 
   await editor.getByRole('button', { name: '导出' }).click()

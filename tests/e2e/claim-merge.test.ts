@@ -28,7 +28,7 @@ test('the list’s floating button leads to the trips, where a trip brings its l
   const opened = (await fullPaths(page))?.at(-1) ?? ''
   expect(opened).toMatch(new RegExp(`^/${CLAIM_EDITOR}\\?isEditMode=1&reimburseId=R\\d+$`))
   const editor = pageAt(page, CLAIM_EDITOR)
-  await expect(editor.locator('.claim-editor__status')).toContainText('未提交')
+  await expect(editor.locator('.claim-status')).toContainText('未提交')
   await expect(editor.locator('.claim-trip .leg__text')).toHaveText(['上海 - 杭州', '杭州 - 上海'])
   await expect(editor.getByRole('button', { name: '保存' })).toBeVisible()
   await expect(editor.getByRole('button', { name: '添加报销科目' })).toHaveCount(2)

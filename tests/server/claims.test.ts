@@ -4,6 +4,7 @@ import { signIn, startDemo, type Demo } from './harness'
 
 const INFO = '/mobile_api/trip/getReimburseInfo'
 const SAVE = '/mobile_api/trip/saveReimburseInfoV2'
+const OLDER_SAVE = '/mobile_api/trip/saveReimburseInfo'
 const INVALID = '/mobile_api/trip/reimburseInvalid'
 const EXPORT = '/mobile_api/trip/reimburse2PdfImage'
 const EMAIL = '/mobile_api/trip/sendEmail'
@@ -67,6 +68,23 @@ describe('demo back end: claims', () => {
     expect(demo.lines).toEqual([])
     // The log is read through a demo tool that only a run for the browser tests serves.
     expect((await demo.post('/mobile_api/demo/claimSaves', {})).status).toBe(404)
+  })
+
+  it('takes the older editor’s save of one personal amount per cost type, and refuses any other entry', async () => {
+    const { call } = await signedIn()
+    const [trip] = (await claim(call, 'R2027000004')).reimburseTrip
+    const fee = (costType: number, payPrice: number, fields: Record<string, unknown> = {}) => ({ costType, paymentType: 2, feeType: 4, payPrice, ...fields })
+    const save = (reimbursePrice: unknown[]) => {
+      const rows = [{ tripId: trip.tripId, endDate: trip.endDate, subsidyCosts: 100, allFares: 0, reimbursePrice }, { tripId: 'ST2026110402', endDate: trip.endDate, reimbursePrice: [] }]
+      return call(OLDER_SAVE, { reimburseId: 'R2027000004', remark: '', reimburseTrip: rows, attachments: [] })
+    }
+    expect(await save([fee(2, 44350), fee(4, 29)])).toMatchObject({ code: 'ZUD000000' })
+    const after = await claim(call, 'R2027000004')
+    expect(after.status).toBe(10)
+    expect(after.reimburseTrip[0].reimbursePrice).toEqual([fee(2, 44350), fee(4, 29)])
+    for (const refused of [[fee(4, 29), fee(4, 30)], [fee(4, 29, { feeType: undefined })], [fee(4, 2.5)]]) {
+      expect(await save(refused)).toMatchObject({ message: '费用明细不正确' })
+    }
   })
 
   it('voids an open claim, after which it can neither be saved nor exported', async () => {

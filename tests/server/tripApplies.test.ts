@@ -7,6 +7,7 @@ const LIST = '/mobile_api/trip/getTripList'
 const RECENT = '/mobile_api/trip/getRecentTrip'
 const CANCEL = '/mobile_api/trip/cancelTrip'
 const END = '/mobile_api/trip/endTrip'
+const SUBJECTS = '/mobile_api/trip/reimburs'
 
 type Row = { tripApplyId: string; tripStatus: number; scheduls: Array<{ fromCityName: string; toCityName: string }> }
 type Leg = Record<string, unknown> & { tripStatus: number; tripAction: Record<string, boolean>; appFlightOrderDetailList?: unknown[] }
@@ -72,5 +73,30 @@ describe('demo back end: approval processes of a trip', () => {
     const [theirs] = (await li(V2, { applyId: 'TR2027000006', userId: 'U100002' })).data as Array<Record<string, unknown>>
     expect(theirs).toHaveProperty('todoTaskBO')
     expect((await zhang(V2, { applyId: 'TR-none' })).data).toEqual([])
+  })
+})
+
+describe('demo back end: expense subjects of an older trip', () => {
+  it('keeps the subjects of an ended trip as typed, a later call in place of an earlier one', async () => {
+    const call = await signedIn()
+    const subjects = [{ costType: '3', cost: '120.5' }, { costType: 5, cost: 80 }]
+    expect(await call(SUBJECTS, { tripApplyId: 'TA202701003', subjects })).toMatchObject({ code: 'ZUD000000', data: null })
+    expect(((await call(GET, { tripApplyId: 'TA202701003' })).data as TripApply).reimburseSubjects).toEqual([
+      { costType: '3', cost: '120.5' },
+      { costType: '5', cost: '80' },
+    ])
+    await call(SUBJECTS, { tripApplyId: 'TA202701003', subjects: [subjects[0]] })
+    expect(((await call(GET, { tripApplyId: 'TA202701003' })).data as TripApply).reimburseSubjects).toEqual([{ costType: '3', cost: '120.5' }])
+  })
+
+  it.each([
+    ['a trip not ended', { tripApplyId: 'TA202701002', subjects: [{ costType: '1', cost: '1' }] }, '行程未结束，不能报销'],
+    ['another user’s trip', { tripApplyId: 'TA202701006', subjects: [{ costType: '1', cost: '1' }] }, '行程不存在或无权查看'],
+    ['no subjects', { tripApplyId: 'TA202701003', subjects: [] }, '至少有一个报销科目，请添加科目'],
+    ['an unknown cost type', { tripApplyId: 'TA202701003', subjects: [{ costType: '99', cost: '1' }] }, '报销科目的费用类型不正确'],
+    ['an amount that is no yuan', { tripApplyId: 'TA202701003', subjects: [{ costType: '1', cost: '1.234' }] }, '报销科目的金额不正确'],
+  ])('refuses %s', async (_name, body, message) => {
+    const call = await signedIn()
+    expect(await call(SUBJECTS, body)).toMatchObject({ code: 'ZUD100000', message })
   })
 })

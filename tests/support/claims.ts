@@ -25,6 +25,16 @@ export const CLAIM_DICTIONARIES: DictionaryTable = {
     ['1', '增值税普通发票'],
     ['7', '定额发票'],
   ]),
+  reimburs_cost_type: entries([
+    ['1', '机票费'],
+    ['3', '住宿费'],
+    ['5', '出差补助'],
+  ]),
+  schedule_type: entries([
+    ['1', '单程'],
+    ['2', '往返'],
+    ['3', '多程'],
+  ]),
 }
 
 /** 张三 of the demo company, with its travel types and the claim dictionaries, stored and downloaded. */

@@ -1,21 +1,25 @@
 import { ATTACHMENT_PENDING_TEXT } from '@/assets/js/mixins/attachmentMixins'
+import { dateDif } from '@/assets/js/util/date'
 import { codesMatch } from '@/assets/js/util/dictionaries'
 import { fenToYuan, readDecimal, yuanToFen } from '@/assets/js/util/money'
 import { textOf } from '@/assets/js/util/text'
 import { readList, readRecord, readRows } from '@/service/replyShape'
 import { isRecord } from '@/types/api'
 import type { Code } from '@/types/application'
+import type { CalendarOption } from '@/types/calendar'
 import type { DictionaryEntry } from '@/types/dictionary'
 import type {
   ClaimTrip,
   CostTypeGroup,
   CostTypeGroups,
+  EditorTrip,
   OcrFeeForm,
   ReimburseClaim,
   ReimburseFee,
   ReimburseListItem,
   ReimburseListTrip,
   ReimburseSaveRequest,
+  ReimburseSaveTrip,
   ReimburseTripRow,
 } from '@/types/reimburse'
 import type { Attachment } from '@/types/trip'
@@ -42,8 +46,8 @@ export function costTypeKey(costType: Code | null | undefined): string {
   return `costType${String(costType)}`
 }
 
-/** The claim of a reply with every trip converted to the editor's working form; a reply that is no record throws. */
-export function readClaim(reply: unknown, costTypes: DictionaryEntry[] | undefined): ReimburseClaim {
+/** The claim of a reply with every trip read by `trip`; a reply that is no record throws. */
+export function readClaimWith<T extends ReimburseTripRow>(reply: unknown, trip: (row: ReimburseTripRow) => T): ReimburseClaim<T> {
   const record = readRecord<Record<string, unknown>>(reply)
   return {
     ...record,
@@ -51,22 +55,24 @@ export function readClaim(reply: unknown, costTypes: DictionaryEntry[] | undefin
     tripType: codeNumber(record.tripType),
     reimburseAction: isRecord(record.reimburseAction) ? record.reimburseAction : {},
     attachments: readRows<Attachment>(record.attachments),
-    reimburseTrip: readRows<ReimburseTripRow>(record.reimburseTrip).map((row) => claimTrip(row, costTypes)),
+    reimburseTrip: readRows<ReimburseTripRow>(record.reimburseTrip).map(trip),
   }
+}
+
+/** The claim of a reply with every trip converted to the editor's working form; a reply that is no record throws. */
+export function readClaim(reply: unknown, costTypes: DictionaryEntry[] | undefined): ReimburseClaim {
+  return readClaimWith(reply, (row) => claimTrip(row, costTypes))
+}
+
+/** A loaded trip with its fees as records and its subsidy and full fare as yuan inputs. */
+export function editorTrip(row: ReimburseTripRow): EditorTrip {
+  return { ...row, reimbursePrice: readRows<ReimburseFee>(row.reimbursePrice), subsidyCostsY: fenToYuan(row.subsidyCosts), allFaresY: fenToYuan(row.allFares) }
 }
 
 /** A loaded trip with its yuan inputs, its groups and its totals. */
 export function claimTrip(row: ReimburseTripRow, costTypes: DictionaryEntry[] | undefined): ClaimTrip {
-  const reimbursePrice = readRows<ReimburseFee>(row.reimbursePrice)
-  const trip: ClaimTrip = {
-    ...row,
-    reimbursePrice,
-    subsidyCostsY: fenToYuan(row.subsidyCosts),
-    allFaresY: fenToYuan(row.allFares),
-    costTypeObject: groupByCostType(reimbursePrice, costTypes),
-    tax: 0,
-    total: 0,
-  }
+  const loaded = editorTrip(row)
+  const trip: ClaimTrip = { ...loaded, costTypeObject: groupByCostType(loaded.reimbursePrice, costTypes), tax: 0, total: 0 }
   calcTripTax(trip)
   return trip
 }
@@ -194,26 +200,50 @@ export function removeFee(groups: CostTypeGroups, key: string, position: number)
 }
 
 /** The explicit save's checks in order: the first trip without an end date, then unfinished uploads. */
-export function checkClaim(trips: ClaimTrip[], attachments: Attachment[]): string | undefined {
+export function checkClaim(trips: Array<Pick<ReimburseTripRow, 'endDate'>>, attachments: Attachment[]): string | undefined {
   if (trips.some((trip) => !trip.endDate)) return END_DATE_MISSING_TEXT
   if (attachments.some((file) => !file.relativePath)) return ATTACHMENT_PENDING_TEXT
   return undefined
 }
 
-/** The whole claim as the save sends it. */
-export function saveRequest(reimburseId: string, claim: ReimburseClaim, attachments: Attachment[]): ReimburseSaveRequest {
+/** What a trip's entry of the save body carries beside its id and end date. */
+export type TripAmounts = Pick<ReimburseSaveTrip, 'reimbursePrice' | 'subsidyCosts' | 'allFares'>
+
+/** The claim editor's trip: the fees its groups hold, the subsidy and the full fare in whole fen. */
+export function tripAmounts(trip: ClaimTrip): TripAmounts {
+  return { reimbursePrice: tripPriceList(trip), subsidyCosts: yuanToFen(trip.subsidyCostsY), allFares: yuanToFen(trip.allFaresY) }
+}
+
+/** The whole claim as a save sends it, each trip's amounts as `amounts` gives them. */
+export function claimSaveRequest<T extends ReimburseTripRow>(
+  reimburseId: string,
+  claim: ReimburseClaim<T>,
+  attachments: Attachment[],
+  amounts: (trip: T) => TripAmounts,
+): ReimburseSaveRequest {
   return {
     reimburseId,
     remark: textOf(claim.remark),
-    reimburseTrip: claim.reimburseTrip.map((trip) => ({
-      tripId: trip.tripId,
-      endDate: textOf(trip.endDate),
-      reimbursePrice: tripPriceList(trip),
-      subsidyCosts: yuanToFen(trip.subsidyCostsY),
-      allFares: yuanToFen(trip.allFaresY),
-    })),
+    reimburseTrip: claim.reimburseTrip.map((trip) => ({ tripId: trip.tripId, endDate: textOf(trip.endDate), ...amounts(trip) })),
     attachments: attachments.map((file) => ({ url: file.absolutePath, relativePath: file.relativePath })),
   }
+}
+
+/** The whole claim as the claim editor saves it. */
+export function saveRequest(reimburseId: string, claim: ReimburseClaim, attachments: Attachment[]): ReimburseSaveRequest {
+  return claimSaveRequest(reimburseId, claim, attachments, tripAmounts)
+}
+
+/** The end-date calendar of the trip at `index`: from its begin date to the next trip's, or to today for the last. */
+export function endDateOption(trips: ReimburseTripRow[], index: number, today: string): CalendarOption {
+  const trip = trips[index]
+  return { isRange: false, index, initStartDate: trip?.beginDate || null, initEndDate: trips[index + 1]?.beginDate || today }
+}
+
+/** The days a trip lasted, its begin and end day both counted; null until both are known. */
+export function tripDayCount(trip: Pick<ReimburseTripRow, 'beginDate' | 'endDate'>): number | null {
+  const gap = trip.beginDate && trip.endDate ? dateDif(trip.beginDate, trip.endDate) : null
+  return gap === null ? null : gap + 1
 }
 
 /** What the editor offers, by edit mode and the back end's flags. */
@@ -233,7 +263,7 @@ export function flagSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '' && Number(value) !== 0
 }
 
-export function claimCapabilities(claim: ReimburseClaim, isEditMode: boolean): ClaimCapabilities {
+export function claimCapabilities(claim: ReimburseClaim<ReimburseTripRow>, isEditMode: boolean): ClaimCapabilities {
   const action = claim.reimburseAction
   return {
     editable: isEditMode && Number(action.isShowEdit) === 1,

@@ -70,7 +70,7 @@ describe('claim editor: loading', () => {
   it('asks for the claim of the address, converts its amounts and totals the trips', async () => {
     const { wrapper, sum } = await open()
     expect(fake.http.lastBody(reimburseInfoUrl)).toEqual({ reimburseId: 'R1' })
-    expect(wrapper.find('.claim-editor__status').text()).toBe('报销单号 R1未提交')
+    expect(wrapper.find('.claim-status').text()).toBe('报销单号 R1未提交')
     expect(wrapper.find('.claim-summary__card').text()).toBe('出差类型日常出差费用承担研发中心成本中心')
     expect(sum()).toBe('￥6.70')
     const trip = wrapper.find('.claim-trip')

@@ -45,7 +45,7 @@ describe('trip details of the older model: screen', () => {
     const { wrapper, rowTitles } = await open(tripApply({ scheduls: [leg({ projectName: '', costCenterName: '研发中心' })] }))
     expect(fake.http.lastBody(getTripDetails)).toEqual({ tripApplyId: 'TA1' })
     expect(wrapper.find('.trip-details__apply').text()).toBe('申请编号AP1')
-    expect(wrapper.find('.journey-card__head').text()).toBe('单程行程编号：TA1')
+    expect(wrapper.find('.journey-route__head').text()).toBe('单程行程编号：TA1')
     expect(rowTitles('.trip-details__block')).toEqual(['出差类型', '费用承担'])
     expect(wrapper.find('.trip-details__block').text()).toContain('客户日常出差')
   })
@@ -53,7 +53,7 @@ describe('trip details of the older model: screen', () => {
   it('shows a multi-leg trip’s travel rows inside each leg, none above them', async () => {
     const { wrapper } = await open(tripApply({ scheduleType: 13, scheduls: [leg(), leg({ tripId: 'T2' })] }))
     expect(wrapper.findAll('.leg__body .trip-details__block')).toHaveLength(2)
-    expect(wrapper.findAll('.journey-card__circle').map((circle) => circle.text())).toEqual(['1', '2'])
+    expect(wrapper.findAll('.journey-route__circle').map((circle) => circle.text())).toEqual(['1', '2'])
     expect(wrapper.findAll('.trip-details__apply + .journey-card + .trip-details__block')).toHaveLength(0)
   })
 

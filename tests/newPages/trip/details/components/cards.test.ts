@@ -16,23 +16,23 @@ const journey = (tripType: number, scheduls: TripApplySchedule[], tripStatus: nu
 describe('route card of an older trip', () => {
   it('numbers every leg of a multi-leg trip and joins all but the last to the next', () => {
     const card = journey(3, [leg(), leg({ fromCityName: '上海', toCityName: '杭州', backDate: '2027-06-09' })])
-    expect(card.findAll('.journey-card__circle').map((circle) => circle.text())).toEqual(['1', '2'])
-    expect(card.findAll('.journey-card__connector')).toHaveLength(1)
-    expect(card.findAll('.journey-card__date').map((date) => date.text())).toEqual(['2027-06-01', '', '2027-06-01', '2027-06-09'])
+    expect(card.findAll('.journey-route__circle').map((circle) => circle.text())).toEqual(['1', '2'])
+    expect(card.findAll('.journey-route__connector')).toHaveLength(1)
+    expect(card.findAll('.journey-route__date').map((date) => date.text())).toEqual(['2027-06-01', '', '2027-06-01', '2027-06-09'])
   })
 
   it('draws one numbered row without connector for a multi-leg trip of one leg', () => {
     const card = journey(3, [leg()])
-    expect(card.findAll('.journey-card__circle')).toHaveLength(1)
-    expect(card.find('.journey-card__connector').exists()).toBe(false)
+    expect(card.findAll('.journey-route__circle')).toHaveLength(1)
+    expect(card.find('.journey-route__connector').exists()).toBe(false)
   })
 
   it('draws the first leg alone, unnumbered, for other kinds, and only the header without legs', () => {
     const card = journey(2, [leg(), leg({ fromCityName: '上海', toCityName: '北京' })])
-    expect(card.findAll('.journey-card__row')).toHaveLength(1)
-    expect(card.find('.journey-card__circle').exists()).toBe(false)
-    expect(card.find('.journey-card__oval').text()).toBe('未出行')
-    expect(journey(1, []).findAll('.journey-card__row')).toHaveLength(0)
+    expect(card.findAll('.journey-route__row')).toHaveLength(1)
+    expect(card.find('.journey-route__circle').exists()).toBe(false)
+    expect(card.find('.journey-route__oval').text()).toBe('未出行')
+    expect(journey(1, []).findAll('.journey-route__row')).toHaveLength(0)
   })
 
   it.each([
