@@ -3,10 +3,10 @@ import { fenToYuan, readDecimal, yuanToFen } from '@/assets/js/util/money'
 import type { EditorTrip, ReimburseFee, ReimbursePriceItem } from '@/types/reimburse'
 import { PERSONAL_PAYMENT, type TripAmounts } from '../claim'
 
-export const COMPANY_PAYMENT = 1
+const COMPANY_PAYMENT = 1
 
 /** The older editor's entries: one personal amount per cost type. */
-export const SUBJECT_FEE_TYPE = 4
+const SUBJECT_FEE_TYPE = 4
 
 /** A cost type of a trip block, with what the company paid and what the traveller claims. */
 export interface BillingItem extends ReimbursePriceItem {
