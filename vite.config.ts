@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: outDirFor(mode),
     target: 'es2020',
+    // Phone browsers preload modules themselves; one without it fetches a chunk when it is imported.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
         // The first screens in few files; every other page keeps its own chunk.

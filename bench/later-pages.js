@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url'
 import { stringify } from 'qs-esm'
 import { appBuilds, BASELINE_PAGE, serveBuilds } from './lib/app-build.js'
 import { launchChromium, median, phonePage } from './lib/browser.js'
-import { measureLongList, measureStep, signedInHome, slowCpu, walk } from './lib/later.js'
+import { homeWarmUp, measureLongList, measureStep, signedInHome, slowCpu, walk } from './lib/later.js'
 import { measureRoad } from './lib/roads.js'
 import { backEndData, signedInStorage } from './lib/session.js'
 
@@ -235,6 +235,9 @@ async function main() {
     const bareMs = await bareDraw(browser, baseOrigin)
     console.log(`later pages: bare page of the stack JS ${kb(bare.js.gzip)} KB, CSS ${kb(bare.css.gzip)} KB gzip, drawn in ${bareMs.toFixed(0)} ms at 4× CPU`)
     const storage = await signedInStorage(appOrigin)
+    const warmUp = await homeWarmUp(browser, { origin: appOrigin, storage, root: builds.appDir })
+    console.log(`later pages: warm-up on the home after it is drawn, before the first tap: JS ${kb(warmUp.js.gzip)} KB, CSS ${kb(warmUp.css.gzip)} KB gzip, ${warmUp.files} files`)
+    if (process.env.BENCH_FILES) console.log(warmUp.names.map((file) => `  ${file}`).join('\n'))
     const [flightOrder] = await backEndData(appOrigin, storage, LONG_LISTS[0].reply, { ...LONG_LISTS[0].sample, pageNo: 1, pageSize: 1 })
     const records = { flightOrderId: flightOrder.kroOrderId, trainBooking: await trainBookingQuery(appOrigin, storage) }
     const over = []

@@ -1,5 +1,6 @@
 // What the browser benchmarks share: the system's Chromium, the bench page built with the app's own
 // build settings into a scratch folder, served on loopback and opened on a phone-sized screen.
+import { spawnSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -18,9 +19,23 @@ export function phonePage(browser) {
   return browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
 }
 
+// A phone always has a Chinese system font. Without one, Chromium searches its fallbacks for every new
+// character while laying text out, which a phone never does, so the times include this machine's missing
+// font: the bench says so and measures on. Where fontconfig is not there to ask, the system is taken to
+// have its fonts.
+let fontChecked = false
+function warnWithoutChineseFont() {
+  if (fontChecked) return
+  fontChecked = true
+  const listed = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' })
+  if (listed.error || listed.status !== 0 || listed.stdout.trim()) return
+  console.warn('bench: no Chinese font installed, so the times include Chromium searching its fallbacks for every character (Debian: apt-get install fonts-droid-fallback)')
+}
+
 export function launchChromium() {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('no chromium found (set CHROMIUM_PATH or put chromium on PATH)')
+  warnWithoutChineseFont()
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
 }
 

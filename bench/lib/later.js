@@ -9,6 +9,8 @@ import { seedStorage } from './session.js'
 export const CPU_SLOWDOWN = 4
 const HOME_DRAWN = '[data-route="newPages/tabbar/home/home"] .home-header__name'
 const STEP_LIMIT_MS = 30000
+/** How long the user looks at the home before the first tap; the app's warm-up for later pages runs then. */
+const HOME_READ_MS = 3000
 
 /** Runs `work` with the page's CPU slowed `CPU_SLOWDOWN` times. */
 export async function slowCpu(page, work) {
@@ -25,6 +27,10 @@ export async function slowCpu(page, work) {
 // In the page: resolves with the time it was armed, the time of the next pointer-down and the time the
 // first element matching `selector` (and `text`) that is laid out is painted after it; with `frame`, an
 // element of the document in that frame of the page (a page of the app's own origin, such as the chat).
+// The check runs in every frame after its layout and before its paint (a resize observer's first report
+// of the body, observed anew in each frame's animation callbacks), so content a page draws in that
+// frame's own animation callbacks counts in the frame that paints it; the time is taken once that
+// frame's paint is done.
 function armWatch({ selector, text, frame, limit }) {
   performance.setResourceTimingBufferSize(10000)
   const armed = performance.now()
@@ -35,11 +41,17 @@ function armWatch({ selector, text, frame, limit }) {
     addEventListener('pointerdown', (event) => (start ??= event.timeStamp), { capture: true, once: true })
     const pattern = text ? new RegExp(text) : undefined
     const shown = (element) => element.getClientRects().length > 0 && (!pattern || pattern.test(element.textContent ?? ''))
-    const check = () => {
-      if (start !== undefined && [...(root()?.querySelectorAll(selector) ?? [])].some(shown)) setTimeout(() => resolve({ armed, start, drawn: performance.now() }), 0)
-      else requestAnimationFrame(check)
+    const afterLayout = new ResizeObserver(() => {
+      if (start !== undefined && [...(root()?.querySelectorAll(selector) ?? [])].some(shown)) {
+        afterLayout.disconnect()
+        setTimeout(() => resolve({ armed, start, drawn: performance.now() }), 0)
+      } else requestAnimationFrame(observeFrame)
+    })
+    const observeFrame = () => {
+      afterLayout.unobserve(document.body)
+      afterLayout.observe(document.body)
     }
-    requestAnimationFrame(check)
+    requestAnimationFrame(observeFrame)
   })
 }
 
@@ -57,15 +69,28 @@ function fetchedBetween({ armed, drawn, frame }) {
 
 const locate = (page, { selector, text, frame }) => (frame ? page.frameLocator(frame) : page).locator(selector).filter(text ? { hasText: new RegExp(text) } : {}).first()
 
-/** A fresh phone-sized page of `browser`, signed in with `storage`, on the home tab drawn and at rest. */
+/** A fresh phone-sized page of `browser`, signed in with `storage`, on the home tab drawn, looked at and at rest. */
 export async function signedInHome(browser, { origin, storage }) {
   const page = await phonePage(browser)
   await seedStorage(page.context(), storage)
   const network = quiet(page)
   await page.goto(`${origin}/`)
   await locate(page, { selector: HOME_DRAWN, text: '\\S' }).waitFor()
+  await page.evaluate(() => (window.benchHomeDrawn = performance.now()))
+  await page.waitForTimeout(HOME_READ_MS)
   await network.settled()
   return page
+}
+
+/** What the app fetched on the signed-in home after it was drawn, until the first tap: its warm-up for later pages. */
+export async function homeWarmUp(browser, { origin, storage, root }) {
+  const page = await signedInHome(browser, { origin, storage })
+  try {
+    const urls = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.startTime >= window.benchHomeDrawn).map((entry) => entry.name))
+    return weighFiles(root, origin, urls)
+  } finally {
+    await page.context().close()
+  }
 }
 
 /**

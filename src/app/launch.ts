@@ -1,7 +1,7 @@
 import { systemInfo } from '@/assets/js/util/device'
 import { platform } from '@/platform'
 import { $commonData } from './commonData'
-import { startPushHandling } from './pushHandler'
+import { startPushHandling } from './pushStart'
 
 /** Runs the app's launch steps; returns what removes the listeners it added. */
 export function launchApp(): () => void {

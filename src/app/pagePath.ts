@@ -1,6 +1,6 @@
-import { appConfig } from '@/pages.config'
+import { pages } from '@/pageRegistry'
 
-const registered = new Set(appConfig.pages.map((entry) => entry.path))
+const registered = new Set(pages.map((entry) => entry.path))
 
 /**
  * True for "/" + a registered page path + an optional "?query": outside text (a push, a

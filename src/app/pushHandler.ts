@@ -72,15 +72,3 @@ export function handlePushReceive(message: PushMessage, device: DevicePlatform):
     payload: { ...payload, [LOCAL_MARK]: true },
   })
 }
-
-/** Launch steps of push: system display on, then the receive and click handlers; returns what removes them. */
-export function startPushHandling(device: DevicePlatform): () => void {
-  const push = platform.push
-  push.setAutoNotification?.(true)
-  const stopReceive = push.onReceive((message) => handlePushReceive(message, device))
-  const stopClick = push.onClick(handlePushClick)
-  return () => {
-    stopReceive()
-    stopClick()
-  }
-}

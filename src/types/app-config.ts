@@ -63,7 +63,8 @@ export interface AppConfig {
   version: { name: string; code: number }
   entryPage: string
   window: WindowDefaults
-  pages: PageEntry[]
+  /** The pages start-up opens; the registry of every page comes with the map of pages. */
+  firstPages: PageEntry[]
   tabBar: TabBarConfig
   networkTimeout: NetworkTimeouts
 }

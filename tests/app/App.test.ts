@@ -1,4 +1,4 @@
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import App from '@/App.vue'
 import { $commonData } from '@/app/commonData'
@@ -16,6 +16,12 @@ let logged: ReturnType<typeof vi.spyOn>
 function launch(): VueWrapper {
   wrapper = mount(App, { global: { stubs: { PageHost: true } } })
   return wrapper
+}
+
+// A message's handling comes with the first message.
+async function handled(): Promise<void> {
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
 function opened(): Array<string | undefined> {
@@ -56,29 +62,32 @@ describe('App launch', () => {
     expect(fake.storage.getSync('isAutoLogin')).toBe(true)
   })
 
-  it('stops listening when the app is unmounted', () => {
+  it('stops listening when the app is unmounted', async () => {
     launch().unmount()
     wrapper = undefined
     fake.system.hide()
     fake.push.click({ payload: { url: about } })
+    await handled()
     expect(fake.storage.data.size).toBe(0)
   })
 })
 
 describe('App push click', () => {
-  it('parks the path under "rediect" while the home tab is not ready; the later tap wins', () => {
+  it('parks the path under "rediect" while the home tab is not ready; the later tap wins', async () => {
     launch()
     fake.push.click({ payload: { url: about } })
     fake.push.click({ payload: JSON.stringify(flight) as never })
+    await handled()
     expect(fake.storage.getSync('rediect')).toBe(flightPage)
     expect(fake.storage.getSync('payload')).toEqual(flight)
     expect(fake.navigation.calls).toEqual([])
   })
 
-  it('opens the path at once once the home tab is ready, on top of the current page', () => {
+  it('opens the path at once once the home tab is ready, on top of the current page', async () => {
     launch()
     fake.storage.setSync('loadFinished', true)
     fake.push.click({ payload: { url: about, type: 'ORDER_FLIGHT_DETAIL', kroOrderId: 1 } })
+    await handled()
     expect(fake.navigation.calls).toEqual([{ kind: 'navigateTo', url: about }])
     expect(fake.storage.getSync('payload')).toEqual({ url: about, type: 'ORDER_FLIGHT_DETAIL', kroOrderId: 1 })
     expect(fake.storage.getSync('rediect')).toBeUndefined()
@@ -89,7 +98,7 @@ describe('App push click', () => {
     launch()
     fake.storage.setSync('loadFinished', true)
     fake.push.click({ payload: { url: '/newPages/tabbar/order/order' } })
-    await Promise.resolve()
+    await handled()
     expect(opened()).toEqual(['/newPages/tabbar/order/order'])
     expect(fake.ui.toasts).toEqual([])
   })
@@ -100,12 +109,13 @@ describe('App push click', () => {
     ['a template left unfilled', { type: 'ORDER_FLIGHT_DETAIL' }],
     ['an unregistered url', { url: '/newPages/nowhere/nowhere' }],
     ['an outside address', { url: 'https://evil.example/' }],
-  ])('ignores a payload with %s and keeps the earlier "payload"', (_case, payload) => {
+  ])('ignores a payload with %s and keeps the earlier "payload"', async (_case, payload) => {
     fake.storage.setSync('payload', { url: about })
     launch()
     for (const ready of [false, true]) {
       if (ready) fake.storage.setSync('loadFinished', true)
       fake.push.click({ payload } as PushMessage)
+      await handled()
     }
     expect(fake.storage.getSync('payload')).toEqual({ url: about })
     expect(fake.storage.getSync('rediect')).toBeUndefined()
@@ -114,17 +124,20 @@ describe('App push click', () => {
 })
 
 describe('App push receive', () => {
-  it('on Android turns every message into one local notification whose tap opens its page', () => {
+  it('on Android turns every message into one local notification whose tap opens its page', async () => {
     launch()
     fake.push.receive({ title: '出票成功', content: '订单已出票', payload: flight })
+    await handled()
     expect(fake.push.notifications).toEqual([{ title: '出票成功', content: '订单已出票', payload: { ...flight, [LOCAL_MARK]: true } }])
     expect(logged).toHaveBeenCalledWith('push message', expect.objectContaining({ title: '出票成功' }))
 
     // The platform may raise receive for the notification the app made itself.
     fake.push.receive({ title: '出票成功', content: '订单已出票', payload: fake.push.notifications[0].payload })
+    await handled()
     expect(fake.push.notifications).toHaveLength(1)
 
     fake.push.click({ payload: fake.push.notifications[0].payload })
+    await handled()
     expect(fake.storage.getSync('payload')).toEqual(flight)
     expect(fake.storage.getSync('rediect')).toBe(flightPage)
   })
@@ -134,10 +147,11 @@ describe('App push receive', () => {
     ['a "receive" the system has shown already', false, { type: 'receive', aps: { alert: '订单已出票' } }],
     ['another kind of delivery', false, { type: 'click' }],
     ['a message without type', false, {}],
-  ])('on iOS, %s notifies: %s', (_case, notified, delivery) => {
+  ])('on iOS, %s notifies: %s', async (_case, notified, delivery) => {
     fake.system.info.platform = 'ios'
     launch()
     fake.push.receive({ title: '审批', content: '有新的申请', payload: { url: about }, ...delivery })
+    await handled()
     expect(fake.push.notifications).toHaveLength(notified ? 1 : 0)
     if (delivery.type === undefined) expect(logged).toHaveBeenCalledWith('msg.type 为空')
   })

@@ -2,15 +2,33 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FIRST_SCREENS, HOME_ROUTE, LOGIN_ROUTE, prepareFirstScreens } from '@/app/firstScreens'
 import { loadCityLists } from '@/assets/js/city/lists'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
-import { addPageLoadStep, loadPage, type PageLoadStep } from '@/platform/navigation'
+import { loadMoreIcons } from '@/components/zud-icon/types'
+import { addPageLoadStep, loadPage, loadPageMap, type PageLoadStep } from '@/platform/navigation'
+import { loadQueryCodec } from '@/platform/queryCodec'
+import { loadUiKit } from '@/platform/ui'
 import { fake } from '../support/platform'
 
 vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),
   addPageLoadStep: vi.fn(),
   loadPage: vi.fn(() => Promise.resolve(undefined)),
+  loadPageMap: vi.fn(() => Promise.resolve()),
   webNavigationHost: () => ({ whenIdle: () => Promise.resolve() }),
 }))
+vi.mock('@/platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/ui')>()),
+  loadUiKit: vi.fn(() => Promise.resolve()),
+}))
+vi.mock('@/platform/queryCodec', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/queryCodec')>()),
+  loadQueryCodec: vi.fn(() => Promise.resolve()),
+}))
+vi.mock('@/components/zud-icon/types', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/components/zud-icon/types')>()),
+  loadMoreIcons: vi.fn(() => Promise.resolve()),
+}))
+// The widgets it fetches beside them would load half the app's components here.
+vi.mock('@/app/laterKit', () => ({}))
 vi.mock('@/assets/js/city/lists', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/assets/js/city/lists')>()),
   loadCityLists: vi.fn(() => Promise.resolve()),
@@ -60,5 +78,22 @@ describe('first screens', () => {
     expect(loadCityLists).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(5000)
     expect(loadCityLists).toHaveBeenCalledOnce()
+  })
+
+  it('warms up what every later page needs once, a moment after the login or home screen is up', async () => {
+    prepareFirstScreens()
+    const step = vi.mocked(addPageLoadStep).mock.calls[0][0] as PageLoadStep
+    const warmed = () => [loadPageMap, loadUiKit, loadCipher, loadMoreIcons, loadQueryCodec].map((load) => vi.mocked(load).mock.calls.length)
+    step('pages/login/blank/blank')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(warmed()).toEqual([0, 0, 0, 0, 0])
+    step(HOME_ROUTE)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(warmed()).toEqual([0, 0, 0, 0, 0])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(warmed()).toEqual([1, 1, 1, 1, 1])
+    step(LOGIN_ROUTE)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(warmed()).toEqual([1, 1, 1, 1, 1])
   })
 })

@@ -72,14 +72,14 @@ async function afterHistory(request: APIRequestContext): Promise<Received[]> {
   return received(request)
 }
 
-test('“联系客服” frames the chat page, which connects with the user’s parameter, sends PRE_CHAT first, beats, then asks for history', async ({ page, request }) => {
+test('“联系客服” frames the chat page, which connects with the user’s parameter, sends PRE_CHAT first, beats, then asks for history, and draws markup within its policy', async ({ page, request }) => {
   // Every document of the page, the chat frame included, records what the security policy refused.
   await page.addInitScript(() => {
     const breaches: string[] = []
     Object.assign(window, { policyBreaches: breaches })
     document.addEventListener('securitypolicyviolation', (event) => breaches.push(`${event.effectiveDirective} ${event.blockedURI}`))
   })
-  await openChat(page, request)
+  const chat = await openChat(page, request)
   const frameUrl = page.frames().find((frame) => frame.url().includes('/chat.html'))?.url() ?? ''
   expect(new URL(frameUrl).searchParams.toString()).toBe('csId=cs-U100001&tenantId=zud-demo-tech&channelCode=app')
 
@@ -94,6 +94,9 @@ test('“联系客服” frames the chat page, which connects with the user’s 
   // The user information came first; the app's login token stays out of every address.
   expect(entries.findIndex((entry) => entry.path === '/user-center/user/info')).toBeLessThan(entries.indexOf(connect))
   expect(frameUrl).not.toContain(String(await stored(page, 'auth-token')))
+  // The agent's markup goes through the sanitiser, which must not trip the policy itself.
+  await control(request, 'push', { frames: [{ sample: 'html-transfer', fromNo: 'kf-1001' }] })
+  await expect(chat.locator('.kro-message-html a[data-type="transfer"]')).toBeVisible()
   const chatFrame = page.frames().find((frame) => frame.url().includes('/chat.html'))
   expect(await chatFrame?.evaluate(() => (window as unknown as { policyBreaches: string[] }).policyBreaches)).toEqual([])
 })
@@ -132,7 +135,7 @@ test('a dropped socket reconnects after a second and asks for the messages after
   expect(afterReconnect.some((entry) => entry.frame?.msgBody?.eventType === 'PRE_CHAT')).toBe(false)
 })
 
-test('a sent text shows sending, then "未读", then "已读" once the agent read it; a quick reply and an emoji of the "more" panel go out too', async ({ page, request }) => {
+test('a sent text shows sending, then "未读", then "已读" once the agent read it; a quick reply and an emoji of the "more" panel go out too, the newest message in view', async ({ page, request }) => {
   const chat = await openChat(page, request)
   await afterHistory(request)
   // Every send mark the list ever draws, however briefly.
@@ -143,23 +146,34 @@ test('a sent text shows sending, then "未读", then "已读" once the agent rea
       if (document.querySelector('.kro-message-status-sending')) marks.push('sending')
     }).observe(document.body, { subtree: true, childList: true, attributes: true })
   })
-  await chat.locator('.kro-footer-input').fill('机票退票怎么收费')
+  // The field is one row high for a line of text, grows with more lines and is one row again once sent.
+  const field = chat.locator('.kro-footer-input')
+  const oneRow = (await field.boundingBox())?.height
+  await field.fill('第一行\n第二行\n第三行')
+  expect((await field.boundingBox())?.height).toBeGreaterThan(oneRow ?? Infinity)
+  await field.fill('机票退票怎么收费')
+  expect((await field.boundingBox())?.height).toBe(oneRow)
   await chat.getByRole('button', { name: '发送' }).click()
   const mine = chat.locator('.kro-message-right', { hasText: '机票退票怎么收费' })
   await expect(mine.locator('.kro-message-read')).toHaveText('未读')
   await expect(mine.locator('.kro-message-status')).toHaveCount(0)
   expect(await chatDocument(page).evaluate(() => (window as unknown as { sendMarks: string[] }).sendMarks.length)).toBeGreaterThan(0)
-  await expect(chat.locator('.kro-footer-input')).toHaveValue('')
+  await expect(field).toHaveValue('')
+  expect((await field.boundingBox())?.height).toBe(oneRow)
 
   const row = (await conversation(request)).rows.filter((entry) => entry.msgContent === '机票退票怎么收费').at(-1)
   await control(request, 'push', { frames: [{ read: row?.msgId }] })
   await expect(mine.locator('.kro-message-read')).toHaveText('已读')
 
   await chat.locator('.kro-quick-item', { hasText: '超标后如何处理' }).click()
-  await expect(chat.locator('.kro-message-right', { hasText: '超标后如何处理' })).toBeVisible()
+  const quickReply = chat.locator('.kro-message-right', { hasText: '超标后如何处理' })
+  await expect(quickReply).toBeInViewport({ ratio: 1 })
   await expect.poll(async () => (await sentFrames(request, '超标后如何处理')).length).toBe(1)
 
+  // The panel takes room from the list, which keeps its newest message in view.
   await chat.getByRole('button', { name: '更多' }).click()
+  await expect(chat.locator('.kro-bottom-action')).toBeVisible()
+  await expect(quickReply).toBeInViewport({ ratio: 1 })
   await chat.getByRole('button', { name: '表情' }).click()
   await chat.getByRole('option', { name: '[[emoji_3]]' }).click()
   await expect(chat.locator('.kro-message-right img.kro-message-text-emoji[name="[[emoji_3]]"]')).toBeVisible()
@@ -188,6 +202,14 @@ test('the agent’s link with emoji, hostile markup and picture show as they sho
   expect(await chatDocument(page).evaluate(() => (window as { chatHit?: number }).chatHit)).toBeUndefined()
 
   await expect.poll(() => chatDocument(page).evaluate(() => (document.querySelector('.kro-message-left .kro-message-img') as HTMLImageElement | null)?.naturalWidth ?? 0)).toBeGreaterThan(0)
+  // The picture opens in the viewer and closes again, without a script error.
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await chat.locator('.kro-message-left .kro-message-img').click()
+  await expect(chat.locator('.viewer-container .viewer-canvas img')).toBeVisible()
+  await chat.locator('.viewer-close').click()
+  await expect(chat.locator('.viewer-container')).toHaveCount(0)
+  expect(errors).toEqual([])
 
   const chooser = page.waitForEvent('filechooser')
   await chat.getByRole('button', { name: '更多' }).click()

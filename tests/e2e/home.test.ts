@@ -68,7 +68,8 @@ test('a push tapped before sign-in opens its page over the home once signed in',
   await page.goto('/')
   await expect(page).toHaveURL(LOGIN_URL)
   expect(await page.evaluate(() => window.zudDevtools?.push?.click({ title: '通知', content: '关于', payload: { url: '/newPages/setup/about/about' } }))).toBe(true)
-  expect(await stored(page, 'rediect')).toBe(ABOUT)
+  // The push's handling arrives with the first message.
+  await expect.poll(() => stored(page, 'rediect')).toBe(ABOUT)
 
   await logInThroughForm(page, '13800000001')
   await expect(page).toHaveURL(/#\/newPages\/setup\/about\/about$/)

@@ -43,7 +43,8 @@ test('a push tapped before the home tab is ready is parked under "rediect"', asy
   expect(await stored(page, 'loadFinished')).toBeNull()
   await tap(page, { url: about })
   await tap(page, { url: 'https://evil.example/' })
-  expect(await stored(page, 'rediect')).toBe(about)
+  // The push's handling arrives with the first message; both taps are handled, in order, once it is here.
+  await expect.poll(() => stored(page, 'rediect')).toBe(about)
   expect(await stored(page, 'payload')).toEqual({ url: about })
   expect(await fullPaths(page)).toEqual([board])
   await expect(page).toHaveURL(new RegExp(`#${board}$`))

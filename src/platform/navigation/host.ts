@@ -13,7 +13,10 @@ import { parseTarget } from './target'
 export type PageLoader = (route: string) => Promise<Component | undefined>
 
 export interface NavigationHostOptions {
+  /** The entries at hand from the start. */
   pages: readonly PageEntry[]
+  /** Every registered page, fetched the first time a path is not among `pages`; without it those are all. */
+  registry?: () => Promise<readonly PageEntry[]>
   tabBar: TabBarConfig
   entryPage: string
   load: PageLoader
@@ -33,6 +36,7 @@ function failure(kind: OpenKind, reason: unknown): NavigateFailure {
 export class NavigationHost implements NavigationFacility, PageShell {
   readonly tabBar: TabBarConfig
   private readonly entries: Map<string, PageEntry>
+  private registryLoad?: Promise<void>
   private readonly model = shallowRef<StackModel<OpenPage>>(emptyModel())
   private readonly address?: AddressBar
   // One navigation at a time: a second tap waits until the first page has opened.
@@ -184,7 +188,7 @@ export class NavigationHost implements NavigationFacility, PageShell {
   private async open(kind: OpenKind, url: string): Promise<void> {
     if (url.includes('?')) await loadQueryCodec().catch((error: unknown) => Promise.reject(failure(kind, error)))
     const target = parseTarget(url, this.top?.route)
-    const entry = this.entries.get(target.route)
+    const entry = await this.entryOf(target.route).catch((error: unknown) => Promise.reject(failure(kind, error)))
     const refused = refusal(kind, target.route, entry)
     if (refused || !entry) throw { errMsg: refused ?? '' }
     if (kind === 'switchTab') {
@@ -200,7 +204,9 @@ export class NavigationHost implements NavigationFacility, PageShell {
   private async rebuild(): Promise<void> {
     this.address?.listen()
     if (this.model.value.stack.length > 0) return
-    const saved = this.address?.readSaved()?.filter((page) => this.entries.has(page.route)) ?? []
+    const stored = this.address?.readSaved() ?? []
+    const known = await Promise.all(stored.map((page) => this.entryOf(page.route).catch(() => undefined)))
+    const saved = stored.filter((_page, index) => known[index] !== undefined)
     const restored = saved.length > 0 ? await this.reopen(saved).catch(() => undefined) : undefined
     const pages = restored ?? (await this.openAddress())
     const top = pages.at(-1)
@@ -214,20 +220,35 @@ export class NavigationHost implements NavigationFacility, PageShell {
   private async openAddress(): Promise<OpenPage[]> {
     const named = this.address?.initialPage()
     const entry = { route: this.options.entryPage, query: '' }
-    if (!named || !this.entries.has(named.route)) return this.reopen([entry])
+    if (!named || !(await this.entryOf(named.route).catch(() => undefined))) return this.reopen([entry])
     return this.reopen([named]).catch(() => this.reopen([entry]))
   }
 
   private async reopen(saved: SavedPage[]): Promise<OpenPage[]> {
     if (saved.some((page) => page.query)) await loadQueryCodec()
     return Promise.all(
-      saved.map((page) => {
+      saved.map(async (page) => {
         const target = parseTarget('/' + page.route + (page.query ? '?' + page.query : ''))
-        const entry = this.entries.get(target.route)
+        const entry = await this.entryOf(target.route)
         if (!entry) throw { errMsg: `reLaunch:fail page "${target.route}" is not found` }
         return this.create('reLaunch', entry, target.queryText, target.query)
       }),
     )
+  }
+
+  /** The registry's entry of a path: at hand, or after fetching the registry once (tried again after a failure). */
+  private async entryOf(route: string): Promise<PageEntry | undefined> {
+    const known = this.entries.get(route)
+    if (known || !this.options.registry) return known
+    this.registryLoad ??= this.options.registry().then(
+      (pages) => pages.forEach((entry) => this.entries.set(entry.path, entry)),
+      (error: unknown) => {
+        this.registryLoad = undefined
+        throw error
+      },
+    )
+    await this.registryLoad
+    return this.entries.get(route)
   }
 
   private async create(kind: OpenKind, entry: PageEntry, queryText: string, query: PageQuery): Promise<OpenPage> {

@@ -4,12 +4,12 @@ import { webSystem } from '../system'
 import type { NavigationFacility, PageRecord } from '../types'
 import { webBrowser } from './history'
 import { NavigationHost } from './host'
-import { loadPage } from './loader'
+import { loadPage, loadPageRegistry } from './loader'
 
 export { installPageHooks, pageHookMergeStrategies, PAGE_HOOKS, type PageHookName } from './hooks'
 export { NavigationHost, type NavigationHostOptions, type PageLoader } from './host'
 export { webBrowser, type BrowserPort } from './history'
-export { addPageLoadStep, createPageLoader, loadPage, loadPageMap, type PageLoadStep } from './loader'
+export { addPageLoadStep, createPageLoader, loadPage, loadPageMap, loadPageRegistry, type PageLoadStep } from './loader'
 export { default as PageHost } from './PageHost.vue'
 
 let host: NavigationHost | undefined
@@ -18,7 +18,8 @@ let host: NavigationHost | undefined
 export function webNavigationHost(): NavigationHost {
   if (host) return host
   host = new NavigationHost({
-    pages: appConfig.pages,
+    pages: appConfig.firstPages,
+    registry: loadPageRegistry,
     tabBar: appConfig.tabBar,
     entryPage: appConfig.entryPage,
     load: loadPage,

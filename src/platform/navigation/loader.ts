@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { PageEntry } from '../../types/app-config'
 import type { PageLoader } from './host'
 
 type ModuleImporter = () => Promise<unknown>
@@ -39,18 +40,28 @@ const loadFirstScreen: PageLoader = createPageLoader(
   import.meta.glob(['/src/pages/login/blank/blank.vue', '/src/newPages/login/login/login.vue', '/src/newPages/tabbar/home/home.vue']),
 )
 
-let pageMap: Promise<PageLoader> | undefined
+type PageFiles = typeof import('./page-files')
 
-/** Fetches the map of every page once; a failed fetch is tried again on the next call. */
-export function loadPageMap(): Promise<PageLoader> {
-  pageMap ??= import('./page-files').then(
-    (module) => module.loadAnyPage,
-    (error: unknown) => {
-      pageMap = undefined
-      throw error
-    },
-  )
-  return pageMap
+let pageFiles: Promise<PageFiles> | undefined
+
+// The map of every page's file and the registry of every page, one chunk fetched once; a failed fetch is
+// tried again on the next call.
+function loadPageFiles(): Promise<PageFiles> {
+  pageFiles ??= import('./page-files').catch((error: unknown) => {
+    pageFiles = undefined
+    throw error
+  })
+  return pageFiles
+}
+
+/** Fetches the map of every page once. */
+export async function loadPageMap(): Promise<PageLoader> {
+  return (await loadPageFiles()).loadAnyPage
+}
+
+/** Fetches the registry of every page once, with the map of pages. */
+export async function loadPageRegistry(): Promise<readonly PageEntry[]> {
+  return (await loadPageFiles()).pages
 }
 
 const loadPageChunk: PageLoader = async (route) => (await loadFirstScreen(route)) ?? (await loadPageMap())(route)

@@ -87,10 +87,25 @@ export interface Mounted {
 
 let mounted: Mounted[] = []
 
-export async function mountHost(options: { load?: PageLoader; browser?: BrowserPort } = {}): Promise<Mounted> {
+export interface MountHostOptions {
+  load?: PageLoader
+  browser?: BrowserPort
+  /** The entries at hand from the start (all of them when absent). */
+  pages?: PageEntry[]
+  registry?: () => Promise<readonly PageEntry[]>
+}
+
+export async function mountHost(options: MountHostOptions = {}): Promise<Mounted> {
   log.length = 0
   Object.keys(loaded).forEach((key) => delete loaded[key])
-  const host = new NavigationHost({ pages: entries, tabBar, entryPage: 'pages/a/a', load: options.load ?? loadTestPage, browser: options.browser })
+  const host = new NavigationHost({
+    pages: options.pages ?? entries,
+    registry: options.registry,
+    tabBar,
+    entryPage: 'pages/a/a',
+    load: options.load ?? loadTestPage,
+    browser: options.browser,
+  })
   const wrapper = mount(PageHost, { props: { host }, attachTo: document.body, global: { plugins: [{ install: installPageHooks }] } })
   await host.start()
   const result = { host, wrapper }

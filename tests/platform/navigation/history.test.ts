@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { webBrowser } from '@/platform/navigation'
 import { STACK_KEY } from '@/platform/navigation/history'
-import { loaded, log, mountHost, pageComponents, pageVm, routes, unmountAll } from './fixture'
+import { entries, loaded, log, mountHost, pageComponents, pageVm, routes, unmountAll } from './fixture'
 
 const browser = webBrowser()
 
@@ -30,13 +30,16 @@ describe('page stack in the browser', () => {
     ])
   })
 
-  it('rebuilds the whole stack on reload: lower pages load with their own query, only the top shows', async () => {
+  it.each([
+    ['with every entry at hand', {}],
+    ['with only the entry page at hand, the others from the registry', { pages: entries.slice(0, 1), registry: () => Promise.resolve(entries) }],
+  ])('rebuilds the whole stack on reload, %s: lower pages load with their own query, only the top shows', async (_case, registry) => {
     const first = await mountHost({ browser })
     await first.host.navigateTo('/pages/b/b?id=1')
     await first.host.navigateTo('/pages/c/c?id=2')
     unmountAll()
 
-    const { host } = await mountHost({ browser })
+    const { host } = await mountHost({ browser, ...registry })
     expect(host.getCurrentPages().map((page) => page.fullPath)).toEqual(['/pages/a/a', '/pages/b/b?id=1', '/pages/c/c?id=2'])
     expect(log.splice(0)).toEqual(['a:onLoad', 'b:onLoad', 'c:onLoad', 'c:onShow', 'a:onReady', 'b:onReady', 'c:onReady'])
     expect(loaded.b).toEqual({ id: '1' })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { NavigateOptions } from '@/platform/types'
-import { loaded, log, mountHost, pageComponents, pageVm, recorder, routes, unmountAll } from './fixture'
+import { entries, loaded, log, mountHost, pageComponents, pageVm, recorder, routes, unmountAll } from './fixture'
 
 afterEach(unmountAll)
 
@@ -164,6 +164,24 @@ describe('page stack host: the stack', () => {
     })
     await expect(host.navigateTo('/pages/b/b')).rejects.toEqual({ errMsg: 'navigateTo:fail network down' })
     expect(routes(host)).toEqual(['pages/a/a'])
+  })
+
+  it('fetches the registry once, the first time a page is not among the entries at hand; a failed fetch refuses and is tried again', async () => {
+    let fetched = 0
+    let offline = true
+    const registry = () => {
+      fetched += 1
+      return offline ? Promise.reject(new Error('network down')) : Promise.resolve(entries)
+    }
+    const { host } = await mountHost({ pages: entries.slice(0, 1), registry })
+    expect(fetched).toBe(0)
+    await expect(host.navigateTo('/pages/b/b')).rejects.toEqual({ errMsg: 'navigateTo:fail network down' })
+    offline = false
+    await host.navigateTo('/pages/b/b')
+    await host.navigateTo('/pages/c/c')
+    await expect(host.navigateTo('/pages/nowhere/nowhere')).rejects.toEqual({ errMsg: 'navigateTo:fail page "pages/nowhere/nowhere" is not found' })
+    expect(routes(host)).toEqual(['pages/a/a', 'pages/b/b', 'pages/c/c'])
+    expect(fetched).toBe(2)
   })
 
   it('runs navigations one at a time while a page chunk loads', async () => {

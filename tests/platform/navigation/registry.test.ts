@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { createPageLoader } from '@/platform/navigation'
 import { appConfig } from '@/pages.config'
+import { pages } from '@/pageRegistry'
 
-const { pages, tabBar } = appConfig
+const { tabBar } = appConfig
 const paths = (marked: (page: (typeof pages)[number]) => boolean): string[] => pages.filter(marked).map((page) => page.path)
 
 describe('app configuration', () => {
@@ -13,6 +14,11 @@ describe('app configuration', () => {
     expect(pages[0]?.path).toBe(appConfig.entryPage)
     expect(appConfig.entryPage).toBe('pages/login/blank/blank')
     expect(pages.at(-1)?.path).toBe('newPages/reserve/car/map/map')
+  })
+
+  it('opens with the first screens\' entries as the registry has them', () => {
+    expect(appConfig.firstPages.map((entry) => pages.find((page) => page.path === entry.path))).toEqual(appConfig.firstPages)
+    expect(appConfig.firstPages.map((entry) => entry.path)).toEqual([appConfig.entryPage, 'newPages/login/login/login', 'newPages/tabbar/home/home'])
   })
 
   it('has the five tabs in bar order, each a registered tab page', () => {

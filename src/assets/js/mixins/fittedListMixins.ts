@@ -1,7 +1,8 @@
 import { defineComponent } from 'vue'
+import { measureAfterLayout } from '../util/afterLayout'
 import { listResultMixins } from './listResultMixins'
 
-// Time for the fixed top (pictures, tabs, bars) to take its height before the scroller is measured.
+// Time for the fixed top (pictures, tabs, bars) to take its height before the scroller is measured again.
 const MEASURE_DELAY_MS = 100
 
 /** The list mixin of a page whose scroller reaches from the selected element to the bottom of the window. */
@@ -9,16 +10,13 @@ export function fittedListMixins(selector: string) {
   return defineComponent({
     mixins: [listResultMixins],
     data() {
-      return { measureTimer: null as ReturnType<typeof setTimeout> | null }
+      return { stopMeasuring: null as (() => void) | null }
     },
     onReady() {
-      this.measureTimer = setTimeout(() => {
-        this.measureTimer = null
-        void this.fitToWindow(selector)
-      }, MEASURE_DELAY_MS)
+      this.stopMeasuring = measureAfterLayout(() => void this.fitToWindow(selector), MEASURE_DELAY_MS)
     },
     onUnload() {
-      if (this.measureTimer !== null) clearTimeout(this.measureTimer)
+      this.stopMeasuring?.()
     },
   })
 }

@@ -1,22 +1,21 @@
 import { defineComponent } from 'vue'
+import { measureAfterLayout } from '../util/afterLayout'
 
 /**
- * The height, in pixels, from the top of the selected element to the bottom of the window, measured once the
- * fixed top (bars, strips, pictures) has had `delayMs` to take its height: the virtual lists scroll in it.
+ * The height, in pixels, from the top of the selected element to the bottom of the window, measured in the
+ * first frame and again once the fixed top (bars, strips, pictures) has had `delayMs` to take its height: the
+ * virtual lists scroll in it.
  */
 export function measuredListMixins(selector: string, delayMs = 100) {
   return defineComponent({
     data() {
-      return { listHeight: 0, measureTimer: null as ReturnType<typeof setTimeout> | null }
+      return { listHeight: 0, stopMeasuring: null as (() => void) | null }
     },
     onReady() {
-      this.measureTimer = setTimeout(() => {
-        this.measureTimer = null
-        void this.fitList()
-      }, delayMs)
+      this.stopMeasuring = measureAfterLayout(() => void this.fitList(), delayMs)
     },
     onUnload() {
-      if (this.measureTimer !== null) clearTimeout(this.measureTimer)
+      this.stopMeasuring?.()
     },
     methods: {
       async fitList(): Promise<void> {

@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue'
 import type { PullScrollHandle } from '@/components/zud-pull-scroll/types'
+import { measureAfterLayout } from '../util/afterLayout'
 import { findContainer } from './listResultMixins'
 
 export type OlderOrderTabKey = 'public' | 'private'
@@ -12,7 +13,7 @@ export const OLDER_ORDER_TABS: ReadonlyArray<{ key: OlderOrderTabKey; name: stri
 interface OlderOrderListState {
   /** The tab shown. */
   current: number
-  measureTimer: ReturnType<typeof setTimeout> | null
+  stopMeasuring: (() => void) | null
   /** The element the lists fill down to the window's foot. */
   panesSelector: string
 }
@@ -25,16 +26,13 @@ const MEASURE_DELAY_MS = 100
  */
 export const olderOrderListMixins = defineComponent({
   data(): OlderOrderListState {
-    return { current: 0, measureTimer: null, panesSelector: '.older-orders__panes' }
+    return { current: 0, stopMeasuring: null, panesSelector: '.older-orders__panes' }
   },
   onReady() {
-    this.measureTimer = setTimeout(() => {
-      this.measureTimer = null
-      void this.fitLists()
-    }, MEASURE_DELAY_MS)
+    this.stopMeasuring = measureAfterLayout(() => void this.fitLists(), MEASURE_DELAY_MS)
   },
   onUnload() {
-    if (this.measureTimer !== null) clearTimeout(this.measureTimer)
+    this.stopMeasuring?.()
   },
   methods: {
     container(index: number): PullScrollHandle | undefined {

@@ -89,8 +89,9 @@ const narrowUrls = (profile: Profile) => (node: Element): void => {
 }
 
 // A DOM whose tree walk loses its place after a removal (some test DOMs do) would let later nodes
-// through unchecked: such a DOM fails this probe and gets no HTML at all.
-const PROBE = '<script></script><b title="t" onclick="x">a</b><img src="x">'
+// through unchecked: such a DOM fails this probe and gets no HTML at all. No event handler in it: a
+// browser reports even a parsed one as a breach of the page's script policy.
+const PROBE = '<script></script><b title="t" id="x">a</b><img src="x">'
 const PROBE_RESULT = '<b title="t">a</b><img>'
 
 const purifiers = new Map<Profile, Purifier | null>()

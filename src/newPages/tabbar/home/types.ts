@@ -26,4 +26,6 @@ export interface HomePageData {
   tripSeq: number
   /** A company switch is in flight. */
   switching: boolean
+  /** The dialogs shown once: they stay mounted, so they close with their animation. */
+  opened: { upgrade: boolean; tenant: boolean }
 }

@@ -26,13 +26,14 @@ const Page = defineComponent({
 })
 
 describe('fittedListMixins', () => {
-  it('sizes the scroller to the window 100 ms after the page is ready', async () => {
+  it('sizes the scroller to the window in the first frame after the page is ready, and again 100 ms after', async () => {
     heights.length = 0
     await mountPage(Page)
-    await vi.advanceTimersByTimeAsync(99)
     expect(heights).toEqual([])
-    await vi.advanceTimersByTimeAsync(1)
+    await vi.advanceTimersByTimeAsync(16)
     expect(heights).toEqual([812])
+    await vi.advanceTimersByTimeAsync(84)
+    expect(heights).toEqual([812, 812])
   })
 
   it('measures nothing once the page has gone before then', async () => {

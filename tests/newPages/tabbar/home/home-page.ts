@@ -71,6 +71,8 @@ export async function openHome(): Promise<HomePage> {
   const { wrapper } = page
   const settle = async () => {
     await flushPromises()
+    // The dialogs the home loads when first opened.
+    await vi.dynamicImportSettled()
     await vi.advanceTimersByTimeAsync(0)
   }
   await settle()

@@ -33,12 +33,13 @@ export const orderClock = defineComponent({
       this.time.sureUsedTime = null
     },
     /**
-     * Counts the row's time from `from` to `to` down to zero into `payCountDownTime`, then clears it and calls
-     * `onEnd`; a span already below zero, or one that cannot be read, shows nothing.
+     * Counts the row's time from `from` to `to` down to zero into `payCountDownTime`, then clears it and
+     * calls `onEnd`; a span already below zero shows nothing and calls `onEnd` at once, one that cannot be
+     * read shows nothing.
      */
     countDown(row: object, from: DateInput, to: DateInput, onEnd?: () => void): void {
       const span = getTimeTick(from, to)
-      if (span === undefined || span < 0) return
+      if (span === undefined) return
       this.followRow(row, (elapsed) => {
         const left = span / 1000 - elapsed
         this.time.payCountDownTime = left < 0 ? null : clockText(left)

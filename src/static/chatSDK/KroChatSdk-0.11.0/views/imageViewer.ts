@@ -34,6 +34,8 @@ export function viewerOptions(gallery: Gallery): Viewer.Options {
     navbar: many,
     title: false,
     minZoomRatio: 0.1,
+    // Without looping the library preloads past the first or last picture and throws once it is shown.
+    preload: false,
     toolbar: {
       prev: large(many),
       next: large(many),

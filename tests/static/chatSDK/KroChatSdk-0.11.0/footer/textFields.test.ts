@@ -73,6 +73,19 @@ describe('plain field', () => {
     expect(textarea.getAttribute('maxlength')).toBe('5')
   })
 
+  it('grows by the lines of its text, not its padding, and is one row again for one line', () => {
+    const wrapper = mount(commonTextInput, { attachTo: document.body })
+    const element = wrapper.find('textarea').element
+    // The stylesheet arrives after mounting: 22-pixel lines within 9 pixels of padding above and below.
+    Object.assign(element.style, { lineHeight: '22px', paddingTop: '9px', paddingBottom: '9px' })
+    Object.defineProperty(element, 'scrollHeight', { get: () => Math.max(Number(element.rows), element.value.split('\n').length) * 22 + 18 })
+    const rowsFor = (text: string) => {
+      typeInto(element, text)
+      return Number(element.rows)
+    }
+    expect([rowsFor('一'), rowsFor('一\n二\n三'), rowsFor('一'), rowsFor('1\n2\n3\n4\n5\n6\n7')]).toEqual([1, 3, 1, 5])
+  })
+
   it('takes a new value from outside', async () => {
     const wrapper = mount(commonTextInput, { props: { value: '草稿' }, attachTo: document.body })
     await wrapper.setProps({ value: '' })
