@@ -39,6 +39,8 @@ const CAR_PORTAL = at('newPages/reserve/car/index/index')
 const CAR_MAP = at('newPages/reserve/car/map/map')
 const TRAIN_BOOKING = at('newPages/reserve/train/add-ride-info/add-ride-info')
 const RAIL_ACCOUNT = at('newPages/setup/train-account/train-account')
+const TRAIN_ORDER = at('newPages/order/train/train-order-detail-new/train-order-detail-new')
+const TRAIN_ORDERS = at('newPages/order/train/list/list')
 const CLAIM_EDITOR = at('newPages/reimburse/new-detail/new-detail')
 const CLAIM_LIST = at('newPages/reimburse/list/list')
 
@@ -102,6 +104,9 @@ export const LATER_PAGES = [
   { name: 'trip create', tap: tapOn(`${HOME} .home-entrances__shortcut`, '创建行程'), drawn: { selector: `${TRIP_CREATE} .travel-user-list__name`, text: '\\S' } },
   { name: 'flight order details', link: ({ flightOrderId }) => `/newPages/order/airTicket/details/details?orderId=${flightOrderId}`, drawn: { selector: `${FLIGHT_ORDER} .air-order__body` } },
   { name: 'applications list', link: '/newPages/application/list/list', drawn: { selector: `${APPLICATIONS} .list-card` } },
+  // An issued order of the demo, opened as the orders tab's card opens it; drawn once its travellers show.
+  { name: 'train order details', link: '/newPages/order/train/train-order-detail-new/train-order-detail-new?kroOrderId=T202705010015', drawn: { selector: `${TRAIN_ORDER} .train-passengers__row`, text: '张三' } },
+  { name: 'train order list', link: '/newPages/order/train/list/list', drawn: { selector: `${TRAIN_ORDERS} .order-card` } },
   // An application edited from the lists: the leg step fetches it, then draws its legs.
   { name: 'older leg step', link: '/pages/application/create-step5/create-step5?applyId=A2027000013', drawn: { selector: `${LEG_STEP} .apply-schedul__title`, text: 'No.1' } },
   { name: 'older applications list', link: '/pages/application/list/list', drawn: { selector: `${OLDER_APPLICATIONS} .apply-list-card` } },

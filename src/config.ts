@@ -54,6 +54,8 @@ export const config = {
    * unset: the chat page's own origin.
    */
   CHAT_HOST_ORIGINS: env.VITE_CHAT_HOST_ORIGINS || '',
+  /** The face-verification service's business token (a 36-character GUID) for the older train search's plug-in test; no value is committed. */
+  FACE_BIZ_TOKEN: env.VITE_FACE_BIZ_TOKEN || '',
   /** The login for which some entries are hidden. */
   HIDE_CHECK_NUMBER: env.VITE_HIDE_CHECK_NUMBER || '13902467315',
   VERSION_NAME: '3.0.4',

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_URL?: string
   readonly VITE_POC_URL?: string
   readonly VITE_AES_KEY?: string
+  readonly VITE_FACE_BIZ_TOKEN?: string
   readonly VITE_THUMBNAIL_DOMAIN?: string
   readonly VITE_MAP_WEB_KEY?: string
   readonly VITE_MAP_GEOCODE_URL?: string

@@ -35,3 +35,14 @@ export function debounce<A extends unknown[]>(run: (...args: A) => void, wait = 
   }
   return Object.assign(debounced, { cancel })
 }
+
+/** Runs `run` at once and passes by every further call within `wait` ms of it: one tap, one action. */
+export function firstTapOnly<A extends unknown[]>(run: (...args: A) => void, wait = 1000, now: () => number = Date.now): (...args: A) => void {
+  let last = -Infinity
+  return (...args: A): void => {
+    const at = now()
+    if (at - last < wait) return
+    last = at
+    run(...args)
+  }
+}

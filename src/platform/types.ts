@@ -405,6 +405,24 @@ export interface ConsentFacility {
   acceptedThisRun(): boolean
 }
 
+/** What the face-verification plug-in is started with: the service's business token and the user's id there. */
+export interface FaceVerifyOptions {
+  biztoken: string
+  userid: string
+}
+
+/** The plug-in's answer; `errorcode` 0 is a passed verification. */
+export interface FaceVerifyResult {
+  errorcode: number
+  [field: string]: unknown
+}
+
+/** The phone's face-verification plug-in, registered by the native shell as "ST-Face". */
+export interface FaceVerifyFacility {
+  /** Runs the plug-in's `startFace`; a build without the plug-in answers with a failure code. */
+  startFace(options: FaceVerifyOptions): Promise<FaceVerifyResult>
+}
+
 export interface Platform {
   navigation: NavigationFacility
   storage: StorageFacility
@@ -428,6 +446,7 @@ export interface Platform {
   consent: ConsentFacility
   apps: AppsFacility
   mapView: MapViewFacility
+  faceVerify: FaceVerifyFacility
 }
 
 /** A decoded page query: every leaf is text; nested-bracket keys give records and lists. */

@@ -3,6 +3,7 @@ import { webBiometrics } from './biometrics'
 import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webCookies } from './cookies'
+import { webFaceVerify } from './faceVerify'
 import { webHostBridge } from './hostBridge'
 import { webHttp } from './http'
 import { webMapNav } from './mapNav'
@@ -45,4 +46,5 @@ export const webPlatform: Platform = {
   consent: webConsent,
   apps: webApps,
   mapView: webMapView,
+  faceVerify: webFaceVerify,
 }

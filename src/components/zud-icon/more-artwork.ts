@@ -115,6 +115,8 @@ export const MORE_ICONS = {
   icon_selected: { fills: ['M12 2.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Z'], cutouts: ['m7.8 12.2 2.9 2.9 5.5-5.8'], paths: [] },
   icon_unselected: { paths: [], circles: [[12, 12, 9.5]] },
   icon_down: { paths: ['m6 9.5 6 6 6-6'] },
+  // A month sheet with its two rings: pick a day.
+  calendar: { paths: ['M4.5 6h15v13.5h-15Z', 'M4.5 10h15', 'M8.5 4v4', 'M15.5 4v4'] },
   // A train front with its two lamps and the rails below.
   stroke_icon_train: {
     paths: ['M7 3.5h10a2 2 0 0 1 2 2v9a3 3 0 0 1-3 3H8a3 3 0 0 1-3-3v-9a2 2 0 0 1 2-2Z', 'M5 10h14', 'm8 17.5-2 3', 'm16 17.5 2 3'],

@@ -8,6 +8,9 @@ import type {
   ChooseImageOptions,
   ClipboardFacility,
   Coordinates,
+  FaceVerifyFacility,
+  FaceVerifyOptions,
+  FaceVerifyResult,
   LocalNotification,
   LocationFacility,
   MapNavFacility,
@@ -444,5 +447,16 @@ export class FakeHostBridge implements HostBridgeFacility {
 
   expose(name: string, fn: (...args: unknown[]) => unknown): void {
     this.exposed.set(name, fn)
+  }
+}
+
+/** The face-verification plug-in: it answers `errorcode` (0 passes) and keeps what it was started with. */
+export class FakeFaceVerify implements FaceVerifyFacility {
+  readonly started: FaceVerifyOptions[] = []
+  errorcode = 0
+
+  startFace(options: FaceVerifyOptions): Promise<FaceVerifyResult> {
+    this.started.push({ ...options })
+    return Promise.resolve({ errorcode: this.errorcode })
   }
 }

@@ -6,6 +6,7 @@ import {
   FakeBiometrics,
   FakeClipboard,
   FakeCookies,
+  FakeFaceVerify,
   FakeHostBridge,
   FakeLocation,
   FakeMapNav,
@@ -54,6 +55,7 @@ export interface FakePlatform {
   consent: FakeConsent
   apps: FakeApps
   mapView: FakeMapView
+  faceVerify: FakeFaceVerify
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -80,6 +82,7 @@ export function createFakePlatform(): FakePlatform {
     consent: new FakeConsent(),
     apps: new FakeApps(),
     mapView: new FakeMapView(),
+    faceVerify: new FakeFaceVerify(),
   }
 }
 

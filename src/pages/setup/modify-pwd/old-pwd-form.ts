@@ -10,13 +10,14 @@ export const SUCCESS_TIME_TEXT = '跳转到个人中心'
 const LETTERS_DIGITS = /^[A-Za-z\d]*$/
 const LETTERS_DIGITS_TEXT = '只能包含字母或数字'
 
-const ON_CHANGE: FieldValidateTrigger[] = ['onChange']
+export const ON_CHANGE: FieldValidateTrigger[] = ['onChange']
 const CHANGE_AND_BLUR: FieldValidateTrigger[] = ['onChange', 'onBlur']
 // Rules without a trigger of their own run with the whole form, on submit.
 const ON_SUBMIT: FieldValidateTrigger[] = ['onSubmit']
 
-const required = (message: string): FieldRule => ({ required: true, message, trigger: CHANGE_AND_BLUR })
-const lettersDigits = (trigger: FieldValidateTrigger[]): FieldRule => ({
+export const required = (message: string): FieldRule => ({ required: true, message, trigger: CHANGE_AND_BLUR })
+/** A field of letters and digits only. */
+export const lettersDigits = (trigger: FieldValidateTrigger[]): FieldRule => ({
   validator: (value: unknown) => LETTERS_DIGITS.test(String(value ?? '')),
   message: LETTERS_DIGITS_TEXT,
   trigger,

@@ -21,7 +21,7 @@ describe('flight passenger card', () => {
   it('shows one traveller without a check box, the document masked 6 + 8 stars + 4', () => {
     const wrapper = card([row('U1', { checked: true })])
     expect(wrapper.find('.van-checkbox').exists()).toBe(false)
-    expect(wrapper.find('.air-passenger-card__name').text()).toBe('张三')
+    expect(wrapper.find('.passenger-pick__name').text()).toBe('张三')
     expect(wrapper.find('.air-passenger-card__cert').text()).toBe('110101********4512')
   })
 
