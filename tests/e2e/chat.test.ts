@@ -170,10 +170,13 @@ test('a sent text shows sending, then "未读", then "已读" once the agent rea
   await expect(quickReply).toBeInViewport({ ratio: 1 })
   await expect.poll(async () => (await sentFrames(request, '超标后如何处理')).length).toBe(1)
 
-  // The panel takes room from the list, which keeps its newest message in view.
+  // The panel takes room from a list longer than the screen, which keeps its newest message in view.
+  await control(request, 'push', { frames: ['text', 'image', 'rich-media', 'comment-card', 'text-11'].map((sample) => ({ sample, fromNo: 'kf-1001' })) })
+  const newest = chat.locator('.kro-message-left', { hasText: '这是一条快捷回复。' })
+  await expect(newest).toBeInViewport({ ratio: 1 })
   await chat.getByRole('button', { name: '更多' }).click()
   await expect(chat.locator('.kro-bottom-action')).toBeVisible()
-  await expect(quickReply).toBeInViewport({ ratio: 1 })
+  await expect(newest).toBeInViewport({ ratio: 1 })
   await chat.getByRole('button', { name: '表情' }).click()
   await chat.getByRole('option', { name: '[[emoji_3]]' }).click()
   await expect(chat.locator('.kro-message-right img.kro-message-text-emoji[name="[[emoji_3]]"]')).toBeVisible()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenToYuan, moneyFenToYuan, readDecimal, toPercentage, yuanDifference, yuanToFen } from '@/assets/js/util/money'
+import { fenToYuan, moneyFenToYuan, readDecimal, toPercentage, typedYuan, yuanDifference, yuanToFen } from '@/assets/js/util/money'
 
 describe('moneyFenToYuan', () => {
   it.each([
@@ -81,5 +81,30 @@ describe('claim amounts between yuan and fen', () => {
 
   it('tells a decimal that is no number from an empty one', () => {
     expect([readDecimal(''), readDecimal('.'), readDecimal('1.'), readDecimal('.5'), readDecimal('0x10')]).toEqual([0, undefined, 1, 0.5, undefined])
+  })
+})
+
+describe('typedYuan', () => {
+  it.each([
+    ['12.34', '12.34'],
+    ['12.345', '12.34'],
+    ['1a2', '12'],
+    ['-5', '5'],
+    ['1.2.3', '1.23'],
+    ['12,5', '125'],
+    ['.', '.'],
+    ['0.', '0.'],
+    ['', ''],
+  ])('keeps "%s" as "%s"', (typed, kept) => {
+    expect(typedYuan(typed)).toBe(kept)
+  })
+
+  it.each([
+    ['-5', '-5'],
+    ['-1a.234', '-1.23'],
+    ['5-', '5'],
+    ['--5', '-5'],
+  ])('in a signed field keeps "%s" as "%s"', (typed, kept) => {
+    expect(typedYuan(typed, true)).toBe(kept)
   })
 })

@@ -57,3 +57,14 @@ export function fenToYuan(fen: unknown): number {
 export function yuanDifference(a: unknown, b: unknown): number {
   return (yuanToFen(a) - yuanToFen(b)) / 100
 }
+
+/**
+ * What a yuan field keeps of the typed text: digits with one decimal point and at most two decimals, as a
+ * decimal keyboard allows ("1a2.345" gives "12.34"); no letter or second point, and no sign unless `signed`
+ * (a field that tells the user a negative amount is refused keeps a leading minus).
+ */
+export function typedYuan(text: string, signed = false): string {
+  const sign = signed && text.trimStart().startsWith('-') ? '-' : ''
+  const [whole, ...decimals] = text.replace(/[^\d.]/g, '').split('.')
+  return sign + (decimals.length === 0 ? whole : `${whole}.${decimals.join('').slice(0, 2)}`)
+}

@@ -143,6 +143,16 @@ describe('older claim editor: a trip’s amounts', () => {
     expect(wrapper.find('.billing__add').exists()).toBe(false)
   })
 
+  it('keeps only what a decimal keyboard types in a personal amount', async () => {
+    const { wrapper, input, typeIn } = await open()
+    await typeIn('市内交通', '-5a.678')
+    expect((input('市内交通').element as HTMLInputElement).value).toBe('5.67')
+    await wrapper.findAll('.billing__link')[2].trigger('click')
+    await flushPromises()
+    await input('住宿费个人支付').setValue('12.345')
+    expect((input('住宿费个人支付').element as HTMLInputElement).value).toBe('12.34')
+  })
+
   it('closes the add-row 100 ms after its field is left', async () => {
     vi.useFakeTimers()
     const { wrapper, input } = await open()

@@ -294,6 +294,17 @@ describe('claim editor: automatic saves', () => {
     expect(saves().map((body) => body.reimburseTrip[0].subsidyCosts)).toEqual([29, 0])
   })
 
+  it('keeps only what a decimal keyboard types in the amounts, so no sign or letter turns them into 0', async () => {
+    const { wrapper, typeIn, saves, sum } = await open()
+    await typeIn('机票全价票', '1,234.5')
+    await typeIn('出差补助', '-1a2.345')
+    const trip = wrapper.find('.claim-trip')
+    expect((trip.find('input[aria-label="出差补助"]').element as HTMLInputElement).value).toBe('12.34')
+    expect((trip.find('input[placeholder="机票不打折价格+基建+燃油"]').element as HTMLInputElement).value).toBe('1234.5')
+    expect(sum()).toBe('￥16.04')
+    expect(saves().at(-1)?.reimburseTrip[0]).toMatchObject({ subsidyCosts: 1234, allFares: 123450 })
+  })
+
   it('never lets a slow save overwrite a later one: the next goes after it, with the newest claim', async () => {
     const { typeIn, saves } = await open()
     fake.http.hold(saveReimburseInfoV2Url)

@@ -64,6 +64,16 @@ describe('fee form: a new fee and an edited one', () => {
     expect(fake.navigation.lastCall).toMatchObject({ kind: 'navigateBack' })
   })
 
+  it('keeps only a decimal in the amount and the tax, so pasted text is never handed back as a tax of 0', async () => {
+    const { input, pickIn, type, tap, handedBack } = await open()
+    await pickIn('费用类型', '住宿费')
+    await type('请输入报销金额', '1a00.456')
+    await type('请填写税额', '1,2')
+    expect([(input('请输入报销金额').element as HTMLInputElement).value, (input('请填写税额').element as HTMLInputElement).value]).toEqual(['100.45', '12'])
+    await tap('保存')
+    expect(handedBack()?.data).toMatchObject({ total: '100.45', tax: '12', pretaxAmount: 88.45 })
+  })
+
   it('keeps an edited fee’s cost and invoice types and hands its position and other fields back as they came', async () => {
     const { wrapper, row, tap, handedBack } = await open(EDITED)
     expect(wrapper.find('.zud-nav-bar__title').text()).toBe('编辑报销科目')
