@@ -169,9 +169,10 @@ export const BOOKED_LOCK_REPLIES = 2
 /**
  * A train order as a booking files it: the seat lock still runs (`orderSuccess` empty), nothing is paid yet and
  * the payment deadline is `deadline`; amounts in fen. `tag` is the create check's record of the booking; a
- * change waits for payment as "待改签" (-1) and names the order and tickets it changes.
+ * change waits for payment as "待改签" (-1), names the order and tickets it changes and keeps that order's
+ * trip kind (`tripType`, 0 business, 1 private).
  */
-export function bookedTrainOrder({ kroOrderId, now, deadline, tag, booker, payMode, shares, applicationId, applicationStatus, travelId, changeOf }) {
+export function bookedTrainOrder({ kroOrderId, now, deadline, tag, booker, payMode, shares, applicationId, applicationStatus, travelId, changeOf, tripType = 0 }) {
   const { train, seat, passengers } = tag
   const fen = seat.price.fixedValue
   const arrivalDay = dayAfter(new Date(`${train.date}T00:00:00`).getTime(), Number(train.arriveDays) || 0)
@@ -230,6 +231,6 @@ export function bookedTrainOrder({ kroOrderId, now, deadline, tag, booker, payMo
       payShares: shares,
       ...flags(true, false, false, false),
     },
-    { tenant: tag.tenantId, booker: tag.bookerId, travellers: passengers.map((passenger) => passenger.passengerId), tripType: 0 },
+    { tenant: tag.tenantId, booker: tag.bookerId, travellers: passengers.map((passenger) => passenger.passengerId), tripType },
   )
 }
