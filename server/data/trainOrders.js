@@ -94,8 +94,29 @@ export function seedTrainOrders(now) {
     owned(train(now, 'T202705010003', { ...unpaid, clearTime: at(20), ...flags(true, true, false, false) })),
     // The seat lock is still running, and fails after a few more looks.
     owned(train(now, 'T202705010012', { ...unpaid, orderSuccess: null, lockReplies: 3, lockResult: '0', trainCode: 'G13', clearTime: at(25), ...flags(true, false, false, false) })),
-    owned(train(now, 'T202705010013', { orderType: 'RETURN', orderStatus: 11, zudOrderTradeInfo: { companiesRefundAmount: 1000, individualRefundAmount: 250 } })),
-    owned(train(now, 'T202705010014', { orderType: 'CHANGE', orderStatus: 7, zudOrderTradeInfo: { companiesToUndertake: 3000, individualToAssume: 500 } })),
+    // A refund done four days ahead: 5% of the fare kept, the rest back to the company wallet.
+    owned(
+      train(now, 'T202705010013', {
+        orderType: 'RETURN',
+        orderStatus: 11,
+        trainOrderDetailVos: [ticket(ZHANG, { ticketNo: 'E210520013', orderStatus: 10 })],
+        feeVOS: [
+          { passengerId: ZHANG.passengerId, feeCode: FEE_FARE, payPrice: FARE },
+          { passengerId: ZHANG.passengerId, feeCode: FEE_REFUND, payPrice: 2750 },
+        ],
+        zudOrderTradeInfo: { totalAmount: FARE, payModes: 1, companiesRefundAmount: FARE - 2750, individualRefundAmount: 0 },
+      }),
+    ),
+    // A change paid by the company and the traveller together.
+    owned(
+      train(now, 'T202705010014', {
+        orderType: 'CHANGE',
+        orderStatus: 7,
+        ...issuedTrade('T202705010014', FARE, paidAt),
+        zudOrderTradeInfo: { ...issuedTrade('T202705010014', FARE, paidAt).zudOrderTradeInfo, payModes: 2, companiesToUndertake: 50000, individualToAssume: FARE - 50000 },
+        payShares: { company: 50000, personal: FARE - 50000 },
+      }),
+    ),
     owned(train(now, 'T202705010015', { ...flags(false, false, true, true), trainOrderDetailVos: [ticket(ZHANG, { ticketNo: 'E210520015', showChangeButton: true, showRefundButton: true })], ...issuedTrade('T202705010015', FARE, paidAt) })),
     owned(train(now, 'T202705010016', { ...unpaid, ...held('OA202705010016', 20), clearTime: at(30), ...flags(true, false, false, false) })),
     // Two travellers, both tickets issued: 王芳's fare is under the codes 9 and 121, not 4.

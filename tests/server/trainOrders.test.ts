@@ -161,6 +161,19 @@ describe('demo back end: train order details', () => {
     expect(await listed(0)).not.toContain(created.kroOrderId)
   })
 
+  it('seeds paid change and refund orders whose details hold what their cards total', async () => {
+    const { detail } = await world()
+    const change = await detail('T202705010014')
+    const trade = change.zudOrderTradeInfo!
+    expect(trade).toMatchObject({ totalAmount: 55300, payModes: 2, tradeOrderId: expect.any(String), payTime: expect.any(String) })
+    expect(Number(trade.companiesToUndertake) + Number(trade.individualToAssume)).toBe(trade.totalAmount)
+    const refund = await detail('T202705010013')
+    const fee = refund.feeVOS!.find((row) => row.feeCode === 3)!.payPrice
+    expect(fee).toBe(refundFee(55300, 4 * 24 * HOUR))
+    expect(Number(refund.zudOrderTradeInfo!.companiesRefundAmount) + Number(refund.zudOrderTradeInfo!.individualRefundAmount)).toBe(55300 - fee)
+    expect(statuses(refund)).toEqual([10])
+  })
+
   it('texts a code for an order waiting for its rail account check, and goes on ticketing once the code is checked', async () => {
     const demo = await startDemo({ now: () => START })
     const caller = await signIn(demo, '13800000001', {}, START)
