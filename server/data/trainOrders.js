@@ -4,6 +4,9 @@ import { DAY_MS, MINUTE_MS, dateTimeText, dayAfter } from '../times.js'
 
 const ZHANG = { passengerId: 'U100001', passengerName: '张三', passengerCertNumber: '110101199003074512', passengerCertType: '1', passengerPhone: '13800000001' }
 const WANG = { passengerId: 'U100003', passengerName: '王芳', passengerCertNumber: '320102199507158826', passengerCertType: '1', passengerPhone: '13800000003' }
+const LI = { passengerId: 'U100002', passengerName: '李四', passengerCertNumber: '310104198811236027', passengerCertType: '1', passengerPhone: '13800000002' }
+// An outside contact who travels on 张三's Shanghai trip.
+const WANG_WU = { passengerId: 'O300001', passengerName: '王五', passengerCertNumber: '440106199201013310', passengerCertType: '1', passengerPhone: '13900000003' }
 
 /** Fare and fee codes of the fee rows: a traveller's fare stands under 4, 9 or 121; 3 is a refund fee. */
 export const FEE_FARE = 4
@@ -152,6 +155,25 @@ export function seedTrainOrders(now) {
       }),
     ),
     owned(train(now, 'T202705010021', { orderPayStatus: 2, orderStatus: 0, trainOrderDetailVos: [ticket(ZHANG, { orderStatus: 0, cxin: null })] })),
+    // The train order of the first segment of 张三's Shanghai trip: two tickets issued, 王五's still being issued.
+    owned(
+      train(now, 'T202701001', {
+        ...flags(false, false, true, true),
+        departureDateTime: `${dayAfter(now, 2)} 14:05:00`,
+        arrivalDateTime: `${dayAfter(now, 2)} 18:33:00`,
+        trainCode: 'G5',
+        ticketEntrance: 'B7',
+        travelId: 'ST202701101',
+        trainOrderDetailVos: [
+          ticket(ZHANG, { ticketNo: 'E123456789', cxin: '06车,08A号', showRefundButton: true }),
+          ticket(LI, { ticketNo: 'E123456790', cxin: '06车,08B号', showChangeButton: true, showRefundButton: true }),
+          ticket(WANG_WU, { ticketNo: 'E123456791', orderStatus: 1, cxin: null }),
+        ],
+        payShares: { company: FARE * 3, personal: 0 },
+        ...issuedTrade('T202701001', FARE * 3, paidAt),
+      }),
+      { travellers: [ZHANG.passengerId, LI.passengerId, WANG_WU.passengerId] },
+    ),
     // Private trips.
     owned(train(now, 'T202705010022', { trainCode: 'D311', ...flags(false, false, true, true), trainOrderDetailVos: [ticket(ZHANG, { ticketNo: 'E210520022', zwName: '二等座', showChangeButton: true, showRefundButton: true })], ...issuedTrade('T202705010022', FARE, paidAt) }), { tripType: 1 }),
     owned(train(now, 'T202705010023', { trainCode: 'G21', orderStatus: 13, orderPayStatus: 0, trainOrderDetailVos: [ticket(ZHANG, { orderStatus: 13, cxin: null })] }), { tripType: 1 }),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { TrainListResult, TrainOrder } from '@/types/train'
+import type { Trip } from '@/types/trip'
 import { refundFee } from '../../server/routes/trainOrders.js'
 import { signIn, startDemo, type Caller } from './harness'
 
@@ -172,6 +173,17 @@ describe('demo back end: train order details', () => {
     expect(fee).toBe(refundFee(55300, 4 * 24 * HOUR))
     expect(Number(refund.zudOrderTradeInfo!.companiesRefundAmount) + Number(refund.zudOrderTradeInfo!.individualRefundAmount)).toBe(55300 - fee)
     expect(statuses(refund)).toEqual([10])
+  })
+
+  it('opens the train order of 张三\'s Shanghai trip as the trip\'s segment lists it', async () => {
+    const { caller, detail } = await world()
+    const trip = (await caller.call('/mobile_api/newTripV2/getTripV2', { tripId: 'TR202701001' })).data as Trip
+    const segment = trip.travelList!.find((row) => row.orderInfoRspBo?.trainOrderInfoList?.length)!
+    const [{ trainOrderDetailRspVO: listed }] = segment.orderInfoRspBo!.trainOrderInfoList!
+    const order = await detail(listed.kroOrderId)
+    expect(order).toMatchObject({ travelId: segment.subTripId, departurePlace: listed.departurePlace, arrivalPlace: listed.arrivalPlace, departureDateTime: listed.departureDateTime, trainCode: listed.trainCode })
+    const ticket = (row: Record<string, unknown>) => [row.passengerName, row.ticketNo, row.orderStatus, row.showChangeButton, row.showRefundButton].map(String)
+    expect(order.trainOrderDetailVos.map(ticket)).toEqual(listed.trainOrderDetailVos!.map(ticket))
   })
 
   it('texts a code for an order waiting for its rail account check, and goes on ticketing once the code is checked', async () => {
