@@ -121,7 +121,22 @@ export function seedTrainOrders(now) {
       }),
     ),
     owned(train(now, 'T202705010015', { ...flags(false, false, true, true), trainOrderDetailVos: [ticket(ZHANG, { ticketNo: 'E210520015', showChangeButton: true, showRefundButton: true })], ...issuedTrade('T202705010015', FARE, paidAt) })),
-    owned(train(now, 'T202705010016', { ...unpaid, ...held('OA202705010016', 20), clearTime: at(30), ...flags(true, false, false, false) })),
+    // A business-class seat over the standard, held for 张三's train application under approval (the same train).
+    owned(
+      train(now, 'T202705010016', {
+        ...unpaid,
+        ...held('OA2027400020', 20),
+        departureDateTime: `${dayAfter(now, 6)} 07:00:00`,
+        arrivalDateTime: `${dayAfter(now, 6)} 11:29:00`,
+        trainDetail: JSON.stringify({ runTimeMinute: 269 }),
+        clearTime: at(30),
+        trainOrderDetailVos: [ticket(ZHANG, { orderStatus: 0, zwName: '商务座', cxin: null })],
+        feeVOS: [{ passengerId: ZHANG.passengerId, feeCode: FEE_FARE, payPrice: 174800 }],
+        zudOrderTradeInfo: { totalAmount: 174800 },
+        payShares: { company: 174800, personal: 0 },
+        ...flags(true, false, false, false),
+      }),
+    ),
     // Two travellers, both tickets issued: 王芳's fare is under the codes 9 and 121, not 4.
     owned(
       train(now, 'T202705010017', {

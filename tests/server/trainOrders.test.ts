@@ -186,6 +186,21 @@ describe('demo back end: train order details', () => {
     expect(order.trainOrderDetailVos.map(ticket)).toEqual(listed.trainOrderDetailVos!.map(ticket))
   })
 
+  it('holds an order over the standard for a train application under approval of the same train, seat and fare', async () => {
+    const { caller, detail } = await world()
+    const order = await detail('T202705010016')
+    const application = (await caller.call('/mobile_api/apply/getTravelOverStandardApply', { reserveType: 40, overStandardApplyId: order.exceedingRequisitionId })).data as Record<string, unknown>
+    expect(order.exceedingRequisitionStatus).toBe(20)
+    expect(application).toMatchObject({
+      overStandardStatus: 20,
+      trainCode: order.trainCode,
+      trainDepartureDateTime: order.departureDateTime,
+      trainArrivalDateTime: order.arrivalDateTime,
+      zwName: order.trainOrderDetailVos[0].zwName,
+      trainPrices: order.zudOrderTradeInfo!.totalAmount,
+    })
+  })
+
   it('texts a code for an order waiting for its rail account check, and goes on ticketing once the code is checked', async () => {
     const demo = await startDemo({ now: () => START })
     const caller = await signIn(demo, '13800000001', {}, START)
