@@ -78,6 +78,12 @@ function kindOf(record, legs) {
   return record.returnDate && record.returnDate !== record.depDate ? 2 : 1
 }
 
+// A leg that books hotels stays from its departure until the next leg leaves, or the trip ends.
+function stayOf(leg, until) {
+  if (!leg.ticketIsOrder?.orderHotel || !until || until <= leg.zDepartureDate) return { isHotel: 0 }
+  return { isHotel: 1, hotelStartDate: leg.zDepartureDate, hotelEndDate: until }
+}
+
 /**
  * The older pages' fields of a travel application that has only its trip (one the current pages filed):
  * derived from the trip's legs and travellers. One that already has them is given back as it is.
@@ -101,12 +107,12 @@ export function olderView(record) {
       deptName: deptName ?? null,
       extendField: extendFields('zud_travel_apply_sub'),
     })),
-    scheduls: legs.map((leg) => ({
+    scheduls: legs.map((leg, index) => ({
       ...olderLeg(leg.fromCityName, leg.toCityName),
       fromDate: leg.zDepartureDate,
       backDate: kind === 2 ? record.returnDate : undefined,
       isTrip: leg.ticketIsOrder?.orderFlight || leg.ticketIsOrder?.orderTrain ? 1 : 0,
-      isHotel: leg.ticketIsOrder?.orderHotel ? 1 : 0,
+      ...stayOf(leg, legs[index + 1]?.zDepartureDate ?? record.returnDate),
       extendField: extendFields('zud_travel_trip'),
       ...(kind === 3 ? { travelType: leg.travelType ?? null, travelCause: leg.travelCause ?? '', attachments: [] } : {}),
     })),

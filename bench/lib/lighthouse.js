@@ -75,6 +75,6 @@ export async function runLighthouse(url, storage) {
   } finally {
     child.kill()
     await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve()))
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 500 })
   }
 }

@@ -72,8 +72,8 @@ function checkBindFields(body) {
   return { trainAccount, passWord }
 }
 
-// The holder's row keeps the certificate number only as the rail service shows it: masked.
-const maskedCertificate = (number) => `${number.slice(0, 4)}${'*'.repeat(Math.max(0, number.length - 7))}${number.slice(-3)}`
+// The holder's row keeps the certificate number only masked, as the app masks every number (six, stars, four).
+const maskedCertificate = (number) => `${number.slice(0, 6)}${'*'.repeat(Math.max(0, number.length - 10))}${number.slice(-4)}`
 
 function bind(ctx) {
   const { body } = ctx

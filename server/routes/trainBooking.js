@@ -136,12 +136,14 @@ export function trainCheck(ctx, isChange) {
   const verdicts = tag.passengers.map((passenger) => ({ passenger, ...judge(ctx, tag.seat, passenger) }))
   const overStandResult = lined ? text(lined.verdict) : combine(verdicts, isChange)
   const rules = (verdict) => (lined && overStandResult !== '0' ? ['所选车次坐席超出差旅标准'] : verdict.rules)
+  // Only the travellers over the standard are listed: the app heads each with "超标人".
+  const over = lined ? (overStandResult === '0' ? [] : verdicts) : verdicts.filter((verdict) => verdict.digits !== '0')
   tag.verdict = { overStandResult, excessFen: Math.max(0, tag.seat.price.fixedValue - standardFen(tag.train)) }
   return {
     overStandResult,
     busiId: text(body.busiId),
     tripId: text(body.tripId),
-    travelRuleRspVoList: verdicts.map((verdict) => ({ userName: verdict.passenger.licenseName, ruleResultInfo: rules(verdict) })),
+    travelRuleRspVoList: over.map((verdict) => ({ userName: verdict.passenger.licenseName, ruleResultInfo: rules(verdict) })),
   }
 }
 

@@ -1,8 +1,10 @@
 import type { JsonpCall } from './jsonp'
-import type { LocationFacility } from './types'
+import './paymentSetting'
+import type { LocationFacility, PaymentFacility } from './types'
 
 // Facilities the first screens never call, whose calls answer asynchronously and need no user gesture
-// at hand: their code (the coordinate conversion with the location) is fetched on the first call.
+// at hand: their code (the coordinate conversion with the location, the payment stand-in) is fetched on
+// the first call.
 
 /** The module, or the call's failure record when its code cannot be fetched (no network). */
 function fetched<T>(load: () => Promise<T>, api: string): Promise<T> {
@@ -11,6 +13,10 @@ function fetched<T>(load: () => Promise<T>, api: string): Promise<T> {
 
 export const locationOnDemand: LocationFacility = {
   getLocation: () => fetched(() => import('./location'), 'getLocation').then((module) => module.webLocation.getLocation()),
+}
+
+export const paymentOnDemand: PaymentFacility = {
+  requestPayment: (request) => fetched(() => import('./payment'), 'requestPayment').then((module) => module.webPayment.requestPayment(request)),
 }
 
 /** The map service's JSONP caller (see jsonp.ts). */

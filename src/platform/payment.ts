@@ -1,23 +1,16 @@
-import { devtools, type PaymentAnswer } from './devtools'
-import { webStorage } from './storage'
+import { presetPaymentAnswer } from './paymentSetting'
 import type { PaymentFacility, PaymentProvider, PaymentRequest } from './types'
 import { webUi } from './ui'
 
 // Until a native shell brings the providers' kits, the browser build pays through
 // a stand-in: a development setting answers, or else the user does.
 
-const SETTING_KEY = 'zud-dev-payment'
 const CANCELLED = { errMsg: 'requestPayment:fail cancel' }
 const FAILED = { errMsg: 'requestPayment:fail' }
 
 const PROVIDER_NAMES: Record<PaymentProvider, string> = {
   alipay: '支付宝',
   wxpay: '微信支付',
-}
-
-function answer(): PaymentAnswer | undefined {
-  const stored = webStorage.getSync<unknown>(SETTING_KEY)
-  return stored === 'pass' || stored === 'fail' ? stored : undefined
 }
 
 async function askUser(provider: PaymentProvider): Promise<void> {
@@ -35,18 +28,9 @@ async function askUser(provider: PaymentProvider): Promise<void> {
 
 export const webPayment: PaymentFacility = {
   requestPayment(request: PaymentRequest): Promise<void> {
-    const preset = answer()
+    const preset = presetPaymentAnswer()
     if (preset === 'pass') return Promise.resolve()
     if (preset === 'fail') return Promise.reject(FAILED)
     return askUser(request.provider)
   },
-}
-
-if (typeof window !== 'undefined') {
-  devtools().payment = {
-    configure(next: PaymentAnswer | null): void {
-      if (next) webStorage.setSync(SETTING_KEY, next)
-      else webStorage.removeSync(SETTING_KEY)
-    },
-  }
 }

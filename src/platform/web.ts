@@ -10,10 +10,9 @@ import { webMapNav } from './mapNav'
 import { webMapView } from './mapView'
 import { webMedia } from './media'
 import { webNavigation } from './navigation'
-import { locationOnDemand } from './onDemand'
+import { locationOnDemand, paymentOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
 import { webPageState } from './pageState'
-import { webPayment } from './payment'
 import { webPhone } from './phone'
 import { webPush } from './push'
 import { webSms } from './sms'
@@ -32,7 +31,7 @@ export const webPlatform: Platform = {
   push: webPush,
   location: locationOnDemand,
   biometrics: webBiometrics,
-  payment: webPayment,
+  payment: paymentOnDemand,
   sms: webSms,
   clipboard: webClipboard,
   pageState: webPageState,

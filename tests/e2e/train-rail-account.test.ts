@@ -1,13 +1,14 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { open, pageAt, showsPage } from './support/navigation'
+import { startSignedIn } from './support/start'
 import { BOOKING, expectAccessible, openTrains, plentyOf } from './support/trains'
 
 const BIND = 'newPages/setup/add-train-account/add-train-account'
 const MOBILE_CHECK = 'newPages/setup/train-info-check/train-info-check'
 
-test('without an account "提交" asks to bind; a bind refused for its identity number, then bound; its mobile check texts 666 to 12306 and the code passes', async ({ page, request }) => {
+/** The browser's text-message composer is an sms: link: keep what it would open instead. */
+async function keepComposedTexts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    // The browser's text-message composer is an sms: link: keep what it would open.
     const sent: string[] = []
     Object.assign(window, { composedTexts: sent })
     const click = HTMLAnchorElement.prototype.click
@@ -16,6 +17,10 @@ test('without an account "提交" asks to bind; a bind refused for its identity 
       else click.call(this)
     }
   })
+}
+
+test('without an account "提交" asks to bind; a bind refused for its identity number, then bound; its mobile check texts 666 to 12306 and the code passes', async ({ page, request }) => {
+  await keepComposedTexts(page)
   const { token, cards } = await openTrains(page, request, '13800000003')
   await plentyOf(page, cards, 1).click()
   const booking = pageAt(page, BOOKING)
@@ -71,6 +76,25 @@ test('without an account "提交" asks to bind; a bind refused for its identity 
   await open(page, 'navigateTo', '/newPages/setup/train-account/train-account')
   const hosting = pageAt(page, 'newPages/setup/train-account/train-account')
   await expect(hosting.locator('.train-contacts__name')).toHaveText(['王芳'])
-  await expect(hosting.locator('.train-contacts__cert')).toHaveText('二代身份证 1101***********02X')
+  await expect(hosting.locator('.train-contacts__cert')).toHaveText('二代身份证 110105********002X')
   await expectAccessible(page, 'rail account hosting page')
+})
+
+test('the mobile check’s countdown keeps the number field where it stands, from 120 seconds through two digits to "再次发送"', async ({ page, request }) => {
+  await keepComposedTexts(page)
+  await page.clock.install()
+  await startSignedIn(page, request, '/newPages/tabbar/home/home')
+  await open(page, 'navigateTo', `/${MOBILE_CHECK}?mobile=13800000001`)
+  const check = pageAt(page, MOBILE_CHECK)
+  const field = check.locator('.rail-check__mobile')
+  await expect(field).toHaveValue('138****0001')
+  const width = () => field.evaluate((input) => input.getBoundingClientRect().width)
+  const first = await width()
+  await check.getByRole('button', { name: '发送短信(120s)' }).click()
+  await page.clock.runFor(30_000)
+  await expect(check.locator('.rail-check__send')).toHaveText('发送短信(90s)')
+  expect(await width()).toBe(first)
+  await page.clock.runFor(95_000)
+  await expect(check.locator('.rail-check__send')).toHaveText('再次发送')
+  expect(await width()).toBe(first)
 })

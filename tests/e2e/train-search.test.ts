@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test'
 import { pickCity } from './support/flights'
 import { fullPaths, pageAt, showsPage } from './support/navigation'
 import { startSignedIn } from './support/start'
+import { openTrains } from './support/trains'
 import { startAs } from './support/trip-form'
 
 const SEARCH_ROUTE = 'newPages/reserve/train/index/index'
@@ -49,6 +50,12 @@ test('home → 火车票 → 北京南站 to 上海虹桥站 → another day, lo
   await expect(cards.first()).toBeVisible()
   // A day holds more than a hundred trains; only the cards in view are drawn.
   expect(await cards.count()).toBeLessThan(30)
+  // Once the list has taken the space under the strips, scrolled to its end, the last train lies whole on the screen, clear of its edge.
+  await expect(list.locator('.train-rows')).toHaveAttribute('style', /height: \d+(\.\d+)?px/)
+  await list.locator('.train-rows').evaluate((box) => box.scrollTo(0, box.scrollHeight))
+  await expect(list.locator('.train-list__bar')).toBeHidden()
+  await expect.poll(() => cards.last().evaluate((card) => window.innerHeight - card.getBoundingClientRect().bottom)).toBeGreaterThanOrEqual(4)
+  await list.locator('.train-rows').evaluate((box) => box.scrollTo(0, 0))
 
   const moved = await nextSearch(page, () => list.locator(`#date-${day(3)}`).click())
   expect(moved.date).toBe(day(3))
@@ -95,6 +102,27 @@ test('home → 火车票 → 北京南站 to 上海虹桥站 → another day, lo
   expect(booking.supplierId).toBe(booking.checkMarkId)
   expect(booking.from).toMatchObject({ i: 'VNP', n: '北京南站', cn: '北京' })
   expect(booking.trainSeatList).toEqual(expect.arrayContaining([expect.objectContaining({ seatTypeName: '二等座' })]))
+})
+
+test('the re-search panel: the station and day sheets it opens lie over it, and its search takes what they chose', async ({ page, request }) => {
+  await openTrains(page, request, '13800000001')
+  const list = pageAt(page, LIST_ROUTE)
+  await list.locator('.train-list__route').click()
+  const panel = page.getByRole('dialog', { name: '重新搜索' })
+  await expect(panel).toBeVisible()
+  await panel.locator('.dep-arr-pick__end--arrive').click()
+  await pickCity(page, '杭州东站', 'train')
+  await expect(panel.locator('.dep-arr-pick__name')).toHaveText(['北京', '杭州东站'])
+
+  await panel.getByText(/\d{2}月\d{2}日/).click()
+  const calendar = page.locator('.van-popup.zud-calendar-new:visible')
+  await calendar.locator(`[data-date="${day(5)}"]`).click()
+  await expect(calendar).toBeHidden()
+  await expect(panel).toBeVisible()
+  const searched = await nextSearch(page, () => panel.getByRole('button', { name: '搜索预订' }).click())
+  expect(searched).toMatchObject({ from: { trainStationIata: 'BJP' }, to: { trainStationIata: 'HGH' }, date: day(5) })
+  await expect(panel).toBeHidden()
+  await expect(list.locator('.train-list__route')).toHaveText('北京杭州')
 })
 
 test('a company that has not opened trains keeps the search closed', async ({ page, request }) => {

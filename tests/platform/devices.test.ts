@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { webBiometrics } from '@/platform/biometrics'
+import { paymentOnDemand } from '@/platform/onDemand'
 import { webPayment } from '@/platform/payment'
 import type { SystemModalAnswer } from '@/platform/types'
 import { webUi } from '@/platform/ui'
@@ -60,5 +61,14 @@ describe('webPayment stand-in', () => {
     if (outcome === 'resolves') await expect(run).resolves.toBeUndefined()
     else await expect(run).rejects.toHaveProperty('errMsg')
     expect(modal).not.toHaveBeenCalled()
+  })
+
+  it('answers the same when its code is fetched on the first payment', async () => {
+    window.zudDevtools?.payment?.configure('fail')
+    await expect(paymentOnDemand.requestPayment({ provider: 'alipay', orderInfo: 'x' })).rejects.toEqual({ errMsg: 'requestPayment:fail' })
+    answer = { confirm: false, cancel: true }
+    window.zudDevtools?.payment?.configure(null)
+    await expect(paymentOnDemand.requestPayment({ provider: 'wxpay', orderInfo: 'x' })).rejects.toEqual({ errMsg: 'requestPayment:fail cancel' })
+    expect(modal).toHaveBeenCalledOnce()
   })
 })

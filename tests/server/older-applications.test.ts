@@ -33,8 +33,13 @@ describe('demo back end: older applications', () => {
       extendField: [{ field: 'applyReason' }, { field: 'budgetAmount' }],
       applyActionRspVo: { isShowEdit: true, isShowResetSubmit: true, isShowCreateBack: false },
     })
-    // One the current pages filed is derived from its trip.
-    expect(await apply(call, 'A2027000006')).toMatchObject({ assumeType: 'schedule', employees: [{ userName: '张三' }, { userName: '李四' }], scheduls: [{ toCityName: '南京' }, { toCityName: '苏州' }] })
+    // One the current pages filed is derived from its trip: each leg that books hotels stays until the next leaves, the last until the trip ends.
+    const derived = await apply(call, 'A2027000006')
+    expect(derived).toMatchObject({ assumeType: 'schedule', employees: [{ userName: '张三' }, { userName: '李四' }], scheduls: [{ toCityName: '南京' }, { toCityName: '苏州' }] })
+    const [toNanjing, toSuzhou] = derived.scheduls as Row[]
+    expect(toNanjing).toMatchObject({ isHotel: 1, hotelStartDate: toNanjing.fromDate, hotelEndDate: toSuzhou.fromDate })
+    expect(toSuzhou).toMatchObject({ isHotel: 1, hotelStartDate: toSuzhou.fromDate, hotelEndDate: derived.returnDate })
+    expect(await apply(call, 'A2027000008')).toMatchObject({ scheduls: [{ isHotel: 1, hotelStartDate: day(16), hotelEndDate: day(17) }] })
   })
 
   it('lists travel applications by tab and status in pages of five, newest first', async () => {

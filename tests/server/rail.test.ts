@@ -60,7 +60,7 @@ describe('demo back end: rail accounts', () => {
     expect((await caller.call(VALIDATE, { randCode: code, validateType: '2', trainAccount: 'wangfang88', passWord: '' })).data).toMatchObject({ status: true })
 
     const { data } = await caller.call(CONTACTS)
-    expect(data).toMatchObject({ status: true, contactList: [{ name: '王芳', identy: '1101***********02X', checkMsg: '已通过' }] })
+    expect(data).toMatchObject({ status: true, contactList: [{ name: '王芳', identy: '110105********002X', checkMsg: '已通过' }] })
   })
 
   it('refuses a password the rail service does not take, and an account another user bound, with code 4 and its message', async () => {

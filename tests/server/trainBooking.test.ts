@@ -124,7 +124,10 @@ describe('demo back end: train booking', () => {
   it('pays the excess over second class personally with pay mode 2', async () => {
     const b = await booking()
     const tag = await check(b, 'YDZ', { passengers: [passenger(ZHANG), passenger(LI)] })
-    expect((await verdict(b, tag.bookTagId!, [ZHANG, LI])).overStandResult).toBe('24')
+    const judged = await verdict(b, tag.bookTagId!, [ZHANG, LI])
+    expect(judged.overStandResult).toBe('24')
+    // 李四 is within the standard: only 张三 is listed as over it.
+    expect(judged.travelRuleRspVoList.map((entry) => entry.userName)).toEqual(['张三'])
     const created = await b.caller.call(CREATE, { bkTag: tag.bookTagId, payMode: 2, exceedingRequisitionId: '', travelId: null })
     const [row] = (await b.caller.call(ORDERS, { searchFieldStr: (created.data as { kroOrderId: string }).kroOrderId })).data as Array<{ zudOrderTradeInfo: Record<string, number> }>
     const fen = (code: string) => Number(b.seat(code).price?.fixedValue)

@@ -53,6 +53,8 @@ export const cityPopupProps = {
   /** The sheet's height: layout units, or any CSS size such as "90%". */
   height: { type: [String, Number] as PropType<string | number>, default: '90%' },
   selectedType: { type: String as PropType<CityPopupMode>, required: true as const, validator: isCityPopupMode },
+  /** A fixed layer, for a sheet opened over a panel of its own fixed layer; else the kit stacks it by opening order. */
+  zIndex: { type: Number, default: undefined },
 }
 
 /** The fields the popup adds in place to the master list's cities, airports and stations. */

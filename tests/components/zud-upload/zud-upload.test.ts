@@ -66,6 +66,23 @@ describe('attachment grid', () => {
     expect(vm.getAttachmentsErrorMsg()).toBe(ATTACHMENT_PENDING_TEXT)
   })
 
+  it.each([
+    ['a picture', 1, new File(['x'], 'a.png', { type: 'image/png' })],
+    ['a text file', 0, new File(['x'], 'a.txt', { type: 'text/plain' })],
+  ])('takes %s chosen in the picker: %i uploads', async (_case, uploads, file) => {
+    fake.http.on(UPLOAD, ok({ absolutePath: 'https://files.example/trip/b.png', relativePath: 'trip/b.png' }))
+    const { wrapper, vm } = mountHost()
+    const field = wrapper.find('input[type="file"]')
+    Object.defineProperty(field.element, 'files', { value: [file], configurable: true })
+    await field.trigger('change')
+    // The kit reads the file before it hands it on.
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await flushPromises()
+    expect(fake.http.requests.filter((request) => request.url.endsWith(UPLOAD))).toHaveLength(uploads)
+    expect(vm.getAttachments()).toHaveLength(uploads)
+    if (!uploads) expect(fake.ui.lastToast?.title).toBe('只能上传图片')
+  })
+
   it('shows how much of a picked file has gone out while it uploads', async () => {
     fake.http.on(UPLOAD, () => new Promise<ScriptedAnswer>(() => undefined))
     const { grid, pick } = mountHost()

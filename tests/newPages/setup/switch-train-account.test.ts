@@ -82,6 +82,17 @@ describe('rail account switch page', () => {
     expect(useCacheStore().modelResult).toEqual({ action: 'switch-account', defaultAccount: list[1] })
   })
 
+  it('sends one unbinding per account however often its button is tapped, and removes only that row', async () => {
+    fake.http.on(UNBIND, ok(null))
+    const { rows } = await open()
+    const button = rows()[0].find('.switch-account__unbind')
+    await button.trigger('click')
+    await button.trigger('click')
+    await flushPromises()
+    expect(fake.http.requests.filter((request) => request.url.endsWith(UNBIND))).toHaveLength(1)
+    expect(rows().map((row) => row.find('.switch-account__account').text())).toEqual(['lisi_family'])
+  })
+
   it.each([
     ['data other than null', ok(false), []],
     ['a failed call', fail('ZUD100000', '解绑失败'), ['解绑失败']],

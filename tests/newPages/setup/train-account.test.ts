@@ -119,6 +119,20 @@ describe('rail account hosting page', () => {
     )
   })
 
+  it.each([
+    ['the only account was unbound', { defaultAccount: null, accountList: [] }, { status: false, msg: '您还未绑定12306账号' }],
+    ['another account is in use, its mobile unchecked', { defaultAccount: family, accountList: [family] }, { status: false, statusCode: 34, mobile: '13800000001', trainAccount: 'zhang_family', msg: '请核验手机' }],
+  ])('drops the passengers of the account it showed when the reloaded login info says %s', async (_case, info, contacts) => {
+    const { wrapper, hook } = await open()
+    expect(wrapper.findAll('.train-contacts__row')).toHaveLength(2)
+    fake.http.on(INFO, ok(info)).on(CONTACTS, ok(contacts))
+    useCacheStore().setModelResult({ action: 'add-train-account' })
+    hook('onShow')
+    await flushPromises()
+    expect(wrapper.findAll('.train-contacts__row')).toHaveLength(0)
+    expect(wrapper.find('.train-account__add').exists()).toBe(false)
+  })
+
   it('toasts a failed load and keeps what it showed', async () => {
     const { wrapper, hook } = await open()
     fake.http.on(INFO, { body: { code: 'ZUD100000', message: '服务繁忙' } })

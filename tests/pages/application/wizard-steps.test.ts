@@ -260,6 +260,21 @@ describe('wizard step 4', () => {
     expect(opened()).toEqual([`/${STEP5}?applyId=A1`])
   })
 
+  it('shows and asks for the application fields of a new application whose draft never held any, and keeps the travel type’s project flag', async () => {
+    // The draft as step 3 leaves it: none of the members outside the store's defaults yet.
+    seedWizard(ZHANG, { applyId: '', scheduleType: 11, assumeType: '', employees: [employee('U100001', '张三')] })
+    const page = await openStep(CreateStep4, STEP4)
+    expect(page.wrapper.findAll('.apply-business .apply-extend-fields__name').map((name) => name.text())).toEqual(['出差事由'])
+    const block = page.wrapper.findComponent({ name: 'apply-business-project' }).vm as unknown as { chooseBusinessResult(type: unknown): void }
+    block.chooseBusinessResult({ typeId: '1', typeName: '项目出差', isProject: 1 })
+    await click(page, '.zud-nav-bar__home')
+
+    seedWizard(ZHANG)
+    const again = await openStep(CreateStep4, STEP4, { applyId: '' })
+    await next(again)
+    expect(toasts()).toEqual(['请先选择项目!'])
+  })
+
   it('writes fresh application fields into the pending application at once when creating; the home action saves without the checks', async () => {
     seedWizard(ZHANG, { applyId: '', scheduleType: 11, assumeType: '', extendField: filled(emptyFields('zud_travel_apply')) })
     const page = await openStep(CreateStep4, STEP4)

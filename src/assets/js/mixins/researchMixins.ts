@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue'
+import { OVER_RESEARCH_PANEL_Z_INDEX } from '@/components/research-search/layers'
 import { routeError, type RouteEnds } from '@/newPages/reserve/search'
 import { platform } from '@/platform'
 
@@ -9,6 +10,12 @@ import { platform } from '@/platform'
 export const researchMixins = defineComponent({
   data() {
     return { showRearch: false, changeCalendarSearch: true, showCity: false }
+  },
+  computed: {
+    /** The layer of the city and date sheets: over the panel while it is open, by opening order otherwise. */
+    researchSheetZIndex(): number | undefined {
+      return this.showRearch ? OVER_RESEARCH_PANEL_Z_INDEX : undefined
+    },
   },
   methods: {
     openResearch(): void {

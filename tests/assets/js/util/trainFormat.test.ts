@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { orderRunTimeText, passengerFare, seatPositionText, seatStockText } from '@/assets/js/util/trainFormat'
+import { orderRunTimeText, passengerFare, runTimeText, seatPositionText, seatStockText } from '@/assets/js/util/trainFormat'
 import type { TrainOrderFee } from '@/types/train'
+
+describe('train run time', () => {
+  it.each([
+    [125, '2时5分'],
+    [60, '1时0分'],
+    ['268', '4时28分'],
+    [undefined, ''],
+  ])('reads a run of %s minutes as %j', (minutes, text) => {
+    expect(runTimeText(minutes)).toBe(text)
+  })
+})
 
 describe('train order texts', () => {
   it.each([

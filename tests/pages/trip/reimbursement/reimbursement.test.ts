@@ -129,6 +129,15 @@ describe('expense subjects page: cost types and submitting', () => {
     expect(posted()).toHaveLength(2)
   })
 
+  it('keeps only what a decimal keyboard types in an amount', async () => {
+    const { tap, pick, amount, subjects } = await open()
+    await pick(0, 1)
+    await amount(0, '-1a20.456')
+    expect((subjects()[0].find('input').element as HTMLInputElement).value).toBe('120.45')
+    await tap('提交报销')
+    expect(fake.http.lastBody(reimburse)).toEqual({ tripApplyId: 'TA1', subjects: [{ costType: '3', cost: '120.45' }] })
+  })
+
   it('closes the mask before it shows why the back end refused', async () => {
     const { tap, pick, amount } = await open()
     fake.http.on(reimburse, fail('ZUD100000', '行程未结束，不能报销'))

@@ -52,12 +52,6 @@ export const offersOnlineSeats = (trainTypeCode: unknown): boolean => ONLINE_SEA
 /** Sleepers and standing tickets have no seat to choose. */
 export const isSleeper = (seatTypeName: unknown): boolean => /卧|无座/.test(text(seatTypeName))
 
-/** 125 minutes read "2时5分". */
-export function runTimeText(minutes: unknown): string {
-  const total = Math.max(0, Math.floor(Number(minutes) || 0))
-  return `${Math.floor(total / 60)}时${total % 60}分`
-}
-
 /** One ticket of the class in fen: its `fixedValue`, else its yuan. */
 export function seatFen(seat: TrainSeat | undefined): number {
   const raw = seat?.price?.fixedValue

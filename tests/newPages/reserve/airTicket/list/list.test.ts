@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
+import ResearchSearch from '@/components/research-search/research-search.vue'
+import ZudCalendarNew from '@/components/zud-calendar-new/zud-calendar-new.vue'
+import ZudPopupCityNew from '@/components/zud-popup-city-new/zud-popup-city-new.vue'
 import FlightRows from '@/newPages/reserve/airTicket/list/components/flight-rows.vue'
 import List from '@/newPages/reserve/airTicket/list/list.vue'
 import { airlineGroup } from '@/newPages/reserve/airTicket/list/flight-list'
@@ -166,6 +169,17 @@ describe('flight list page', () => {
     await settle()
     expect(bodies()[1].date).toBe('2027-03-20')
     expect(fake.storage.getSync('to')).toEqual(route.to)
+  })
+
+  it('lays the city and date sheets over the re-search panel while it is open, and leaves their layer to the kit otherwise', async () => {
+    fake.http.on(LIST, ok(reply))
+    const { wrapper } = await open()
+    const layers = () => [ZudPopupCityNew, ZudCalendarNew].map((sheet) => wrapper.findComponent(sheet).props('zIndex'))
+    expect(layers()).toEqual([undefined, undefined])
+    ;(wrapper.vm as unknown as { openResearch(): void }).openResearch()
+    await nextTick()
+    const panel = wrapper.findComponent(ResearchSearch).props('zIndex') as number
+    for (const layer of layers()) expect(layer).toBeGreaterThan(panel)
   })
 })
 

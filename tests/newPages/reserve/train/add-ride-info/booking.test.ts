@@ -8,7 +8,6 @@ import {
   overApplyQuery,
   reuseBody,
   ruleCheckBody,
-  runTimeText,
   totalFen,
 } from '@/newPages/reserve/train/add-ride-info/booking'
 import type { Passenger } from '@/types/booking'
@@ -45,15 +44,6 @@ describe('train booking rules', () => {
     ['a count read from the query', 'D', [seat('EDZ', '二等座', 0, 1)].map((entry) => ({ ...entry, seatCount: '0' })), null],
   ])('%s', (_case, type, seats, index) => {
     expect(defaultSeatIndex(seats, type)).toBe(index)
-  })
-
-  it.each([
-    [125, '2时5分'],
-    [60, '1时0分'],
-    ['268', '4时28分'],
-    [undefined, '0时0分'],
-  ])('reads a run of %s minutes as %s', (minutes, text) => {
-    expect(runTimeText(minutes)).toBe(text)
   })
 
   it('adds whole fen, never a floating-point product: 45.10 for three is 135.30', () => {
