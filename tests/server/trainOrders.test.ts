@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { TrainListResult, TrainOrder } from '@/types/train'
-import type { Trip } from '@/types/trip'
+import type { OrderPassengerRow, Trip } from '@/types/trip'
 import { refundFee } from '../../server/routes/trainOrders.js'
 import { signIn, startDemo, type Caller } from './harness'
 
@@ -182,7 +182,7 @@ describe('demo back end: train order details', () => {
     const [{ trainOrderDetailRspVO: listed }] = segment.orderInfoRspBo!.trainOrderInfoList!
     const order = await detail(listed.kroOrderId)
     expect(order).toMatchObject({ travelId: segment.subTripId, departurePlace: listed.departurePlace, arrivalPlace: listed.arrivalPlace, departureDateTime: listed.departureDateTime, trainCode: listed.trainCode })
-    const ticket = (row: Record<string, unknown>) => [row.passengerName, row.ticketNo, row.orderStatus, row.showChangeButton, row.showRefundButton].map(String)
+    const ticket = (row: Partial<Record<keyof OrderPassengerRow, unknown>>) => [row.passengerName, row.ticketNo, row.orderStatus, row.showChangeButton, row.showRefundButton].map(String)
     expect(order.trainOrderDetailVos.map(ticket)).toEqual(listed.trainOrderDetailVos!.map(ticket))
   })
 
