@@ -138,7 +138,7 @@ export function trainCheck(ctx, isChange) {
   const rules = (verdict) => (lined && overStandResult !== '0' ? ['所选车次坐席超出差旅标准'] : verdict.rules)
   // Only the travellers over the standard are listed: the app heads each with "超标人".
   const over = lined ? (overStandResult === '0' ? [] : verdicts) : verdicts.filter((verdict) => verdict.digits !== '0')
-  tag.verdict = { overStandResult, excessFen: Math.max(0, tag.seat.price.fixedValue - standardFen(tag.train)) }
+  tag.verdict = { overStandResult, excessFen: Math.max(0, tag.seat.price.fixedValue - standardFen(tag.train)), overCount: over.length }
   return {
     overStandResult,
     busiId: text(body.busiId),
@@ -185,11 +185,11 @@ function tagWanted(tag) {
 }
 
 function shares(tag, payMode) {
-  const count = tag.passengers.length
-  const total = tag.seat.price.fixedValue * count
+  const total = tag.seat.price.fixedValue * tag.passengers.length
   if (payMode === 0) return { company: 0, personal: total }
   if (payMode === 2) {
-    const personal = Math.min(total, (tag.verdict?.excessFen ?? 0) * count)
+    // Each traveller over the standard pays the excess; those within it are the company's.
+    const personal = Math.min(total, (tag.verdict?.excessFen ?? 0) * (tag.verdict?.overCount ?? 0))
     return { company: total - personal, personal }
   }
   return { company: total, personal: 0 }

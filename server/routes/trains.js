@@ -8,6 +8,11 @@ import { isDay, text } from '../values.js'
 const TYPE_LETTERS = ['G', 'D']
 const SORT_KEYS = { startTime: 'departureMinute', runTimeMinute: 'runTimeMinute' }
 
+const minuteOfDay = (ms) => {
+  const moment = new Date(ms)
+  return moment.getHours() * 60 + moment.getMinutes()
+}
+
 const codes = (value) => (Array.isArray(value) ? value.map(text) : [])
 
 // "G" and "D" name their own letter; "Q" stands for every other train.
@@ -35,9 +40,10 @@ function listTrains(ctx) {
   const to = stationCity(body.to?.trainStationIata)
   const date = text(body.date)
   const empty = { trainDetails: [], fromTrainStationIatas: [], toTrainStationIatas: [], checkMarkId: '' }
-  // Tickets are sold from today on; a past day has none.
-  if (!from || !to || from === to || !isDay(date) || date < dayText(ctx.now())) return empty
-  const day = trainsOf(from, to, date)
+  // Tickets are sold from today on; a past day has none, and today only the trains yet to leave.
+  const now = ctx.now()
+  if (!from || !to || from === to || !isDay(date) || date < dayText(now)) return empty
+  const day = date === dayText(now) ? trainsOf(from, to, date).filter((entry) => entry.departureMinute > minuteOfDay(now)) : trainsOf(from, to, date)
   const wanted = codes(body.needTrainType)
   const fromCodes = codes(body.fromTrainStationIatas)
   const toCodes = codes(body.toTrainStationIatas)

@@ -131,7 +131,8 @@ describe('demo back end: train booking', () => {
     const created = await b.caller.call(CREATE, { bkTag: tag.bookTagId, payMode: 2, exceedingRequisitionId: '', travelId: null })
     const [row] = (await b.caller.call(ORDERS, { searchFieldStr: (created.data as { kroOrderId: string }).kroOrderId })).data as Array<{ zudOrderTradeInfo: Record<string, number> }>
     const fen = (code: string) => Number(b.seat(code).price?.fixedValue)
-    expect(row.zudOrderTradeInfo).toMatchObject({ individualToAssume: (fen('YDZ') - fen('EDZ')) * 2, companiesToUndertake: fen('EDZ') * 2 })
+    // 张三 pays his excess; 李四's first-class ticket is within his standard and the company's.
+    expect(row.zudOrderTradeInfo).toMatchObject({ individualToAssume: fen('YDZ') - fen('EDZ'), companiesToUndertake: fen('YDZ') + fen('EDZ') })
   })
 
   it.each([

@@ -6,6 +6,11 @@ import type { CityGroup } from '@/types/city'
 import type { TrainDetail, TrainListResult } from '@/types/train'
 import { day, signIn, startDemo } from './harness'
 
+const dayText = (from: Date, offset: number) => {
+  const date = new Date(from.getTime() + offset * 86400000)
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
+}
+
 const LIST = '/mobile_api/zudTrain/list'
 const DATE = day(3)
 
@@ -45,6 +50,21 @@ describe('demo back end: train list', () => {
     expect(trains.some((train) => Number(train.arriveDays) === 1)).toBe(true)
     expect(trains.find((train) => train.trainCode === 'G1')).toMatchObject({ startTime: '09:00', arriveTime: '13:28', fromStationName: '北京南', toStationName: '上海虹桥' })
     expect(trains[0]).not.toHaveProperty('departureMinute')
+  })
+
+  it('lists today only the trains yet to leave, and every train of tomorrow', async () => {
+    const noon = new Date()
+    noon.setHours(12, 0, 0, 0)
+    const demo = await startDemo({ now: () => noon.getTime() })
+    const caller = await signIn(demo, undefined, {}, noon.getTime())
+    const times = async (offset: number) => {
+      const reply = await caller.call(LIST, { from: { trainStationIata: 'BJP' }, to: { trainStationIata: 'SHH' }, date: dayText(noon, offset), sortField: { fieldName: 'startTime', sortType: 'asc' }, needTrainType: [] })
+      return ((reply.data as TrainListResult).trainDetails ?? []).map((train) => String(train.startTime))
+    }
+    const today = await times(0)
+    expect(today.length).toBeGreaterThan(0)
+    expect(today.every((time) => time > '12:00')).toBe(true)
+    expect((await times(1)).some((time) => time < '12:00')).toBe(true)
   })
 
   it('sorts by the asked key and direction, and narrows by train type and stations', async () => {
