@@ -1,10 +1,10 @@
-import { devtools, type BiometricAnswer, type BiometricSetting } from './devtools'
+import { BIOMETRICS_SETTING_KEY } from './biometricsSetting'
+import type { BiometricAnswer, BiometricSetting } from './devtools'
 import { webStorage } from './storage'
 import type { BiometricMode, BiometricsFacility } from './types'
 
 // Browsers have no biometric prompt: a development setting answers in its place.
 
-const SETTING_KEY = 'zud-dev-biometrics'
 const MODES: readonly BiometricMode[] = ['fingerPrint', 'facial']
 const ANSWERS: readonly BiometricAnswer[] = ['pass', 'fail', 'cancel']
 
@@ -18,7 +18,7 @@ function modes(value: unknown): BiometricMode[] {
 }
 
 function setting(): BiometricSetting | undefined {
-  const stored = webStorage.getSync<unknown>(SETTING_KEY)
+  const stored = webStorage.getSync<unknown>(BIOMETRICS_SETTING_KEY)
   if (typeof stored !== 'object' || stored === null) return undefined
   const record = stored as Record<string, unknown>
   const answer = ANSWERS.find((known) => known === record.answer) ?? 'fail'
@@ -44,13 +44,4 @@ export const webBiometrics: BiometricsFacility = {
     if (current.answer === 'cancel') return Promise.reject({ errMsg: 'authenticate:fail cancel', code: BIOMETRIC_CANCELLED })
     return Promise.reject({ errMsg: 'authenticate:fail not recognised', code: BIOMETRIC_FAILED })
   },
-}
-
-if (typeof window !== 'undefined') {
-  devtools().biometrics = {
-    configure(next: BiometricSetting | null): void {
-      if (next) webStorage.setSync(SETTING_KEY, next)
-      else webStorage.removeSync(SETTING_KEY)
-    },
-  }
 }

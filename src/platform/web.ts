@@ -1,5 +1,4 @@
 import { webApps } from './apps'
-import { webBiometrics } from './biometrics'
 import { webClipboard } from './clipboard'
 import { webConsent } from './consent'
 import { webCookies } from './cookies'
@@ -10,7 +9,7 @@ import { webMapNav } from './mapNav'
 import { webMapView } from './mapView'
 import { webMedia } from './media'
 import { webNavigation } from './navigation'
-import { locationOnDemand, paymentOnDemand } from './onDemand'
+import { biometricsOnDemand, locationOnDemand, paymentOnDemand } from './onDemand'
 import { webOpenUrl } from './openUrl'
 import { webPageState } from './pageState'
 import { webPhone } from './phone'
@@ -30,7 +29,7 @@ export const webPlatform: Platform = {
   system: webSystem,
   push: webPush,
   location: locationOnDemand,
-  biometrics: webBiometrics,
+  biometrics: biometricsOnDemand,
   payment: paymentOnDemand,
   sms: webSms,
   clipboard: webClipboard,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { webBiometrics } from '@/platform/biometrics'
-import { paymentOnDemand } from '@/platform/onDemand'
+import { biometricsOnDemand, paymentOnDemand } from '@/platform/onDemand'
 import { webPayment } from '@/platform/payment'
 import type { SystemModalAnswer } from '@/platform/types'
 import { webUi } from '@/platform/ui'
@@ -24,6 +24,17 @@ describe('webBiometrics simulator', () => {
     const run = webBiometrics.authenticate('facial', '验证面容')
     if (code === undefined) await expect(run).resolves.toBeUndefined()
     else await expect(run).rejects.toMatchObject({ code, errMsg: expect.any(String) })
+  })
+})
+
+describe('biometrics fetched on the first call', () => {
+  beforeEach(() => localStorage.clear())
+
+  it('answers as the stand-in, set through the hook that is there before it', async () => {
+    window.zudDevtools?.biometrics?.configure({ supported: ['facial'], enrolled: ['facial'], answer: 'cancel' })
+    await expect(biometricsOnDemand.supportedModes()).resolves.toEqual(['facial'])
+    await expect(biometricsOnDemand.isEnrolled('facial')).resolves.toBe(true)
+    await expect(biometricsOnDemand.authenticate('facial', '验证面容')).rejects.toMatchObject({ code: 2 })
   })
 })
 
