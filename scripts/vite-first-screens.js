@@ -2,9 +2,10 @@
 // goes into one chunk beside the entry's, the launch page and what the login and home screens share into
 // a second; of what else the login screen loads, what later pages load too goes into a third, what only
 // the login screen and its sibling pages (the folders of `loginFamily`) load into a fourth, and the login
-// page's own folder into a fifth. Nothing only a later page uses comes along, no later page fetches what
-// only the login screens use, and a module that something imports on demand (the cipher, the controls
-// kit's dialogs) keeps its own chunk.
+// page's own folder into a fifth, and the shared dialogs the login screen loads when first shown into a
+// sixth. Nothing only a later page uses comes along, no later page fetches what only the login screens
+// use, and a module that something imports on demand (the cipher, the controls kit's dialogs) keeps its
+// own chunk.
 import { dirname, resolve, sep } from 'node:path'
 
 /** Module ids reachable from `start` through static imports, stopping at modules something imports on demand. */
@@ -38,12 +39,13 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
   const controls = new Set()
   const loginKit = new Set()
   const loginOwn = new Set()
+  const dialogs = new Set()
 
   const plugin = {
     name: 'zud-first-screens',
     apply: 'build',
     buildStart() {
-      for (const members of [initial, kit, controls, loginKit, loginOwn]) members.clear()
+      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs]) members.clear()
     },
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
@@ -79,6 +81,12 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
         else if (elsewhere.has(id)) controls.add(id)
         else loginKit.add(id)
       }
+      // The shared widgets the login screen loads when a dialog first shows, with what they need beyond the
+      // groups above, in one chunk: an import of one of them then names one file, not the many small ones a
+      // popup is made of.
+      const grouped = (id) => initial.has(id) || kit.has(id) || controls.has(id) || loginKit.has(id) || loginOwn.has(id)
+      const shown = [...controls, ...loginKit, ...loginOwn].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []).filter((id) => !inFamily(id))
+      for (const id of shown.flatMap((target) => reachable(info, target))) if (!grouped(id) && !inFamily(id)) dialogs.add(id)
     },
   }
 
@@ -89,6 +97,7 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
     group('kit', kit, 30),
     group('controls', controls, 25),
     group('login-kit', loginKit, 20),
+    group('dialogs', dialogs, 15),
     group('login', loginOwn, 10),
   ]
   return { plugin, groups }

@@ -4,6 +4,9 @@ import { DAY_MS, MINUTE_MS, dateTimeText, dayAfter } from '../times.js'
 
 const ZHANG = { passengerId: 'U100001', passengerName: '张三', passengerCertNumber: '110101199003074512', passengerCertType: '1', passengerPhone: '13800000001' }
 const WANG = { passengerId: 'U100003', passengerName: '王芳', passengerCertNumber: '320102199507158826', passengerCertType: '1', passengerPhone: '13800000003' }
+const LI = { passengerId: 'U100002', passengerName: '李四', passengerCertNumber: '310104198811236027', passengerCertType: '1', passengerPhone: '13800000002' }
+// An outside contact who travels on 张三's Shanghai trip.
+const WANG_WU = { passengerId: 'O300001', passengerName: '王五', passengerCertNumber: '440106199201013310', passengerCertType: '1', passengerPhone: '13900000003' }
 
 /** Fare and fee codes of the fee rows: a traveller's fare stands under 4, 9 or 121; 3 is a refund fee. */
 export const FEE_FARE = 4
@@ -93,11 +96,58 @@ export function seedTrainOrders(now) {
   return [
     owned(train(now, 'T202705010003', { ...unpaid, clearTime: at(20), ...flags(true, true, false, false) })),
     // The seat lock is still running, and fails after a few more looks.
-    owned(train(now, 'T202705010012', { ...unpaid, orderSuccess: null, lockReplies: 3, lockResult: '0', trainCode: 'G13', clearTime: at(25), ...flags(true, false, false, false) })),
-    owned(train(now, 'T202705010013', { orderType: 'RETURN', orderStatus: 11, zudOrderTradeInfo: { companiesRefundAmount: 1000, individualRefundAmount: 250 } })),
-    owned(train(now, 'T202705010014', { orderType: 'CHANGE', orderStatus: 7, zudOrderTradeInfo: { companiesToUndertake: 3000, individualToAssume: 500 } })),
+    owned(
+      train(now, 'T202705010012', {
+        ...unpaid,
+        orderSuccess: null,
+        lockReplies: 3,
+        lockResult: '0',
+        trainCode: 'G13',
+        clearTime: at(25),
+        trainOrderDetailVos: [ticket(ZHANG, { orderStatus: 0, cxin: null })],
+        ...flags(true, false, false, false),
+      }),
+    ),
+    // A refund done four days ahead: 5% of the fare kept, the rest back to the company wallet.
+    owned(
+      train(now, 'T202705010013', {
+        orderType: 'RETURN',
+        orderStatus: 11,
+        trainOrderDetailVos: [ticket(ZHANG, { ticketNo: 'E210520013', orderStatus: 10 })],
+        feeVOS: [
+          { passengerId: ZHANG.passengerId, feeCode: FEE_FARE, payPrice: FARE },
+          { passengerId: ZHANG.passengerId, feeCode: FEE_REFUND, payPrice: 2750 },
+        ],
+        zudOrderTradeInfo: { totalAmount: FARE, payModes: 1, companiesRefundAmount: FARE - 2750, individualRefundAmount: 0 },
+      }),
+    ),
+    // A change paid by the company and the traveller together.
+    owned(
+      train(now, 'T202705010014', {
+        orderType: 'CHANGE',
+        orderStatus: 7,
+        ...issuedTrade('T202705010014', FARE, paidAt),
+        zudOrderTradeInfo: { ...issuedTrade('T202705010014', FARE, paidAt).zudOrderTradeInfo, payModes: 2, companiesToUndertake: 50000, individualToAssume: FARE - 50000 },
+        payShares: { company: 50000, personal: FARE - 50000 },
+      }),
+    ),
     owned(train(now, 'T202705010015', { ...flags(false, false, true, true), trainOrderDetailVos: [ticket(ZHANG, { ticketNo: 'E210520015', showChangeButton: true, showRefundButton: true })], ...issuedTrade('T202705010015', FARE, paidAt) })),
-    owned(train(now, 'T202705010016', { ...unpaid, ...held('OA202705010016', 20), clearTime: at(30), ...flags(true, false, false, false) })),
+    // A business-class seat over the standard, held for 张三's train application under approval (the same train).
+    owned(
+      train(now, 'T202705010016', {
+        ...unpaid,
+        ...held('OA2027400020', 20),
+        departureDateTime: `${dayAfter(now, 6)} 07:00:00`,
+        arrivalDateTime: `${dayAfter(now, 6)} 11:29:00`,
+        trainDetail: JSON.stringify({ runTimeMinute: 269 }),
+        clearTime: at(30),
+        trainOrderDetailVos: [ticket(ZHANG, { orderStatus: 0, zwName: '商务座', cxin: null })],
+        feeVOS: [{ passengerId: ZHANG.passengerId, feeCode: FEE_FARE, payPrice: 174800 }],
+        zudOrderTradeInfo: { totalAmount: 174800 },
+        payShares: { company: 174800, personal: 0 },
+        ...flags(true, false, false, false),
+      }),
+    ),
     // Two travellers, both tickets issued: 王芳's fare is under the codes 9 and 121, not 4.
     owned(
       train(now, 'T202705010017', {
@@ -131,6 +181,25 @@ export function seedTrainOrders(now) {
       }),
     ),
     owned(train(now, 'T202705010021', { orderPayStatus: 2, orderStatus: 0, trainOrderDetailVos: [ticket(ZHANG, { orderStatus: 0, cxin: null })] })),
+    // The train order of the first segment of 张三's Shanghai trip: two tickets issued, 王五's still being issued.
+    owned(
+      train(now, 'T202701001', {
+        ...flags(false, false, true, true),
+        departureDateTime: `${dayAfter(now, 2)} 14:05:00`,
+        arrivalDateTime: `${dayAfter(now, 2)} 18:33:00`,
+        trainCode: 'G5',
+        ticketEntrance: 'B7',
+        travelId: 'ST202701101',
+        trainOrderDetailVos: [
+          ticket(ZHANG, { ticketNo: 'E123456789', cxin: '06车,08A号', showRefundButton: true }),
+          ticket(LI, { ticketNo: 'E123456790', cxin: '06车,08B号', showChangeButton: true, showRefundButton: true }),
+          ticket(WANG_WU, { ticketNo: 'E123456791', orderStatus: 1, cxin: null }),
+        ],
+        payShares: { company: FARE * 3, personal: 0 },
+        ...issuedTrade('T202701001', FARE * 3, paidAt),
+      }),
+      { travellers: [ZHANG.passengerId, LI.passengerId, WANG_WU.passengerId] },
+    ),
     // Private trips.
     owned(train(now, 'T202705010022', { trainCode: 'D311', ...flags(false, false, true, true), trainOrderDetailVos: [ticket(ZHANG, { ticketNo: 'E210520022', zwName: '二等座', showChangeButton: true, showRefundButton: true })], ...issuedTrade('T202705010022', FARE, paidAt) }), { tripType: 1 }),
     owned(train(now, 'T202705010023', { trainCode: 'G21', orderStatus: 13, orderPayStatus: 0, trainOrderDetailVos: [ticket(ZHANG, { orderStatus: 13, cxin: null })] }), { tripType: 1 }),
@@ -169,9 +238,10 @@ export const BOOKED_LOCK_REPLIES = 2
 /**
  * A train order as a booking files it: the seat lock still runs (`orderSuccess` empty), nothing is paid yet and
  * the payment deadline is `deadline`; amounts in fen. `tag` is the create check's record of the booking; a
- * change waits for payment as "待改签" (-1) and names the order and tickets it changes.
+ * change waits for payment as "待改签" (-1), names the order and tickets it changes and keeps that order's
+ * trip kind (`tripType`, 0 business, 1 private).
  */
-export function bookedTrainOrder({ kroOrderId, now, deadline, tag, booker, payMode, shares, applicationId, applicationStatus, travelId, changeOf }) {
+export function bookedTrainOrder({ kroOrderId, now, deadline, tag, booker, payMode, shares, applicationId, applicationStatus, travelId, changeOf, tripType = 0 }) {
   const { train, seat, passengers } = tag
   const fen = seat.price.fixedValue
   const arrivalDay = dayAfter(new Date(`${train.date}T00:00:00`).getTime(), Number(train.arriveDays) || 0)
@@ -230,6 +300,6 @@ export function bookedTrainOrder({ kroOrderId, now, deadline, tag, booker, payMo
       payShares: shares,
       ...flags(true, false, false, false),
     },
-    { tenant: tag.tenantId, booker: tag.bookerId, travellers: passengers.map((passenger) => passenger.passengerId), tripType: 0 },
+    { tenant: tag.tenantId, booker: tag.bookerId, travellers: passengers.map((passenger) => passenger.passengerId), tripType },
   )
 }

@@ -114,9 +114,9 @@ function shanghaiTrip(now) {
           trainOrderInfoList: [
             {
               trainOrderDetailRspVO: {
-                kroOrderId: 'R202701001',
-                departurePlace: '北京南',
-                arrivalPlace: '上海虹桥',
+                kroOrderId: 'T202701001',
+                departurePlace: '北京',
+                arrivalPlace: '上海',
                 departureDateTime: dayTime(now, 2, '14:05:00'),
                 trainCode: 'G5',
                 trainOrderDetailVos: [

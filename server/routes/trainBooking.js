@@ -223,6 +223,8 @@ function createTrainOrder(ctx) {
     applicationStatus: application ? statusOf(application) : null,
     travelId: text(body.travelId) || tag.travelId,
     changeOf: tag.changeOf,
+    // A change stays under the trip kind of the order it changes; a booking is a business one.
+    tripType: tag.changeOf ? (ownTrainOrder(ctx, tag.changeOf.orderId)?.tripType ?? 0) : 0,
   })
   book.unshift(order)
   if (order.changeOf) startChange(ctx, order)

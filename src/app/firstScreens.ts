@@ -31,11 +31,19 @@ function whenPageSettled(delayMs: number, work: () => void): void {
 // have had a moment, so the first tap opens a page without a round trip for it: the map of pages, the
 // controls kit's dialogs and toasts, the cipher, the rest of the icons, the query codec and the widgets
 // most pages draw. A piece that failed loads again with the page that needs it.
+// A first screen adds what it will soon need of its own (the login screen's dialogs).
 function warmUpLaterPages(): void {
   const pieces = [loadPageMap, loadUiKit, loadCipher, loadMoreIcons, loadQueryCodec, () => import('./laterKit')]
   whenPageSettled(WARM_UP_DELAY_MS, () => {
-    for (const load of pieces) load().catch(() => undefined)
+    for (const load of [...pieces, ...screenPieces]) load().catch(() => undefined)
   })
+}
+
+const screenPieces = new Set<() => Promise<unknown>>()
+
+/** Adds `load` to the warm-up that runs once the first screen is up and idle; once it ran, nothing. */
+export function warmUpWith(load: () => Promise<unknown>): void {
+  screenPieces.add(load)
 }
 
 // The city lists load with the first picker that opens; once the first later page is up, its replies have

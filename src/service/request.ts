@@ -1,4 +1,5 @@
 import { hideLoading } from '@/assets/js/util/loading'
+import { readableText } from '@/assets/js/util/messages'
 import { platform, type HeaderRecord, type HttpFailure, type HttpMethod, type HttpReply } from '@/platform'
 import { loadQueryCodec } from '@/platform/queryCodec'
 import { isApiResponse, isRecord, type RequestOption } from '@/types/api'
@@ -147,10 +148,10 @@ async function settle<T>(path: string, sent: Promise<HttpReply<unknown>>, sentTo
   throw reply
 }
 
-// A record body's message whether or not it is an envelope; text bodies (error pages) are never shown.
+// A record body's message whether or not it is an envelope; text bodies and markup (error pages) are never shown.
 function toastReplyMessage(body: unknown): void {
-  const message = isRecord(body) ? body.message : undefined
-  platform.ui.showToast({ title: typeof message === 'string' && message ? message : '网络异常', icon: 'none' })
+  const message = readableText(isRecord(body) ? body.message : undefined)
+  platform.ui.showToast({ title: message || '网络异常', icon: 'none' })
 }
 
 function asFailure(error: unknown): HttpFailure {

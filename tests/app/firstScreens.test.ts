@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FIRST_SCREENS, HOME_ROUTE, LOGIN_ROUTE, prepareFirstScreens } from '@/app/firstScreens'
+import { FIRST_SCREENS, HOME_ROUTE, LOGIN_ROUTE, prepareFirstScreens, warmUpWith } from '@/app/firstScreens'
 import { loadCityLists } from '@/assets/js/city/lists'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { loadMoreIcons } from '@/components/zud-icon/types'
@@ -95,5 +95,18 @@ describe('first screens', () => {
     step(LOGIN_ROUTE)
     await vi.advanceTimersByTimeAsync(5000)
     expect(warmed()).toEqual([1, 1, 1, 1, 1])
+  })
+
+  it('runs what a first screen added with the warm-up, once', async () => {
+    prepareFirstScreens()
+    const step = vi.mocked(addPageLoadStep).mock.calls[0][0] as PageLoadStep
+    const dialogs = vi.fn(() => Promise.resolve())
+    step(LOGIN_ROUTE)
+    warmUpWith(dialogs)
+    warmUpWith(dialogs)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(dialogs).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(dialogs).toHaveBeenCalledOnce()
   })
 })

@@ -4,6 +4,7 @@ import { BOOKING, DETAILS, LIST, expectAccessible, openTrains, plentyOf, postedB
 import { startAs } from './support/trip-form'
 
 const ORDER_LIST = 'newPages/order/train/list/list'
+const TRIP = 'newPages/travel/detail/detail'
 const ISSUED_PAIR = 'T202705010017'
 const PAYABLE = 'T202705010019'
 
@@ -120,4 +121,19 @@ test('the train order list opened by its path: an unpaid order found by its numb
   await card.getByRole('button', { name: '支付' }).click()
   await showsPage(page, DETAILS)
   await payByCompany(page, PAYABLE)
+})
+
+test('a trip segment\'s train order opens in the details with the trip\'s travellers, and its "我要改签" asks which ticket', async ({ page, request }) => {
+  await startAs(page, request, `/${TRIP}?tripId=TR202701001`, '13800000001')
+  const train = pageAt(page, TRIP).locator('.travel-ticket-card').nth(1)
+  await expect(train.locator('.travel-ticket-card__route')).toHaveText('北京 - 上海')
+  await train.locator('.travel-ticket-card__action', { hasText: '我要改签' }).click()
+  await showsPage(page, DETAILS)
+  await expect(title(page)).toHaveText('购票成功')
+  await expect(details(page).locator('.train-passengers__row')).toHaveText([/张三.*06车08A号/, /李四.*06车08B号/, /王五.*出票中/])
+  await expect(page.locator('.zud-modal__text')).toHaveText('请先选择乘车人再进行改签！')
+  await page.locator('.zud-modal__confirm').click()
+  await details(page).getByText('ST202701101').click()
+  await expect(page).toHaveURL(new RegExp(`#/${TRIP}$`))
+  await expect(pageAt(page, TRIP).last().locator('.fixed-top-travel-info__number')).toContainText('TR202701001')
 })

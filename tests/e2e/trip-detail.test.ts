@@ -37,7 +37,7 @@ test('the recent-trip panel opens a trip with its travellers, orders and files, 
 
   await expect(detail.locator('.travel-card-item__city')).toHaveText(['上海', '杭州', '舟山'])
   const first = detail.locator('.travel-detail-card-container__segment').first()
-  await expect(first.locator('.travel-ticket-card__route')).toHaveText(['北京 - 上海', '北京南 - 上海虹桥'])
+  await expect(first.locator('.travel-ticket-card__route')).toHaveText(['北京 - 上海', '北京 - 上海'])
   await expect(first.locator('.travel-ticket-card__row').first()).toContainText('MU5102')
   // The train of three starts folded.
   await expect(first.locator('.travel-ticket-card').nth(1).locator('.order-fold-card__more')).toBeVisible()

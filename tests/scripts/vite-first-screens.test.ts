@@ -36,6 +36,11 @@ const graph: Record<string, Module> = {
   '/app/src/home/home.vue': { imports: ['vue', 'vant/button', '/app/src/home/cards.ts'], dynamicImporters: PAGE },
   '/app/src/home/cards.ts': {},
   '/app/src/setup/check.vue': { imports: ['/app/src/login/request.ts', 'vant/field'], dynamicImporters: PAGE },
+  // Dialogs the login screen and the home load when first shown, one of the login's own.
+  '/app/src/login/dialogs.ts': { dynamicImporters: ['/app/src/login/login.vue'] },
+  '/app/src/widgets/picker.vue': { imports: ['vant/popup', 'vant/button'], dynamicImporters: ['/app/src/login/own.ts', '/app/src/home/home.vue'] },
+  '/app/src/login/tips.vue': { imports: ['vant/popup'], dynamicImporters: ['/app/src/login/own.ts'] },
+  'vant/popup': {},
 }
 
 // A second page of the build, such as a test harness, whose widget loads on demand.
@@ -66,6 +71,7 @@ function chunkOf(graph: Record<string, Module>): (id: string) => string | undefi
       isEntry: id.endsWith('.html'),
       importedIds: graph[id].imports ?? [],
       dynamicImporters: graph[id].dynamicImporters ?? [],
+      dynamicallyImportedIds: Object.keys(graph).filter((other) => graph[other].dynamicImporters?.includes(id)),
       importers: importersOf(graph, id),
     }
   const context = { getModuleInfo, getModuleIds: () => Object.keys(graph).values() }
@@ -84,9 +90,10 @@ describe('first-screen chunks', () => {
     ['what the login screen loads and later pages too', ['vant/field', 'vant/cell', '/app/src/login/request.ts', '/app/src/login/sign.ts'], 'controls'],
     ['what only the login screen and its sibling pages load', ['vant/checkbox', '/app/src/login/form.ts'], 'login-kit'],
     ["the login page's own modules", ['/app/src/login/login.vue', '/app/src/login/own.ts'], 'login'],
+    ['the shared dialogs the login screen loads when shown, with what they need beyond the groups above', ['/app/src/widgets/picker.vue', 'vant/popup'], 'dialogs'],
     [
       'what loads on demand, the home page, the sibling pages and later pages',
-      ['/app/src/cipher.ts', 'noble', '/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/setup/check.vue', '/app/src/account/reset.vue'],
+      ['/app/src/cipher.ts', 'noble', '/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/setup/check.vue', '/app/src/account/reset.vue', '/app/src/login/tips.vue', '/app/src/login/dialogs.ts'],
       undefined,
     ],
   ])('puts %s in %s', (_case, ids, chunk) => {

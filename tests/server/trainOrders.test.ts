@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { TrainListResult, TrainOrder } from '@/types/train'
+import type { OrderPassengerRow, Trip } from '@/types/trip'
 import { refundFee } from '../../server/routes/trainOrders.js'
 import { signIn, startDemo, type Caller } from './harness'
 
@@ -31,6 +32,25 @@ async function payCompany(caller: Caller, order: TrainOrder) {
 }
 
 const statuses = (order: TrainOrder) => order.trainOrderDetailVos.map((row) => row.orderStatus)
+
+/** 张三 changes his ticket `ticketNo` of `kroOrderId` to a G train of Beijing to Shanghai in three days, paid by the company. */
+async function bookChange(caller: Caller, kroOrderId: string, ticketNo: string): Promise<{ kroOrderId: string }> {
+  const date = new Date(START + 3 * 24 * HOUR).toISOString().slice(0, 10)
+  const list = (await caller.call('/mobile_api/zudTrain/list', { kroOrderId, from: { trainStationIata: 'VNP' }, to: { trainStationIata: 'AOH' }, date, needTrainType: ['G'], sortField: { fieldName: 'startTime', sortType: 'asc' } })).data as TrainListResult
+  const train = list.trainDetails!.find((entry) => entry.trainSeatList!.some((seat) => seat.seatTypeCode === 'EDZ' && Number(seat.seatCount) > 3))!
+  const seat = train.trainSeatList!.find((entry) => entry.seatTypeCode === 'EDZ')!
+  const check = (await caller.call('/mobile_api/zudTrain/order/v2/createCheck', {
+    kroOrderId,
+    approvalInfo: { orderSource: 'APP', travelId: null },
+    bookingInfo: { chooseSeats: '', loginUserName: 'zhangsan2027', orderType: 'CHANGE', price: seat.price, seatTypeCode: 'EDZ', supplierId: list.checkMarkId },
+    checkMarkId: list.checkMarkId,
+    contact: { userId: 'U100001', name: '张三', phone: '13800000001' },
+    passengers: [{ licenseName: '张三', licenseNo: '110101199003074512', licenseType: '1', passengerId: 'U100001', passengerPhone: '13800000001', ticketNo }],
+    trainRideVO: { trainNo: train.trainNo, trainCode: train.trainCode, departureDate: date },
+  })).data as { bookTagId: string }
+  await caller.call('/mobile_api/ruleProcess/processRule', { userList: [{ userId: 'U100001', userName: '张三' }], typeId: 6, bookTagId: check.bookTagId })
+  return (await caller.call('/mobile_api/zudTrain/order/v2/createTrainOrder', { bkTag: check.bookTagId, payMode: 1, exceedingRequisitionId: '', travelId: null })).data as { kroOrderId: string }
+}
 
 describe('demo back end: train order details', () => {
   it('answers the lock as still running for the seeded number of replies, then fails it once for good', async () => {
@@ -122,21 +142,7 @@ describe('demo back end: train order details', () => {
 
   it('changes a ticket: the new order waits for payment as "待改签", the old ticket is "改签中" and then "已改签"', async () => {
     const { caller, detail, later } = await world()
-    const date = new Date(START + 3 * 24 * HOUR).toISOString().slice(0, 10)
-    const list = (await caller.call('/mobile_api/zudTrain/list', { kroOrderId: 'T202705010017', from: { trainStationIata: 'VNP' }, to: { trainStationIata: 'AOH' }, date, needTrainType: ['G'], sortField: { fieldName: 'startTime', sortType: 'asc' } })).data as TrainListResult
-    const train = list.trainDetails!.find((entry) => entry.trainSeatList!.some((seat) => seat.seatTypeCode === 'EDZ' && Number(seat.seatCount) > 3))!
-    const seat = train.trainSeatList!.find((entry) => entry.seatTypeCode === 'EDZ')!
-    const check = (await caller.call('/mobile_api/zudTrain/order/v2/createCheck', {
-      kroOrderId: 'T202705010017',
-      approvalInfo: { orderSource: 'APP', travelId: null },
-      bookingInfo: { chooseSeats: '', loginUserName: 'zhangsan2027', orderType: 'CHANGE', price: seat.price, seatTypeCode: 'EDZ', supplierId: list.checkMarkId },
-      checkMarkId: list.checkMarkId,
-      contact: { userId: 'U100001', name: '张三', phone: '13800000001' },
-      passengers: [{ licenseName: '张三', licenseNo: '110101199003074512', licenseType: '1', passengerId: 'U100001', passengerPhone: '13800000001', ticketNo: 'E210530001' }],
-      trainRideVO: { trainNo: train.trainNo, trainCode: train.trainCode, departureDate: date },
-    })).data as { bookTagId: string }
-    await caller.call('/mobile_api/ruleProcess/processRule', { userList: [{ userId: 'U100001', userName: '张三' }], typeId: 6, bookTagId: check.bookTagId })
-    const created = (await caller.call('/mobile_api/zudTrain/order/v2/createTrainOrder', { bkTag: check.bookTagId, payMode: 1, exceedingRequisitionId: '', travelId: null })).data as { kroOrderId: string }
+    const created = await bookChange(caller, 'T202705010017', 'E210530001')
     expect(statuses(await detail('T202705010017'))).toEqual([5, 2])
 
     const replies = [await detail(created.kroOrderId), await detail(created.kroOrderId), await detail(created.kroOrderId)]
@@ -146,6 +152,61 @@ describe('demo back end: train order details', () => {
     later(MINUTE)
     expect(await detail(created.kroOrderId)).toMatchObject({ orderStatus: 7 })
     expect(statuses(await detail('T202705010017'))).toEqual([6, 2])
+  })
+
+  it('files the change of a private trip\'s ticket under the private trips, beside the order it changes', async () => {
+    const { caller } = await world()
+    const created = await bookChange(caller, 'T202705010022', 'E210520022')
+    const listed = async (tripType: number) => ((await caller.call(ORDERS, { pageNo: 1, pageSize: 5, tripType, searchFieldStr: '' })).data as TrainOrder[]).map((row) => row.kroOrderId)
+    expect(await listed(1)).toEqual([created.kroOrderId, 'T202705010022', 'T202705010023'])
+    expect(await listed(0)).not.toContain(created.kroOrderId)
+  })
+
+  it('seeds seats only on orders whose seat lock held', async () => {
+    const { caller } = await world()
+    const rows = await Promise.all([0, 1].map(async (tripType) => (await caller.call(ORDERS, { pageNo: 1, pageSize: 50, tripType, searchFieldStr: '' })).data as TrainOrder[]))
+    const seated = rows.flat().filter((order) => order.trainOrderDetailVos.some((row) => row.cxin))
+    expect(seated.length).toBeGreaterThan(0)
+    expect(seated.filter((order) => String(order.orderSuccess) !== '1').map((order) => order.kroOrderId)).toEqual([])
+  })
+
+  it('seeds paid change and refund orders whose details hold what their cards total', async () => {
+    const { detail } = await world()
+    const change = await detail('T202705010014')
+    const trade = change.zudOrderTradeInfo!
+    expect(trade).toMatchObject({ totalAmount: 55300, payModes: 2, tradeOrderId: expect.any(String), payTime: expect.any(String) })
+    expect(Number(trade.companiesToUndertake) + Number(trade.individualToAssume)).toBe(trade.totalAmount)
+    const refund = await detail('T202705010013')
+    const fee = refund.feeVOS!.find((row) => row.feeCode === 3)!.payPrice
+    expect(fee).toBe(refundFee(55300, 4 * 24 * HOUR))
+    expect(Number(refund.zudOrderTradeInfo!.companiesRefundAmount) + Number(refund.zudOrderTradeInfo!.individualRefundAmount)).toBe(55300 - fee)
+    expect(statuses(refund)).toEqual([10])
+  })
+
+  it('opens the train order of 张三\'s Shanghai trip as the trip\'s segment lists it', async () => {
+    const { caller, detail } = await world()
+    const trip = (await caller.call('/mobile_api/newTripV2/getTripV2', { tripId: 'TR202701001' })).data as Trip
+    const segment = trip.travelList!.find((row) => row.orderInfoRspBo?.trainOrderInfoList?.length)!
+    const [{ trainOrderDetailRspVO: listed }] = segment.orderInfoRspBo!.trainOrderInfoList!
+    const order = await detail(listed.kroOrderId)
+    expect(order).toMatchObject({ travelId: segment.subTripId, departurePlace: listed.departurePlace, arrivalPlace: listed.arrivalPlace, departureDateTime: listed.departureDateTime, trainCode: listed.trainCode })
+    const ticket = (row: Partial<Record<keyof OrderPassengerRow, unknown>>) => [row.passengerName, row.ticketNo, row.orderStatus, row.showChangeButton, row.showRefundButton].map(String)
+    expect(order.trainOrderDetailVos.map(ticket)).toEqual(listed.trainOrderDetailVos!.map(ticket))
+  })
+
+  it('holds an order over the standard for a train application under approval of the same train, seat and fare', async () => {
+    const { caller, detail } = await world()
+    const order = await detail('T202705010016')
+    const application = (await caller.call('/mobile_api/apply/getTravelOverStandardApply', { reserveType: 40, overStandardApplyId: order.exceedingRequisitionId })).data as Record<string, unknown>
+    expect(order.exceedingRequisitionStatus).toBe(20)
+    expect(application).toMatchObject({
+      overStandardStatus: 20,
+      trainCode: order.trainCode,
+      trainDepartureDateTime: order.departureDateTime,
+      trainArrivalDateTime: order.arrivalDateTime,
+      zwName: order.trainOrderDetailVos[0].zwName,
+      trainPrices: order.zudOrderTradeInfo!.totalAmount,
+    })
   })
 
   it('texts a code for an order waiting for its rail account check, and goes on ticketing once the code is checked', async () => {

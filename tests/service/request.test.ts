@@ -100,6 +100,7 @@ describe('request: settling a reply', () => {
     ['500 with an empty message', { status: 500, body: { message: '' } }, '网络异常'],
     ['500 with a message and no code', { status: 500, body: { message: '服务器繁忙' } }, '服务器繁忙'],
     ['500 with an error page', { status: 500, raw: '<html><body><h1>500</h1></body></html>' }, '网络异常'],
+    ['500 whose message is markup', { status: 500, body: { message: '<b>Internal</b> error' } }, '网络异常'],
     ['502 with an empty body', { status: 502, raw: '' }, '网络异常'],
     ['404 without a body', { status: 404, raw: '' }, '网络异常'],
   ])('%s rejects with the whole reply', async (_name, answer, toast) => {

@@ -23,7 +23,8 @@ describe('zudBottomPopupWrap', () => {
     const { sheet } = mountSheet({ popupHeight: 600, zIndex: 2000 })
     await sheet.vm.$nextTick()
     expect(sheet.find('.sheet__title').text()).toBe('费用明细')
-    expect(sheet.find('.zud-icon-popupsicon_close').exists()).toBe(true)
+    // A button named for screen readers, around the glyph.
+    expect(sheet.find('button[aria-label="关闭"] .zud-icon-popupsicon_close').exists()).toBe(true)
     expect(sheet.find('.fee').exists()).toBe(true)
     const popup = sheet.find('.van-popup').element as HTMLElement
     expect(popup.style.height).toBe('calc(600 * var(--rpx))')
@@ -32,7 +33,7 @@ describe('zudBottomPopupWrap', () => {
   })
 
   it.each([
-    ['the close glyph is tapped', {}, '.zud-icon-popupsicon_close'],
+    ['the close button is tapped', {}, 'button[aria-label="关闭"]'],
     ['the popup closes itself, even without a close button', { closeable: false }, '.van-overlay'],
   ])('emits input false, then close false, when %s', async (_case, props, target) => {
     const { sheet, events } = mountSheet(props)

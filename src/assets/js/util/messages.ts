@@ -72,8 +72,8 @@ function asRecord(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
 }
 
-// Markup is never shown to the user: it is an error page or a portal, not a message.
-function readableText(value: unknown): string {
+/** A text fit to show the user, else empty: markup is an error page or a portal, not a message. */
+export function readableText(value: unknown): string {
   return typeof value === 'string' && value.trim() !== '' && !/<[a-z!/]/i.test(value) ? value : ''
 }
 

@@ -1,6 +1,7 @@
 import { readRows } from '@/service/replyShape'
 import { isRecord } from '@/types/api'
 import type { LoginForm, LoginMode, TenantChoice } from '@/types/login'
+import type { ZudModalOpenParams } from '@/types/modal'
 import type { CurrentUser } from '@/types/user'
 import { loginRules, type LoginRules } from './login-form'
 
@@ -41,6 +42,10 @@ export interface LoginPageData {
   sendingCode: boolean
   /** The phone offers fingerprint or face authentication, so the tips modal has something to tell. */
   hasBiometrics: boolean
+  /** The dialogs shown once: they stay mounted, so they close with their animation. */
+  opened: { agreement: boolean; company: boolean; notice: boolean; tips: boolean }
+  /** Openings of the in-page modal asked for before it was first mounted. */
+  pendingNotices: ZudModalOpenParams[]
 }
 
 export function startLoginData(): LoginPageData {
@@ -66,6 +71,8 @@ export function startLoginData(): LoginPageData {
     submitting: false,
     sendingCode: false,
     hasBiometrics: false,
+    opened: { agreement: false, company: false, notice: false, tips: false },
+    pendingNotices: [],
   }
 }
 

@@ -21,12 +21,15 @@ export type LoginPage = MountedPage & {
 /** Opens the login page the way a relaunch does; storage set beforehand shapes its load. */
 export async function openLogin(): Promise<LoginPage> {
   const page = await mountPage(Login, { route: 'newPages/login/login/login' })
-  await flushPromises()
   const { wrapper } = page
   const settle = async () => {
     await flushPromises()
+    // The dialogs the page loads when first shown.
+    await vi.dynamicImportSettled()
+    await flushPromises()
     await vi.advanceTimersByTimeAsync(0)
   }
+  await settle()
   return {
     ...page,
     async typeIn(mobile, password) {

@@ -170,6 +170,24 @@ describe('train order list', () => {
     expect(fake.ui.lastToast?.title).toBe('系统繁忙')
   })
 
+  it('reads the open tab again from page 1 when shown again, so an order paid and issued meanwhile no longer waits for payment', async () => {
+    let paid = false
+    const unpaid = { kroOrderId: 'T7', orderSuccess: 1, orderPayStatus: 0, orderStatus: 0, clearTime: '2027-06-01 10:30:00' }
+    const list = await openList((body) => ok([row(body.tripType === 0 && paid ? { ...unpaid, orderPayStatus: 1, orderStatus: 2 } : unpaid)]))
+    await list.tapTab(1)
+    await list.tapTab(0)
+    expect(list.pane('public').find('.order-card__clock').exists()).toBe(true)
+    paid = true
+    list.hook('onHide')
+    list.hook('onShow')
+    await flushPromises()
+    expect(bodies().at(-1)).toMatchObject({ pageNo: 1, tripType: 0 })
+    expect(bodies()).toHaveLength(3)
+    expect(list.pane('public').find('.order-card__status').text()).toBe('出票成功')
+    expect(list.pane('public').find('.order-card__clock').exists()).toBe(false)
+    expect(list.pane('public').find('.train-list-card__button').exists()).toBe(false)
+  })
+
   it('says when a tab holds nothing, and the filter icon is not offered yet', async () => {
     const list = await openList(ok([]))
     expect(list.pane('public').text()).toContain('没有查询到相关数据!')

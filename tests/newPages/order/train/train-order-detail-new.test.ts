@@ -212,13 +212,21 @@ describe('train order details: the order shown', () => {
     expect(fake.ui.lastToast?.title).toBe('复制成功')
   })
 
-  it('counts down to the deadline and then leaves "待支付"', async () => {
-    const page = await open(trainOrder({ orderSuccess: '1', showPayButton: true, serverTime: '2027-06-01 10:29:58', clearTime: '2027-06-01 10:30:00' }))
+  it('counts down to the deadline, then reads the order again and shows it closed, no longer offering to pay', async () => {
+    const payable = { orderSuccess: '1', showPayButton: true, showCancelButton: true, serverTime: '2027-06-01 10:29:58', clearTime: '2027-06-01 10:30:00' }
+    const closed = { ...payable, orderStatus: 13, showPayButton: false, showCancelButton: false, serverTime: '2027-06-01 10:30:01' }
+    const page = await open([ok(trainOrder(payable)), ok(trainOrder(closed))])
     expect(page.wrapper.find('.train-status__line').text()).toBe('将在00:00:02后取消订单，请尽快支付！')
     await vi.advanceTimersByTimeAsync(1000)
     expect(page.wrapper.find('.train-status__countdown').text()).toBe('00:00:01')
     await vi.advanceTimersByTimeAsync(3000)
-    expect(page.title()).toBe('待出票')
+    expect(page.detailCalls()).toBe(2)
+    expect(page.title()).toBe('已取消')
+    expect(page.wrapper.text()).not.toContain('去支付')
+    expect(page.wrapper.text()).not.toContain('取消订单')
+    expect(page.wrapper.text()).toContain('重新购买')
+    await vi.advanceTimersByTimeAsync(30000)
+    expect(page.detailCalls()).toBe(2)
   })
 
   it('ticks the rows of two travellers and leaves a row without buttons unticked; the fee popup lists both fares', async () => {
