@@ -96,7 +96,18 @@ export function seedTrainOrders(now) {
   return [
     owned(train(now, 'T202705010003', { ...unpaid, clearTime: at(20), ...flags(true, true, false, false) })),
     // The seat lock is still running, and fails after a few more looks.
-    owned(train(now, 'T202705010012', { ...unpaid, orderSuccess: null, lockReplies: 3, lockResult: '0', trainCode: 'G13', clearTime: at(25), ...flags(true, false, false, false) })),
+    owned(
+      train(now, 'T202705010012', {
+        ...unpaid,
+        orderSuccess: null,
+        lockReplies: 3,
+        lockResult: '0',
+        trainCode: 'G13',
+        clearTime: at(25),
+        trainOrderDetailVos: [ticket(ZHANG, { orderStatus: 0, cxin: null })],
+        ...flags(true, false, false, false),
+      }),
+    ),
     // A refund done four days ahead: 5% of the fare kept, the rest back to the company wallet.
     owned(
       train(now, 'T202705010013', {

@@ -216,7 +216,8 @@ export function hotelCheck(ctx) {
     overStandResult,
     busiId: text(body.busiId),
     tripId: text(body.tripId),
-    travelRuleRspVoList: verdicts.map(({ guest, rules, over }) => ({ userName: guest.licenseName, ruleResultInfo: rules, overStandard: over })),
+    // Only the guests over the standard are listed: the app heads them with "超标人".
+    travelRuleRspVoList: verdicts.filter((v) => v.digits !== '0').map(({ guest, rules, over }) => ({ userName: guest.licenseName, ruleResultInfo: rules, overStandard: over })),
   }
 }
 

@@ -93,7 +93,8 @@ function flightCheck(ctx, isChange) {
     overStandResult,
     busiId: String(body.busiId ?? ''),
     tripId: String(body.tripId ?? ''),
-    travelRuleRspVoList: verdicts.map(({ passenger, rules, cheaper }) => ({
+    // Only the travellers over the standard are listed: the app heads them with "超标人".
+    travelRuleRspVoList: verdicts.filter((verdict) => verdict.digits !== '0').map(({ passenger, rules, cheaper }) => ({
       userName: passenger.licenseName,
       ruleResultInfo: rules,
       recommProducts: cheaper.map((other) => recommended(ctx, other)),

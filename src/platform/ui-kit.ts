@@ -2,6 +2,7 @@ import { showDialog, type DialogOptions } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
+import { DIALOG_Z_INDEX, TOAST_Z_INDEX } from './layers'
 import type { LoadingOptions, SystemModalAnswer, SystemModalOptions, ToastOptions, UiFacility } from './types'
 
 /** The kit's toasts and dialogs: what a tap may have to show at once. */
@@ -10,11 +11,12 @@ export type KitUi = Omit<UiFacility, 'showActionSheet' | 'previewImage'>
 const TOAST_DURATION = 1500
 
 /**
- * A dialog named by its title, else its message: the kit labels it by an id made of that text, which names
- * nothing, so the reference gives way to the name itself.
+ * A dialog named by its title, else its message (the kit labels it by an id made of that text, which names
+ * nothing, so the reference gives way to the name itself), on the dialogs' layer.
  */
 function namedDialog(options: DialogOptions): DialogOptions {
-  return { ...options, ...({ 'aria-label': options.title || String(options.message ?? ''), 'aria-labelledby': null } as DialogOptions) }
+  const extra = { 'aria-label': options.title || String(options.message ?? ''), 'aria-labelledby': null, zIndex: DIALOG_Z_INDEX }
+  return { ...options, ...(extra as DialogOptions) }
 }
 
 // Vant shows one toast at a time, so a later toast replaces the loading one;
@@ -36,6 +38,7 @@ export const vantUi: KitUi = {
       message: options.title,
       duration: options.duration ?? TOAST_DURATION,
       forbidClick: options.mask ?? false,
+      zIndex: TOAST_Z_INDEX,
     })
   },
 
@@ -46,7 +49,7 @@ export const vantUi: KitUi = {
 
   showLoading(options: LoadingOptions): void {
     loadingShown = true
-    showLoadingToast({ message: options.title, forbidClick: options.mask, duration: 0 })
+    showLoadingToast({ message: options.title, forbidClick: options.mask, duration: 0, zIndex: TOAST_Z_INDEX })
   },
 
   hideLoading(): void {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { expectOnTop } from './support/layers'
 import { pageAt, showsPage } from './support/navigation'
 import { BOOKING, expectAccessible, openTrains, plentyOf, postedBody, relaunchedWith } from './support/trains'
 
@@ -30,15 +31,18 @@ test('a G train within policy with seat 1F: company-paid order, and the details 
   await relaunchedWith(page, data.kroOrderId)
 })
 
-test('verdict "24": the train over-standard form files the application, and the order carries pay mode 1 and its id', async ({ page, request }) => {
+test('verdict "24", submitted with the fee sheet open: the choice lies over the sheet, the over-standard form files the application, and the order carries pay mode 1 and its id', async ({ page, request }) => {
   const { cards } = await openTrains(page, request, '13800000001')
   await plentyOf(page, cards, 2).click()
   const booking = pageAt(page, BOOKING)
   await booking.locator('.seat-class', { hasText: '一等座' }).click()
+  await booking.locator('.fee-detail-link').click()
+  await expect(page.getByRole('dialog', { name: '费用明细' })).toBeVisible()
   await booking.getByRole('button', { name: '提交' }).click()
 
   const choice = page.locator('.choice')
   await expect(choice.locator('.choice__title')).toHaveText('超标审核提示')
+  await expectOnTop(choice.locator('.choice__btn').last())
   await expect(choice.locator('.rule-blocks')).toContainText('1. 您的差旅标准为二等座、硬座或硬卧，所选一等座超出标准')
   await expect(choice.locator('.choice__btn')).toHaveText(['去支付', '提交审核'])
   await expectAccessible(page, 'over-standard choice')

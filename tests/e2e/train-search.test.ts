@@ -1,6 +1,7 @@
 import { parse } from 'qs-esm'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { pickCity } from './support/flights'
+import { expectOnTop } from './support/layers'
 import { fullPaths, pageAt, showsPage } from './support/navigation'
 import { startSignedIn } from './support/start'
 import { openTrains } from './support/trains'
@@ -104,15 +105,23 @@ test('home → 火车票 → 北京南站 to 上海虹桥站 → another day, lo
   expect(booking.trainSeatList).toEqual(expect.arrayContaining([expect.objectContaining({ seatTypeName: '二等座' })]))
 })
 
-test('the re-search panel: the station and day sheets it opens lie over it, and its search takes what they chose', async ({ page, request }) => {
+test('the re-search panel: the station and day sheets it opens and its toasts lie over it, and its search takes what they chose', async ({ page, request }) => {
   await openTrains(page, request, '13800000001')
   const list = pageAt(page, LIST_ROUTE)
   await list.locator('.train-list__route').click()
   const panel = page.getByRole('dialog', { name: '重新搜索' })
   await expect(panel).toBeVisible()
+  await panel.locator('.dep-arr-pick__end').first().click()
+  await pickCity(page, '北京南站', 'train')
+  await panel.locator('.dep-arr-pick__end--arrive').click()
+  await pickCity(page, '北京南站', 'train')
+  await panel.getByRole('button', { name: '搜索预订' }).click()
+  await expectOnTop(page.locator('.van-toast', { hasText: '出发城市与到达城市不能相同!' }))
+  await expect(panel).toBeVisible()
+
   await panel.locator('.dep-arr-pick__end--arrive').click()
   await pickCity(page, '杭州东站', 'train')
-  await expect(panel.locator('.dep-arr-pick__name')).toHaveText(['北京', '杭州东站'])
+  await expect(panel.locator('.dep-arr-pick__name')).toHaveText(['北京南站', '杭州东站'])
 
   await panel.getByText(/\d{2}月\d{2}日/).click()
   const calendar = page.locator('.van-popup.zud-calendar-new:visible')
@@ -120,7 +129,7 @@ test('the re-search panel: the station and day sheets it opens lie over it, and 
   await expect(calendar).toBeHidden()
   await expect(panel).toBeVisible()
   const searched = await nextSearch(page, () => panel.getByRole('button', { name: '搜索预订' }).click())
-  expect(searched).toMatchObject({ from: { trainStationIata: 'BJP' }, to: { trainStationIata: 'HGH' }, date: day(5) })
+  expect(searched).toMatchObject({ from: { trainStationIata: 'VNP' }, to: { trainStationIata: 'HGH' }, date: day(5) })
   await expect(panel).toBeHidden()
   await expect(list.locator('.train-list__route')).toHaveText('北京杭州')
 })

@@ -167,6 +167,12 @@ describe('demo back end: booking a flight', () => {
     const liPassenger = { ...zhang, licenseName: '李四', passengerId: 'U100002', licenseNo: '310104198811236027' }
     const own = await li.data(CHECK, checkBody(list[at], business, [liPassenger]))
     expect((await li.data(RULE, ruleBody(own.bookTagId))).overStandResult).toBe('0')
+
+    // Both in business: only 张三 is over the standard, so only he is listed, with his rule first.
+    const both = await zhang3.data(CHECK, checkBody(list[at], business, [liPassenger, zhang]))
+    const judged = await zhang3.data(RULE, ruleBody(both.bookTagId))
+    expect(judged.overStandResult).toBe('24')
+    expect(judged.travelRuleRspVoList).toEqual([expect.objectContaining({ userName: '张三', ruleResultInfo: ['您的差旅标准为经济舱，所选舱位超出标准'] })])
   })
 
   it('offers cheaper flights around a dear economy fare, and the cheaper one passes', async () => {

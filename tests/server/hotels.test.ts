@@ -161,6 +161,25 @@ describe('hotel over-standard', () => {
     expect((await s.data(REUSE, reuse)).subOverStandardApplyId).toBe(id)
     expect((await s.data(CREATE, { bkTag, payMode: 1, exceedingRequisitionId: id, travelId: '' })).kroOrderId).toBeTruthy()
   })
+
+  it('lists only the guests over the standard: a manager within his cap is not among them', async () => {
+    const s = await session()
+    // Shanghai's nightly caps: 500 yuan for staff, 700 for a manager such as 李四.
+    const average = (goods: Json) => goods.dailayHotelRoomInfo.reduce((sum: number, night: Json) => sum + night.dailayCurrency.fixedValue, 0) / goods.dailayHotelRoomInfo.length
+    const between = (goods: Json) => goods.available && average(goods) > 50000 && average(goods) <= 70000
+    const [hotel] = await s.data(LIST, listBody({ search: { minPrices: 520, maxPrices: 680 } }))
+    const detail = await s.data(DETAIL, { hotelId: hotel.hotelId, ...stay })
+    const room = detail.hotelRooms.find((entry: Json) => entry.items.some(between))
+    const goods = room.items.find(between)
+    const li = { ...zhang, licenseName: '李四', passengerName: '李四', licenseNo: '310104198811236027', passengerId: 'U100002', passengerPhone: '13800000002' }
+    await s.data(CHECK, {
+      hotelId: hotel.hotelId, roomId: room.roomId, goodsId: goods.goodsId, roomCount: 2, ...stay, arriveDate: `${stay.checkInDate} 18:00:00`,
+      checkMarkId: goods.checkMarkId, passengerList: [[li], [zhang]], contact: {}, bookingInfo: { tripType: '0' }, approvalInfo: {},
+    })
+    const rule = await s.data(RULE, { typeId: 1, busiId: goods.checkMarkId, tripId: '' })
+    expect(rule.overStandResult).toBe('234')
+    expect(rule.travelRuleRspVoList.map((entry: Json) => entry.userName)).toEqual(['张三'])
+  })
 })
 
 describe('hotel over-standard applications in the applications store', () => {

@@ -162,6 +162,14 @@ describe('demo back end: train order details', () => {
     expect(await listed(0)).not.toContain(created.kroOrderId)
   })
 
+  it('seeds seats only on orders whose seat lock held', async () => {
+    const { caller } = await world()
+    const rows = await Promise.all([0, 1].map(async (tripType) => (await caller.call(ORDERS, { pageNo: 1, pageSize: 50, tripType, searchFieldStr: '' })).data as TrainOrder[]))
+    const seated = rows.flat().filter((order) => order.trainOrderDetailVos.some((row) => row.cxin))
+    expect(seated.length).toBeGreaterThan(0)
+    expect(seated.filter((order) => String(order.orderSuccess) !== '1').map((order) => order.kroOrderId)).toEqual([])
+  })
+
   it('seeds paid change and refund orders whose details hold what their cards total', async () => {
     const { detail } = await world()
     const change = await detail('T202705010014')

@@ -93,8 +93,10 @@ describe('chat page socket address', () => {
   })
 
   it.each([
-    ['another scheme', { rspCode: '0000', data: 'https://chat.test/ws' }, 'wsUrl返回错误：{"rspCode":"0000","data":"https://chat.test/ws"}'],
-    ['a `data` that is no text', { rspCode: '0000', data: 7 }, 'wsUrl返回错误：{"rspCode":"0000","data":7}'],
+    ['another scheme', { rspCode: '0000', data: 'https://chat.test/ws' }, 'wsUrl返回错误：数据异常，请稍后重试'],
+    ['a `data` that is no text', { rspCode: '0000', data: 7 }, 'wsUrl返回错误：数据异常，请稍后重试'],
+    ['a reply with its own message', { rspCode: '5001', message: '客服系统维护中' }, 'wsUrl返回错误：客服系统维护中'],
+    ['a message of markup', { rspCode: '5001', message: '<b>down</b>' }, 'wsUrl返回错误：数据异常，请稍后重试'],
   ])('shows the error for %s and starts no kit', async (_, body, title) => {
     const { kit } = await openChat({ wsReply: { body } })
     expect(fake.ui.lastToast?.title).toBe(title)

@@ -12,6 +12,16 @@ usePageTestHooks()
 const UPDATE = '/mobile_api/user/updatePassword'
 const HINT = '密码只能为长度6-20位为字母和数字或下划线中的两种及两种以上的组合！'
 
+it.each([
+  ['contact-check mock-up', RideInformation, 'newPages/reserve/train/rideInformation/rideInformation'],
+  ['password change', ChangePassword, 'newPages/reserve/train/change-password/change-password'],
+])('rail %s: the bar holds only its back control, its middle empty', async (_page, component, route) => {
+  const { wrapper } = await mountPage(component, { route })
+  const bar = wrapper.find('.zud-nav-bar')
+  expect(bar.find('.zud-nav-bar__back').exists()).toBe(true)
+  expect(bar.find('.zud-nav-bar__body').text()).toBe('')
+})
+
 describe('rail contact-check mock-up', () => {
   async function open() {
     const page = await mountPage(RideInformation, { route: 'newPages/reserve/train/rideInformation/rideInformation' })
