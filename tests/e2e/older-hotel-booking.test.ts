@@ -42,6 +42,12 @@ test('older entry → Shanghai → older list under 300 → detail and its infor
   await list.getByRole('button', { name: '筛选' }).click()
   const filter = page.locator('.zud-search')
   await expect(filter.locator('.zud-search__title')).toHaveText('酒店筛选')
+  // The hotel types stand folded to their first rows until "展开".
+  const types = filter.locator('[data-group="1"]')
+  const folded = (await types.locator('.zud-search__chips').boundingBox())!.height
+  await types.getByRole('button', { name: '展开' }).click()
+  await expect(types.getByRole('button', { name: '收起' })).toBeVisible()
+  expect((await types.locator('.zud-search__chips').boundingBox())!.height).toBeGreaterThan(folded)
   await filter.getByRole('checkbox', { name: '300以下' }).click()
   const filtered = page.waitForResponse((reply) => reply.url().endsWith('/tmchotel/v2/list'))
   await filter.getByRole('button', { name: '确定' }).click()

@@ -25,7 +25,7 @@ export interface StepLineColors {
 
 const TRANSPARENT = 'transparent'
 
-/** A length for an inline style: "75rpx" becomes the stylesheets' own conversion, other units pass as given. */
+/** A length for an inline style: one in rpx becomes the stylesheets' own conversion, other units pass as given. */
 export function inlineLength(value: string): string {
   const units = /^(\d+(?:\.\d+)?)rpx$/.exec(value.trim())
   return units ? `calc(${units[1]} * var(--rpx))` : value

@@ -27,7 +27,7 @@ describe('older hotel filter popup', () => {
     expect(folds).toHaveLength(1)
     const typeGroup = document.querySelector('[data-group="1"]')!
     expect(typeGroup.querySelector('.zud-search__fold')?.textContent?.trim()).toBe('展开')
-    expect((typeGroup.querySelector('.zud-search__chips') as HTMLElement).style.maxHeight).toBe('180rpx')
+    expect((typeGroup.querySelector('.zud-search__chips') as HTMLElement).style.maxHeight).toBe('calc(180 * var(--rpx))')
     folds[0]!.click()
     await widget.vm.$nextTick()
     expect(typeGroup.querySelector('.zud-search__fold')?.textContent?.trim()).toBe('收起')
