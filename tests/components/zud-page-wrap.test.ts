@@ -6,7 +6,25 @@ import { pageContextKey, type OpenPage, type PageContext } from '@/platform/navi
 
 afterEach(() => {
   vi.restoreAllMocks()
+  vi.unstubAllGlobals()
 })
+
+/** Stands in for the browser's resize observer: the test reports sizes as the browser would after layout. */
+class FakeBarsObserver {
+  observed: Element[] = []
+  disconnected = false
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(element: Element): void {
+    this.observed.push(element)
+  }
+  disconnect(): void {
+    this.disconnected = true
+  }
+  report(sizes: { target: Element; height: number }[]): void {
+    const entries = sizes.map(({ target, height }) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 375 }], contentRect: { height } }))
+    this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver)
+  }
+}
 
 function legs() {
   return [1, 2, 3].map((n) => h('div', { id: `schedul${n}`, class: 'leg' }, `leg ${n}`))
@@ -44,8 +62,15 @@ describe('zudPageWrap', () => {
     expect(scrollTo).toHaveBeenCalledTimes(2)
   })
 
-  it('measures the bar it holds and places every slot', async () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 68 } as DOMRect)
+  it('takes the bars\' heights from the resize observer, without reading layout while mounting, and follows them', async () => {
+    const observers: FakeBarsObserver[] = []
+    vi.stubGlobal('ResizeObserver', class extends FakeBarsObserver {
+      constructor(report: ResizeObserverCallback) {
+        super(report)
+        observers.push(this)
+      }
+    })
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')
     const wrapper = mount(ZudPageWrap, {
       slots: {
         zudNav: () => h('header', { class: 'bar' }),
@@ -55,17 +80,34 @@ describe('zudPageWrap', () => {
         mask: () => h('aside', { class: 'sheet' }),
       },
     })
+    const [bars] = observers
+    const nav = wrapper.find('.zud-page-wrap__nav').element
+    const bottom = wrapper.find('.zud-page-wrap__bottom').element
+    expect(read).not.toHaveBeenCalled()
+    expect(bars?.observed).toEqual([nav, bottom])
+
+    bars?.report([{ target: nav, height: 68 }, { target: bottom, height: 50 }])
     await nextTick()
-    expect((wrapper.vm as unknown as { navHeight: number }).navHeight).toBe(68)
+    const style = (wrapper.element as HTMLElement).style
+    expect([style.getPropertyValue('--zud-nav-height'), style.getPropertyValue('--zud-bottom-height')]).toEqual(['68px', '50px'])
+    bars?.report([{ target: nav, height: 92 }])
+    await nextTick()
+    expect(style.getPropertyValue('--zud-nav-height')).toBe('92px')
+
+    await wrapper.setProps({ raiseBottom: true })
+    expect(bars?.observed).toEqual([nav, bottom, bottom])
     expect(wrapper.find('.zud-page-wrap__nav .bar').exists()).toBe(true)
     expect(wrapper.find('.zud-page-wrap__top .tabs').exists()).toBe(true)
     expect(wrapper.findAll('.zud-page-wrap__body .leg')).toHaveLength(3)
     expect(wrapper.find('.zud-page-wrap__bottom .buttons').exists()).toBe(true)
     expect(wrapper.find('.zud-page-wrap > .sheet').exists()).toBe(true)
+
+    wrapper.unmount()
+    expect(bars?.disconnected).toBe(true)
   })
 
   it('keeps navHeight at 0 without a bar', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 68 } as DOMRect)
+    vi.stubGlobal('ResizeObserver', FakeBarsObserver)
     const wrapper = mount(ZudPageWrap, { slots: { default: legs } })
     expect((wrapper.vm as unknown as { navHeight: number }).navHeight).toBe(0)
     expect(wrapper.find('.zud-page-wrap__nav').exists()).toBe(false)
