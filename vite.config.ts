@@ -32,6 +32,7 @@ const firstScreens = firstScreenChunks({
   login: 'src/newPages/login/login/login.vue',
   home: 'src/newPages/tabbar/home/home.vue',
   loginFamily: ['src/newPages/login', 'src/pages/login'],
+  later: 'src/app/laterServiceMembers.ts',
 })
 
 export default defineConfig(({ mode }) => ({

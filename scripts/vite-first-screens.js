@@ -3,9 +3,10 @@
 // a second; of what else the login screen loads, what later pages load too goes into a third, what only
 // the login screen and its sibling pages (the folders of `loginFamily`) load into a fourth, and the login
 // page's own folder into a fifth, and the shared dialogs the login screen loads when first shown into a
-// sixth. Nothing only a later page uses comes along, no later page fetches what only the login screens
-// use, and a module that something imports on demand (the cipher, the controls kit's dialogs) keeps its
-// own chunk.
+// sixth. What the module of the later pages' shared services (`later`) brings beyond these goes into a
+// seventh, which every later page waits for anyway. Nothing only a later page uses comes along, no later
+// page fetches what only the login screens use, and a module that something imports on demand (the
+// cipher, the controls kit's dialogs) keeps its own chunk.
 import { dirname, resolve, sep } from 'node:path'
 
 /** Module ids reachable from `start` through static imports, stopping at modules something imports on demand. */
@@ -25,11 +26,12 @@ function reachable(getModuleInfo, start) {
 
 /**
  * The chunk groups of the first screens and the plugin that fills them once the module graph is known.
- * Paths are relative to `root`: the app's HTML entry, the launch, login and home page files, and the
- * folders of the login screen's sibling pages.
+ * Paths are relative to `root`: the app's HTML entry, the launch, login and home page files, the
+ * folders of the login screen's sibling pages and the module of the later pages' services.
  */
-export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [] }) {
+export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [], later }) {
   const [entryId, launchId, loginId, homeId] = [entry, launch, login, home].map((path) => resolve(root, path))
+  const laterId = later && resolve(root, later)
   const loginFolder = dirname(loginId) + sep
   const familyFolders = [loginFolder, ...loginFamily.map((folder) => resolve(root, folder) + sep)]
   const inFamily = (id) => familyFolders.some((folder) => id.startsWith(folder))
@@ -40,12 +42,13 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
   const loginKit = new Set()
   const loginOwn = new Set()
   const dialogs = new Set()
+  const laterServices = new Set()
 
   const plugin = {
     name: 'zud-first-screens',
     apply: 'build',
     buildStart() {
-      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs]) members.clear()
+      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs, laterServices]) members.clear()
     },
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
@@ -87,6 +90,9 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
       const grouped = (id) => initial.has(id) || kit.has(id) || controls.has(id) || loginKit.has(id) || loginOwn.has(id)
       const shown = [...controls, ...loginKit, ...loginOwn].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []).filter((id) => !inFamily(id))
       for (const id of shown.flatMap((target) => reachable(info, target))) if (!grouped(id) && !inFamily(id)) dialogs.add(id)
+      // One file, not one per store and helper that later pages share among themselves; the home draws
+      // without it, so what the home imports stays out.
+      if (laterId && info(laterId)) for (const id of reachable(info, laterId)) if (!grouped(id) && !dialogs.has(id) && !forHome.has(id)) laterServices.add(id)
     },
   }
 
@@ -99,6 +105,7 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
     group('login-kit', loginKit, 20),
     group('dialogs', dialogs, 15),
     group('login', loginOwn, 10),
+    group('later-services', laterServices, 5),
   ]
   return { plugin, groups }
 }

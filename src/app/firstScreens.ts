@@ -8,11 +8,13 @@ import { whenBrowserIdle } from '@/platform/idle'
 import { addPageLoadStep, loadPage, loadPageMap, webNavigationHost } from '@/platform/navigation'
 import { loadQueryCodec } from '@/platform/queryCodec'
 import { loadUiKit, loadUiKitOnFirstInteraction } from '@/platform/ui'
+import { loadLaterServices } from './laterServices'
 
 export const LOGIN_ROUTE = 'newPages/login/login/login'
 export const HOME_ROUTE = 'newPages/tabbar/home/home'
 
-/** The screens a start shows first: the launch page, then the login page or the home tab. */
+/** The screens a start shows first: the launch page, then the login page or the home tab; they draw without
+ * the later members of `$store`, `$utils` and `$filters`, which every other page waits for. */
 export const FIRST_SCREENS: ReadonlySet<string> = new Set([appConfig.entryPage, LOGIN_ROUTE, HOME_ROUTE])
 
 /** How long a first screen has the network and the CPU to itself before the warm-up for later pages. */
@@ -30,10 +32,11 @@ function whenPageSettled(delayMs: number, work: () => void): void {
 // What every later page needs is fetched and run once the login or home screen is up and its own requests
 // have had a moment, so the first tap opens a page without a round trip for it: the map of pages, the
 // controls kit's dialogs and toasts, the cipher, the rest of the icons, the query codec and the widgets
-// most pages draw. A piece that failed loads again with the page that needs it.
-// A first screen adds what it will soon need of its own (the login screen's dialogs).
+// most pages draw, and the later members of `$store`, `$utils` and `$filters`. A piece that failed loads
+// again with the page that needs it. A first screen adds what it will soon need of its own (the login
+// screen's dialogs).
 function warmUpLaterPages(): void {
-  const pieces = [loadPageMap, loadUiKit, loadCipher, loadMoreIcons, loadQueryCodec, () => import('./laterKit')]
+  const pieces = [loadPageMap, loadUiKit, loadCipher, loadMoreIcons, loadQueryCodec, loadLaterServices, () => import('./laterKit')]
   whenPageSettled(WARM_UP_DELAY_MS, () => {
     for (const load of [...pieces, ...screenPieces]) load().catch(() => undefined)
   })
@@ -65,7 +68,7 @@ export function prepareFirstScreens(): void {
     }
     if (FIRST_SCREENS.has(route)) return undefined
     if (laterPages++ === 0) prefetchCityLists()
-    return Promise.all([loadCipher(), loadMoreIcons()])
+    return Promise.all([loadCipher(), loadMoreIcons(), loadLaterServices()])
   })
   // Without a token the launch page goes straight on to the login page: fetch its code beside the launch page's.
   if (!platform.storage.getSync<unknown>('auth-token')) loadPage(LOGIN_ROUTE).catch(() => undefined)
