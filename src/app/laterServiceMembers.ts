@@ -3,6 +3,7 @@
 import { applyConfigFilter, getApplyConfigData } from '@/assets/js/util/applyConfig'
 import { startInterval, stopInterval } from '@/assets/js/util/countdown'
 import { changeData, dateAdd, dateDif, formatDate, getTimeTick, getWeek, Prefix, timeTickFormat, type DateInput } from '@/assets/js/util/date'
+import { callPhone, getLocation, paste, previewImage } from '@/assets/js/util/device'
 import { dicFilter, getDicTypeData } from '@/assets/js/util/dictionaries'
 import { saveErrorMsg } from '@/assets/js/util/errorLog'
 import { moneyFenToYuan, toPercentage } from '@/assets/js/util/money'
@@ -41,6 +42,10 @@ export const laterServices = {
     stopInterval,
     goBack,
     getThumbnail,
+    getLocation,
+    callPhone,
+    previewImage,
+    paste,
     getCurrentPageUrl,
     saveErrorMsg,
   },

@@ -1,8 +1,8 @@
 import { withLaterMembers } from '@/app/laterServices'
 import { encrypt } from './lazyCipher'
-import { callPhone, getLocation, getStatusBarHeight, paste, previewImage, systemInfo } from './device'
 import { hideLoading, showLoading } from './loading'
 import { showHttpError, showModal, showToast, showToastError } from './messages'
+import { getStatusBarHeight, systemInfo } from './screen'
 import { isEmail, isMobile } from './validate'
 
 /** The shared utility object every page reaches as `$utils`; dates, money, shortcuts and the like come with the later pages' services. */
@@ -17,11 +17,7 @@ export const $utils = withLaterMembers(
     hideLoading,
     showToastError,
     showHttpError,
-    getLocation,
-    callPhone,
     isMobile,
-    previewImage,
-    paste,
     isEmail,
   },
   'utils',
@@ -48,6 +44,10 @@ export const $utils = withLaterMembers(
     stopInterval: true,
     goBack: true,
     getThumbnail: true,
+    getLocation: true,
+    callPhone: true,
+    previewImage: true,
+    paste: true,
     getCurrentPageUrl: true,
     saveErrorMsg: true,
   },
