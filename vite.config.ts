@@ -59,7 +59,10 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: outDirFor(mode),
-    target: 'es2020',
+    // Class fields stay native (every phone browser that runs the app has them): no define helpers per class.
+    target: 'es2022',
+    // Styles keep the prefixed and long-hand forms older phone browsers read.
+    cssTarget: 'es2020',
     // Phone browsers preload modules themselves; one without it fetches a chunk when it is imported.
     modulePreload: { polyfill: false },
     rollupOptions: {
