@@ -32,6 +32,7 @@ const firstScreens = firstScreenChunks({
   login: 'src/newPages/login/login/login.vue',
   home: 'src/newPages/tabbar/home/home.vue',
   loginFamily: ['src/newPages/login', 'src/pages/login'],
+  tabBar: ['src/platform/navigation/TabBar.vue', 'src/tabBar.config.ts'],
 })
 
 export default defineConfig(({ mode }) => ({
