@@ -32,6 +32,7 @@ const firstScreens = firstScreenChunks({
   login: 'src/newPages/login/login/login.vue',
   home: 'src/newPages/tabbar/home/home.vue',
   loginFamily: ['src/newPages/login', 'src/pages/login'],
+  tabBar: ['src/platform/navigation/TabBar.vue', 'src/tabBar.config.ts'],
   later: 'src/app/laterServiceMembers.ts',
 })
 
@@ -60,7 +61,10 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: outDirFor(mode),
-    target: 'es2020',
+    // Class fields stay native (every phone browser that runs the app has them): no define helpers per class.
+    target: 'es2022',
+    // Styles keep the prefixed and long-hand forms older phone browsers read.
+    cssTarget: 'es2020',
     // Phone browsers preload modules themselves; one without it fetches a chunk when it is imported.
     modulePreload: { polyfill: false },
     rollupOptions: {

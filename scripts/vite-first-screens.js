@@ -3,10 +3,12 @@
 // a second; of what else the login screen loads, what later pages load too goes into a third, what only
 // the login screen and its sibling pages (the folders of `loginFamily`) load into a fourth, and the login
 // page's own folder into a fifth, and the shared dialogs the login screen loads when first shown into a
-// sixth. What the module of the later pages' shared services (`later`) brings beyond these goes into a
-// seventh, which every later page waits for anyway. Nothing only a later page uses comes along, no later
-// page fetches what only the login screens use, and a module that something imports on demand (the
-// cipher, the controls kit's dialogs) keeps its own chunk.
+// sixth. What only the home page reaches shares its chunk with the modules the host fetches with the first
+// tab page (`tabBar`: the bar under the tab pages), so the home fetches no file more for its bar. What the
+// module of the later pages' shared services (`later`) brings beyond these goes into an eighth, which every
+// later page waits for anyway. Nothing only a later page uses comes along, no later page fetches what only
+// the login screens use, and a module that something imports on demand (the cipher, the controls kit's
+// dialogs) keeps its own chunk.
 import { dirname, resolve, sep } from 'node:path'
 
 /** Module ids reachable from `start` through static imports, stopping at modules something imports on demand. */
@@ -27,10 +29,12 @@ function reachable(getModuleInfo, start) {
 /**
  * The chunk groups of the first screens and the plugin that fills them once the module graph is known.
  * Paths are relative to `root`: the app's HTML entry, the launch, login and home page files, the
- * folders of the login screen's sibling pages and the module of the later pages' services.
+ * folders of the login screen's sibling pages, the modules the host fetches with the first tab page and the
+ * module of the later pages' services.
  */
-export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [], later }) {
+export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [], tabBar = [], later }) {
   const [entryId, launchId, loginId, homeId] = [entry, launch, login, home].map((path) => resolve(root, path))
+  const tabBarIds = tabBar.map((path) => resolve(root, path))
   const laterId = later && resolve(root, later)
   const loginFolder = dirname(loginId) + sep
   const familyFolders = [loginFolder, ...loginFamily.map((folder) => resolve(root, folder) + sep)]
@@ -43,12 +47,13 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
   const loginOwn = new Set()
   const dialogs = new Set()
   const laterServices = new Set()
+  const homeOwn = new Set()
 
   const plugin = {
     name: 'zud-first-screens',
     apply: 'build',
     buildStart() {
-      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs, laterServices]) members.clear()
+      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs, homeOwn, laterServices]) members.clear()
     },
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
@@ -90,6 +95,16 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
       const grouped = (id) => initial.has(id) || kit.has(id) || controls.has(id) || loginKit.has(id) || loginOwn.has(id)
       const shown = [...controls, ...loginKit, ...loginOwn].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []).filter((id) => !inFamily(id))
       for (const id of shown.flatMap((target) => reachable(info, target))) if (!grouped(id) && !inFamily(id)) dialogs.add(id)
+      // The home's own and the tab bar's: what no other page of the build, nor anything else loaded on demand, reaches.
+      const homeSide = new Set([homeId, ...tabBarIds])
+      const reachedElsewhere = new Set(
+        [...this.getModuleIds()]
+          .filter((id) => id !== entryId && !homeSide.has(id) && (info(id)?.isEntry || (info(id)?.dynamicImporters.length ?? 0) > 0))
+          .flatMap((id) => reachable(info, id)),
+      )
+      for (const id of [...homeSide].flatMap((start) => reachable(info, start))) {
+        if (!grouped(id) && !dialogs.has(id) && !reachedElsewhere.has(id)) homeOwn.add(id)
+      }
       // One file, not one per store and helper that later pages share among themselves; the home draws
       // without it, so what the home imports stays out.
       if (laterId && info(laterId)) for (const id of reachable(info, laterId)) if (!grouped(id) && !dialogs.has(id) && !forHome.has(id)) laterServices.add(id)
@@ -105,7 +120,8 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
     group('login-kit', loginKit, 20),
     group('dialogs', dialogs, 15),
     group('login', loginOwn, 10),
-    group('later-services', laterServices, 5),
+    group('home', homeOwn, 5),
+    group('later-services', laterServices, 4),
   ]
   return { plugin, groups }
 }

@@ -12,12 +12,19 @@ import { parseTarget } from './target'
 /** Finds the component of a registered path; undefined when the page has no file yet. */
 export type PageLoader = (route: string) => Promise<Component | undefined>
 
+/** The bar under the tab pages: its component (props `config` and `current`, event `switch`) and the app's tabs. */
+export interface TabBarView {
+  component: Component
+  config: TabBarConfig
+}
+
 export interface NavigationHostOptions {
   /** The entries at hand from the start. */
   pages: readonly PageEntry[]
   /** Every registered page, fetched the first time a path is not among `pages`; without it those are all. */
   registry?: () => Promise<readonly PageEntry[]>
-  tabBar: TabBarConfig
+  /** Fetched with the first tab page, which opens with its bar drawn. */
+  tabBar: () => Promise<TabBarView>
   entryPage: string
   load: PageLoader
   /** Address bar, history and session storage; without it the stack lives in memory only. */
@@ -34,7 +41,8 @@ function failure(kind: OpenKind, reason: unknown): NavigateFailure {
 
 /** The page stack: opens registered pages, runs their hooks and keeps the browser in step. */
 export class NavigationHost implements NavigationFacility, PageShell {
-  readonly tabBar: TabBarConfig
+  private readonly tabBarView = shallowRef<TabBarView>()
+  private tabBarLoad?: Promise<void>
   private readonly entries: Map<string, PageEntry>
   private registryLoad?: Promise<void>
   private readonly model = shallowRef<StackModel<OpenPage>>(emptyModel())
@@ -49,7 +57,6 @@ export class NavigationHost implements NavigationFacility, PageShell {
   constructor(private readonly options: NavigationHostOptions) {
     // Held by components; a reactive proxy would unwrap the stack's ref.
     markRaw(this)
-    this.tabBar = options.tabBar
     this.entries = new Map(options.pages.map((entry) => [entry.path, entry]))
     if (options.browser) this.address = new AddressBar(options.browser, (index) => this.moved(index))
   }
@@ -57,6 +64,11 @@ export class NavigationHost implements NavigationFacility, PageShell {
   /** Every mounted page: the stack and the tab pages kept alive behind it. */
   get pages(): readonly OpenPage[] {
     return this.model.value.alive
+  }
+
+  /** The tab bar, once a tab page has been opened. */
+  get tabBar(): TabBarView | undefined {
+    return this.tabBarView.value
   }
 
   get top(): OpenPage | undefined {
@@ -255,7 +267,8 @@ export class NavigationHost implements NavigationFacility, PageShell {
     let component: Component
     try {
       // A page without a file yet shows the placeholder, fetched only then.
-      component = (await this.options.load(entry.path)) ?? (await import('./PagePlaceholder.vue')).default
+      const [found] = await Promise.all([this.options.load(entry.path), entry.tabPage ? this.loadTabBar() : undefined])
+      component = found ?? (await import('./PagePlaceholder.vue')).default
     } catch (error) {
       throw failure(kind, error)
     }
@@ -271,6 +284,20 @@ export class NavigationHost implements NavigationFacility, PageShell {
       scrollTop: 0,
       nearBottom: false,
     }
+  }
+
+  // Once; a failed fetch is tried again with the next tab page.
+  private loadTabBar(): Promise<void> {
+    this.tabBarLoad ??= this.options.tabBar().then(
+      (view) => {
+        this.tabBarView.value = { component: markRaw(view.component), config: view.config }
+      },
+      (error: unknown) => {
+        this.tabBarLoad = undefined
+        throw error
+      },
+    )
+    return this.tabBarLoad
   }
 
   private async apply({ next, unload, hide, show, open }: Transition<OpenPage>): Promise<void> {

@@ -3,16 +3,22 @@ import { devtools } from '../devtools'
 import { webSystem } from '../system'
 import type { NavigationFacility, PageRecord } from '../types'
 import { webBrowser } from './history'
-import { NavigationHost } from './host'
+import { NavigationHost, type TabBarView } from './host'
 import { loadPage, loadPageRegistry } from './loader'
 
 export { installPageHooks, pageHookMergeStrategies, PAGE_HOOKS, type PageHookName } from './hooks'
-export { NavigationHost, type NavigationHostOptions, type PageLoader } from './host'
+export { NavigationHost, type NavigationHostOptions, type PageLoader, type TabBarView } from './host'
 export { webBrowser, type BrowserPort } from './history'
 export { addPageLoadStep, createPageLoader, loadPage, loadPageMap, loadPageRegistry, type PageLoadStep } from './loader'
 export { default as PageHost } from './PageHost.vue'
 
 let host: NavigationHost | undefined
+
+// The bar and its tabs come with the first tab page (in the home's chunk), not with start-up.
+async function loadTabBar(): Promise<TabBarView> {
+  const [{ default: component }, { tabBar }] = await Promise.all([import('./TabBar.vue'), import('../../tabBar.config')])
+  return { component, config: tabBar }
+}
 
 /** The app's page stack over the full registry, the browser's history and session storage. */
 export function webNavigationHost(): NavigationHost {
@@ -20,7 +26,7 @@ export function webNavigationHost(): NavigationHost {
   host = new NavigationHost({
     pages: appConfig.firstPages,
     registry: loadPageRegistry,
-    tabBar: appConfig.tabBar,
+    tabBar: loadTabBar,
     entryPage: appConfig.entryPage,
     load: loadPage,
     browser: webBrowser(),

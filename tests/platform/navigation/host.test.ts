@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { NavigateOptions } from '@/platform/types'
-import { entries, loaded, log, mountHost, pageComponents, pageVm, recorder, routes, unmountAll } from './fixture'
+import { entries, loaded, loadTabBar, log, mountHost, pageComponents, pageVm, recorder, routes, unmountAll } from './fixture'
 
 afterEach(unmountAll)
 
@@ -258,6 +258,33 @@ describe('page stack host: tabs', () => {
     expect(routes(host)).toEqual(['tabs/two/two'])
     await host.navigateTo('/pages/b/b')
     expect(wrapper.find('[data-route="pages/b/b"] .zud-tab-bar').exists()).toBe(false)
+  })
+
+  it('fetches the bar once, with the first tab page, which is drawn with it from its first frame', async () => {
+    let fetched = 0
+    let offline = true
+    const tabBar = () => {
+      fetched += 1
+      return offline ? Promise.reject(new Error('network down')) : loadTabBar()
+    }
+    const { host, wrapper } = await mountHost({ tabBar })
+    await host.navigateTo('/pages/b/b')
+    expect(fetched).toBe(0)
+    await expect(host.switchTab('/tabs/one/one')).rejects.toEqual({ errMsg: 'switchTab:fail network down' })
+    expect(routes(host)).toEqual(['pages/a/a', 'pages/b/b'])
+    offline = false
+    let barAtMount: boolean | undefined
+    pageComponents['tabs/one/one'] = defineComponent({
+      mounted() {
+        barAtMount = wrapper.find('[data-route="tabs/one/one"] .zud-tab-bar').exists()
+      },
+      render: () => h('div', 'one'),
+    })
+    await host.switchTab('/tabs/one/one')
+    await host.switchTab('/tabs/two/two')
+    expect(barAtMount).toBe(true)
+    expect(fetched).toBe(2)
+    expect(wrapper.find('[data-route="tabs/two/two"] .zud-tab-bar').exists()).toBe(true)
   })
 })
 
