@@ -1,4 +1,3 @@
-import { loadCityLists } from '@/assets/js/city/lists'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { loadMoreIcons } from '@/components/zud-icon/types'
 import { appConfig } from '@/pages.config'
@@ -52,7 +51,8 @@ export function warmUpWith(load: () => Promise<unknown>): void {
 // The city lists load with the first picker that opens; once the first later page is up, its replies have
 // had a moment and the browser is idle, they are fetched anyway, so a picker opens on them at once.
 function prefetchCityLists(): void {
-  whenPageSettled(CITY_PREFETCH_DELAY_MS, () => void loadCityLists().catch(() => undefined))
+  // The loader comes with the stores that hold its lists, not with the start-up.
+  whenPageSettled(CITY_PREFETCH_DELAY_MS, () => void import('@/assets/js/city/lists').then((lists) => lists.loadCityLists()).catch(() => undefined))
 }
 
 /** Keeps the first screens lean and fetches what they need side by side rather than one after another. */
