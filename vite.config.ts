@@ -68,6 +68,9 @@ export default defineConfig(({ mode }) => ({
     // Phone browsers preload modules themselves; one without it fetches a chunk when it is imported.
     modulePreload: { polyfill: false },
     rollupOptions: {
+      // The kit's modules define a control beside the keys other controls import (the check-box group, the
+      // config provider); an unused one is dropped with its code.
+      treeshake: { manualPureFunctions: ['defineComponent'] },
       output: {
         // The first screens in few files; every other page keeps its own chunk.
         codeSplitting: { groups: firstScreens.groups },

@@ -2,6 +2,7 @@ import { markRaw, nextTick, shallowReactive, shallowRef, type Component, type Co
 import type { PageEntry, TabBarConfig } from '../../types/app-config'
 import type { NavigateBackOptions, NavigateFailure, NavigateOptions, NavigationFacility, PageQuery, PageRecord } from '../types'
 import { AddressBar, type BrowserPort, type SavedPage } from './history'
+import { FramePiece } from './framePiece'
 import { callPageHook, type PageHookName } from './hooks'
 import type { OpenPage, PageShell } from './page'
 import { emptyModel, goBack, pushPage, redirectPage, refusal, relaunchPage, switchToTab } from './stack'
@@ -25,6 +26,8 @@ export interface NavigationHostOptions {
   registry?: () => Promise<readonly PageEntry[]>
   /** Fetched with the first tab page, which opens with its bar drawn. */
   tabBar: () => Promise<TabBarView>
+  /** The system bar (props `title`, `light`, `line`, `background`, `canGoBack`, event `back`), fetched with the first page that keeps it. */
+  shellBar: () => Promise<Component>
   entryPage: string
   load: PageLoader
   /** Address bar, history and session storage; without it the stack lives in memory only. */
@@ -41,8 +44,8 @@ function failure(kind: OpenKind, reason: unknown): NavigateFailure {
 
 /** The page stack: opens registered pages, runs their hooks and keeps the browser in step. */
 export class NavigationHost implements NavigationFacility, PageShell {
-  private readonly tabBarView = shallowRef<TabBarView>()
-  private tabBarLoad?: Promise<void>
+  private readonly tabBarPiece: FramePiece<TabBarView>
+  private readonly shellBarPiece: FramePiece<Component>
   private readonly entries: Map<string, PageEntry>
   private registryLoad?: Promise<void>
   private readonly model = shallowRef<StackModel<OpenPage>>(emptyModel())
@@ -57,6 +60,8 @@ export class NavigationHost implements NavigationFacility, PageShell {
   constructor(private readonly options: NavigationHostOptions) {
     // Held by components; a reactive proxy would unwrap the stack's ref.
     markRaw(this)
+    this.tabBarPiece = new FramePiece(() => options.tabBar().then((view) => ({ component: markRaw(view.component), config: view.config })))
+    this.shellBarPiece = new FramePiece(() => options.shellBar().then((component) => markRaw(component)))
     this.entries = new Map(options.pages.map((entry) => [entry.path, entry]))
     if (options.browser) this.address = new AddressBar(options.browser, (index) => this.moved(index))
   }
@@ -68,7 +73,12 @@ export class NavigationHost implements NavigationFacility, PageShell {
 
   /** The tab bar, once a tab page has been opened. */
   get tabBar(): TabBarView | undefined {
-    return this.tabBarView.value
+    return this.tabBarPiece.value
+  }
+
+  /** The system bar, once a page that keeps it has been opened. */
+  get shellBar(): Component | undefined {
+    return this.shellBarPiece.value
   }
 
   get top(): OpenPage | undefined {
@@ -267,7 +277,12 @@ export class NavigationHost implements NavigationFacility, PageShell {
     let component: Component
     try {
       // A page without a file yet shows the placeholder, fetched only then.
-      const [found] = await Promise.all([this.options.load(entry.path), entry.tabPage ? this.loadTabBar() : undefined])
+      // The page opens with its bars drawn.
+      const [found] = await Promise.all([
+        this.options.load(entry.path),
+        entry.tabPage ? this.tabBarPiece.fetch() : undefined,
+        entry.bar === 'system' ? this.shellBarPiece.fetch() : undefined,
+      ])
       component = found ?? (await import('./PagePlaceholder.vue')).default
     } catch (error) {
       throw failure(kind, error)
@@ -284,20 +299,6 @@ export class NavigationHost implements NavigationFacility, PageShell {
       scrollTop: 0,
       nearBottom: false,
     }
-  }
-
-  // Once; a failed fetch is tried again with the next tab page.
-  private loadTabBar(): Promise<void> {
-    this.tabBarLoad ??= this.options.tabBar().then(
-      (view) => {
-        this.tabBarView.value = { component: markRaw(view.component), config: view.config }
-      },
-      (error: unknown) => {
-        this.tabBarLoad = undefined
-        throw error
-      },
-    )
-    return this.tabBarLoad
   }
 
   private async apply({ next, unload, hide, show, open }: Transition<OpenPage>): Promise<void> {

@@ -14,7 +14,8 @@ export { default as PageHost } from './PageHost.vue'
 
 let host: NavigationHost | undefined
 
-// The bar and its tabs come with the first tab page (in the home's chunk), not with start-up.
+// The bars come with the first page that draws them, not with start-up: the tab bar and its tabs in the
+// home's chunk, the system bar (which no first screen keeps) in its own.
 async function loadTabBar(): Promise<TabBarView> {
   const [{ default: component }, { tabBar }] = await Promise.all([import('./TabBar.vue'), import('../../tabBar.config')])
   return { component, config: tabBar }
@@ -27,6 +28,7 @@ export function webNavigationHost(): NavigationHost {
     pages: appConfig.firstPages,
     registry: loadPageRegistry,
     tabBar: loadTabBar,
+    shellBar: async () => (await import('./ShellBar.vue')).default,
     entryPage: appConfig.entryPage,
     load: loadPage,
     browser: webBrowser(),

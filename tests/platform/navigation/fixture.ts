@@ -2,6 +2,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import type { PageQuery } from '@/platform/types'
 import { installPageHooks, NavigationHost, PageHost, type BrowserPort, type PageLoader, type TabBarView } from '@/platform/navigation'
+import ShellBar from '@/platform/navigation/ShellBar.vue'
 import TabBar from '@/platform/navigation/TabBar.vue'
 import type { PageEntry, TabBarConfig } from '@/types/app-config'
 
@@ -56,6 +57,7 @@ export const tabBar: TabBarConfig = {
 }
 
 export const loadTabBar = (): Promise<TabBarView> => Promise.resolve({ component: TabBar, config: tabBar })
+export const loadShellBar = (): Promise<Component> => Promise.resolve(ShellBar)
 
 export const entries: PageEntry[] = [
   { path: 'pages/a/a', bar: 'own', quitPoint: true },
@@ -97,6 +99,7 @@ export interface MountHostOptions {
   pages?: PageEntry[]
   registry?: () => Promise<readonly PageEntry[]>
   tabBar?: () => Promise<TabBarView>
+  shellBar?: () => Promise<Component>
 }
 
 export async function mountHost(options: MountHostOptions = {}): Promise<Mounted> {
@@ -106,6 +109,7 @@ export async function mountHost(options: MountHostOptions = {}): Promise<Mounted
     pages: options.pages ?? entries,
     registry: options.registry,
     tabBar: options.tabBar ?? loadTabBar,
+    shellBar: options.shellBar ?? loadShellBar,
     entryPage: 'pages/a/a',
     load: options.load ?? loadTestPage,
     browser: options.browser,
