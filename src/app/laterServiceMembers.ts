@@ -1,5 +1,6 @@
-// What `$store`, `$utils` and `$filters` offer beyond what the launch page and the login screen use:
+// What `$store`, `$utils`, `$filters` and the page helpers offer beyond what the first screens use:
 // fetched once before the first other page mounts (see laterServices.ts).
+import { debounce, hideFn, workHard } from '@/app/helpers'
 import { applyConfigFilter, getApplyConfigData } from '@/assets/js/util/applyConfig'
 import { startInterval, stopInterval } from '@/assets/js/util/countdown'
 import { changeData, dateAdd, dateDif, formatDate, getTimeTick, getWeek, Prefix, timeTickFormat, type DateInput } from '@/assets/js/util/date'
@@ -59,6 +60,7 @@ export const laterServices = {
     getApplyConfigData,
     applyConfigFilter,
   },
+  globals: { $deBounce: debounce, workHard, hideFn },
 }
 
 export type LaterServices = typeof laterServices

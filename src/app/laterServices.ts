@@ -1,8 +1,8 @@
 import type { LaterServices } from './laterServiceMembers'
 
-// The `$store` namespaces and the `$utils`/`$filters` members that only pages after the login screen use
-// arrive in a chunk of their own, which every such page waits for beside its own chunk: the start-up,
-// the launch page and the login screen never carry them.
+// The `$store` namespaces, the `$utils`/`$filters` members and the page helpers that only pages after the
+// first screens use arrive in a chunk of their own, which every such page waits for beside its own chunk:
+// the start-up, the launch page and the login screen never carry them.
 let registered: LaterServices | undefined
 let loading: Promise<void> | undefined
 
@@ -31,7 +31,10 @@ type Part = keyof LaterServices
 
 /** The member `name` of `part`; reading one before the later services are registered is a fault of the page host's order. */
 export function laterMember<P extends Part>(part: P, name: keyof LaterServices[P]): LaterServices[P][keyof LaterServices[P]] {
-  if (!registered) throw new Error(`$${part}.${String(name)} was read before the later pages' services were loaded`)
+  if (!registered) {
+    const member = part === 'globals' ? String(name) : `$${part}.${String(name)}`
+    throw new Error(`${member} was read before the later pages' services were loaded`)
+  }
   return registered[part][name]
 }
 

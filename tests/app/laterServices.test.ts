@@ -1,5 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
 import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
 
 // Fresh copies of the shared services and the platform's fakes, as the app starts with them: the test setup's
@@ -9,13 +10,16 @@ async function freshServices() {
   const { installFakePlatform, ok } = await import('@/platform/testing')
   const fake = installFakePlatform()
   fake.http.on(APP_FILTERS_URL, ok({}))
-  const [later, { $utils }, { $filters }, { useStores }] = await Promise.all([
+  const [later, { $utils }, { $filters }, { useStores }, { installServices }] = await Promise.all([
     import('@/app/laterServices'),
     import('@/assets/js/util/utils'),
     import('@/assets/js/util/filters'),
     import('@/store'),
+    import('@/services'),
   ])
-  return { later, fake, $utils, $filters, $store: useStores() }
+  const app = createApp({ render: () => null })
+  installServices(app)
+  return { later, fake, $utils, $filters, $store: useStores(), installed: app.config.globalProperties }
 }
 
 beforeEach(() => {
@@ -24,10 +28,11 @@ beforeEach(() => {
 
 describe('later members of $store, $utils and $filters', () => {
   it('fail loudly, naming the member, when read before they are loaded, while the first screens’ members work', async () => {
-    const { $utils, $filters, $store } = await freshServices()
+    const { $utils, $filters, $store, installed } = await freshServices()
     expect(() => $utils.formatDate).toThrow("$utils.formatDate was read before the later pages' services were loaded")
     expect(() => $filters.moneyFenToYuan).toThrow('$filters.moneyFenToYuan was read before')
     expect(() => $store.application).toThrow('$store.application was read before')
+    expect(() => installed.workHard).toThrow("workHard was read before the later pages' services were loaded")
     expect($filters.certDesensity('13812345678')).toBe('138****5678')
     expect($utils.isMobile('13812345678')).toBe(true)
     expect($store.user.$id).toBe('user')
@@ -35,12 +40,13 @@ describe('later members of $store, $utils and $filters', () => {
   })
 
   it('are there once loaded, the stores those of the app’s own store, and the dictionaries download with them', async () => {
-    const { later, fake, $utils, $filters, $store } = await freshServices()
+    const { later, fake, $utils, $filters, $store, installed } = await freshServices()
     const { useCacheStore } = await import('@/store/modules/cache')
     await later.loadLaterServices()
     expect($utils.formatDate('yyyy/MM/dd', new Date(2027, 0, 2))).toBe('2027/01/02')
     expect($filters.moneyFenToYuan(12345)).toBe('123.45')
     expect($store.cache).toBe(useCacheStore())
+    expect(installed.hideFn()).toBe(true)
     await vi.waitFor(() => expect(fake.http.last(APP_FILTERS_URL)).toBeDefined())
   })
 
