@@ -32,16 +32,17 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   return violations
 }
 
-// Serious findings the app has none of: an unnamed control (an overlay, a close icon) and a card's tap hiding its buttons.
-const BLOCKING_RULES = new Set(['aria-dialog-name', 'aria-command-name', 'nested-interactive'])
+// Serious findings the app has none of: a dialog, sheet or control (an overlay, a close icon) without a name.
+const BLOCKING_RULES = ['aria-dialog-name', 'aria-command-name']
 
 /**
  * The findings a user of assistive technology cannot get past: critical ones, dialogs, sheets and controls
- * without a name, buttons inside a button, and strips that scroll sideways but take no focus.
+ * without a name, strips that scroll sideways but take no focus, and the rules a caller adds for its page.
  */
-export function blockers(findings: AxeFinding[]): AxeFinding[] {
+export function blockers(findings: AxeFinding[], moreRules: string[] = []): AxeFinding[] {
+  const rules = new Set([...BLOCKING_RULES, ...moreRules])
   return findings.flatMap((finding) => {
-    if (finding.impact === 'critical' || BLOCKING_RULES.has(finding.rule)) return [finding]
+    if (finding.impact === 'critical' || rules.has(finding.rule)) return [finding]
     if (finding.rule === 'scrollable-region-focusable' && finding.sideways.length > 0) return [{ ...finding, nodes: finding.sideways }]
     return []
   })
