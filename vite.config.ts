@@ -32,6 +32,7 @@ const firstScreens = firstScreenChunks({
   login: 'src/newPages/login/login/login.vue',
   home: 'src/newPages/tabbar/home/home.vue',
   loginFamily: ['src/newPages/login', 'src/pages/login'],
+  tabBar: ['src/platform/navigation/TabBar.vue', 'src/tabBar.config.ts'],
 })
 
 export default defineConfig(({ mode }) => ({
@@ -59,10 +60,16 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: outDirFor(mode),
-    target: 'es2020',
+    // Class fields stay native (every phone browser that runs the app has them): no define helpers per class.
+    target: 'es2022',
+    // Styles keep the prefixed and long-hand forms older phone browsers read.
+    cssTarget: 'es2020',
     // Phone browsers preload modules themselves; one without it fetches a chunk when it is imported.
     modulePreload: { polyfill: false },
     rollupOptions: {
+      // The kit's modules define a control beside the keys other controls import (the check-box group, the
+      // config provider); an unused one is dropped with its code.
+      treeshake: { manualPureFunctions: ['defineComponent'] },
       output: {
         // The first screens in few files; every other page keeps its own chunk.
         codeSplitting: { groups: firstScreens.groups },

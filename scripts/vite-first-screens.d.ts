@@ -8,6 +8,8 @@ export interface FirstScreenPaths {
   home: string
   /** Folders of the pages that share the login screen's own modules (password reset, older sign-in). */
   loginFamily?: string[]
+  /** Modules the host fetches with the first tab page, placed in the home's chunk. */
+  tabBar?: string[]
 }
 
 export interface ChunkGroup {

@@ -3,7 +3,8 @@
 // a second; of what else the login screen loads, what later pages load too goes into a third, what only
 // the login screen and its sibling pages (the folders of `loginFamily`) load into a fourth, and the login
 // page's own folder into a fifth, and the shared dialogs the login screen loads when first shown into a
-// sixth. Nothing only a later page uses comes along, no later page fetches what only the login screens
+// sixth. What only the home page reaches shares its chunk with the modules the host fetches with the first
+// tab page (`tabBar`: the bar under the tab pages), so the home fetches no file more for its bar. Nothing only a later page uses comes along, no later page fetches what only the login screens
 // use, and a module that something imports on demand (the cipher, the controls kit's dialogs) keeps its
 // own chunk.
 import { dirname, resolve, sep } from 'node:path'
@@ -25,11 +26,12 @@ function reachable(getModuleInfo, start) {
 
 /**
  * The chunk groups of the first screens and the plugin that fills them once the module graph is known.
- * Paths are relative to `root`: the app's HTML entry, the launch, login and home page files, and the
- * folders of the login screen's sibling pages.
+ * Paths are relative to `root`: the app's HTML entry, the launch, login and home page files, the
+ * folders of the login screen's sibling pages and the modules the host fetches with the first tab page.
  */
-export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [] }) {
+export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [], tabBar = [] }) {
   const [entryId, launchId, loginId, homeId] = [entry, launch, login, home].map((path) => resolve(root, path))
+  const tabBarIds = tabBar.map((path) => resolve(root, path))
   const loginFolder = dirname(loginId) + sep
   const familyFolders = [loginFolder, ...loginFamily.map((folder) => resolve(root, folder) + sep)]
   const inFamily = (id) => familyFolders.some((folder) => id.startsWith(folder))
@@ -40,12 +42,13 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
   const loginKit = new Set()
   const loginOwn = new Set()
   const dialogs = new Set()
+  const homeOwn = new Set()
 
   const plugin = {
     name: 'zud-first-screens',
     apply: 'build',
     buildStart() {
-      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs]) members.clear()
+      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs, homeOwn]) members.clear()
     },
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
@@ -87,6 +90,16 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
       const grouped = (id) => initial.has(id) || kit.has(id) || controls.has(id) || loginKit.has(id) || loginOwn.has(id)
       const shown = [...controls, ...loginKit, ...loginOwn].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []).filter((id) => !inFamily(id))
       for (const id of shown.flatMap((target) => reachable(info, target))) if (!grouped(id) && !inFamily(id)) dialogs.add(id)
+      // The home's own and the tab bar's: what no other page of the build, nor anything else loaded on demand, reaches.
+      const homeSide = new Set([homeId, ...tabBarIds])
+      const reachedElsewhere = new Set(
+        [...this.getModuleIds()]
+          .filter((id) => id !== entryId && !homeSide.has(id) && (info(id)?.isEntry || (info(id)?.dynamicImporters.length ?? 0) > 0))
+          .flatMap((id) => reachable(info, id)),
+      )
+      for (const id of [...homeSide].flatMap((start) => reachable(info, start))) {
+        if (!grouped(id) && !dialogs.has(id) && !reachedElsewhere.has(id)) homeOwn.add(id)
+      }
     },
   }
 
@@ -99,6 +112,7 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
     group('login-kit', loginKit, 20),
     group('dialogs', dialogs, 15),
     group('login', loginOwn, 10),
+    group('home', homeOwn, 5),
   ]
   return { plugin, groups }
 }

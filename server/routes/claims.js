@@ -59,6 +59,7 @@ const wholeFen = (value) => Number.isInteger(value) && value >= 0
 
 function readFee(fee) {
   if (!isRecord(fee) || !present(fee.costType) || !wholeFen(fee.payPrice)) throw fail('费用明细不正确')
+  if (present(fee.tax) && Number(fee.tax) > fee.payPrice) throw fail('税额不能大于报销金额')
   return { ...fee, paymentType: PERSONAL }
 }
 

@@ -65,6 +65,5 @@ export interface AppConfig {
   window: WindowDefaults
   /** The pages start-up opens; the registry of every page comes with the map of pages. */
   firstPages: PageEntry[]
-  tabBar: TabBarConfig
   networkTimeout: NetworkTimeouts
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { webWebview } from '@/platform/webview'
+import { mountFrame } from '@/platform/webviewFrame'
 import type { WebviewHandle, WebviewOptions } from '@/platform/types'
 
 const ORIGIN = 'https://chat.zud.test'
@@ -40,7 +41,7 @@ interface Mounted {
 function mount(allowedOrigin = ORIGIN, extra: Partial<WebviewOptions> = {}): Mounted {
   const container = document.createElement('div')
   const onMessage = vi.fn()
-  const handle = webWebview.mount(container, { url: 'https://chat.zud.test/chat.html', allowedOrigin, onMessage, ...extra })
+  const handle = mountFrame(container, { url: 'https://chat.zud.test/chat.html', allowedOrigin, onMessage, ...extra })
   return { handle, container, frame: container.querySelector('iframe') as HTMLIFrameElement, onMessage }
 }
 
@@ -48,7 +49,7 @@ function message(data: unknown, origin: string, source: unknown): void {
   window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }))
 }
 
-describe('webWebview', () => {
+function standInFrames(): void {
   beforeEach(() => {
     frameWindow = { postMessage: vi.fn(), history: { back: vi.fn() }, addEventListener: vi.fn() }
     frameDocument = { title: '' }
@@ -59,6 +60,10 @@ describe('webWebview', () => {
     vi.useRealTimers()
     vi.restoreAllMocks()
   })
+}
+
+describe('the web child view’s frame', () => {
+  standInFrames()
 
   it('mounts a sandboxed frame of the address, filling its container', () => {
     const { frame } = mount()
@@ -162,6 +167,37 @@ describe('webWebview', () => {
     const rewinding = mount().handle.rewind()
     await vi.advanceTimersByTimeAsync(1000)
     await expect(rewinding).resolves.toBeUndefined()
+  })
+
+})
+
+describe('webWebview', () => {
+  standInFrames()
+
+  it('mounts the frame once its code has loaded; until then nothing can be read or gone back to, and messages wait for the frame', async () => {
+    frameDocument = { title: '选择车型' }
+    frameWindow.navigation = deepFrame()
+    const container = document.createElement('div')
+    const handle = webWebview.mount(container, { url: 'https://chat.zud.test/chat.html', allowedOrigin: ORIGIN })
+    expect(container.querySelector('iframe')).toBeNull()
+    expect([handle.title(), handle.canGoBack(), handle.back()]).toEqual([undefined, undefined, false])
+    handle.postMessage({ text: 'hi' })
+    await vi.dynamicImportSettled()
+    expect(container.querySelector('iframe')?.getAttribute('src')).toBe('https://chat.zud.test/chat.html')
+    expect(frameWindow.postMessage).toHaveBeenCalledWith({ text: 'hi' }, ORIGIN)
+    expect([handle.title(), handle.canGoBack(), handle.back()]).toEqual(['选择车型', true, true])
+    handle.destroy()
+    expect(container.querySelector('iframe')).toBeNull()
+  })
+
+  it('never mounts a view destroyed before its code arrived', async () => {
+    const onMessage = vi.fn()
+    const container = document.createElement('div')
+    webWebview.mount(container, { url: 'https://chat.zud.test/chat.html', allowedOrigin: ORIGIN, onMessage }).destroy()
+    await vi.dynamicImportSettled()
+    message({ type: 'late' }, ORIGIN, frameWindow)
+    expect(container.querySelector('iframe')).toBeNull()
+    expect(onMessage).not.toHaveBeenCalled()
   })
 
   it('resolves addresses against the app’s own page', () => {

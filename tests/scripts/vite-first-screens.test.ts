@@ -10,7 +10,7 @@ interface Module {
 const PAGE = ['/app/src/main.ts']
 
 // A small app: start-up, the launch, login and home pages, a sibling page of the login screen, a later page,
-// the kit's controls and a cipher that start-up loads on demand; every page loads on demand.
+// the kit's controls, a cipher and the tab bar that start-up loads on demand; every page loads on demand.
 const graph: Record<string, Module> = {
   '/app/index.html': { imports: ['/app/src/main.ts'] },
   '/app/src/main.ts': { imports: ['vue', '/app/src/lazyCipher.ts'] },
@@ -33,9 +33,12 @@ const graph: Record<string, Module> = {
   'vant/field': { imports: ['vant/cell'] },
   'vant/cell': {},
   'vant/button': {},
-  '/app/src/home/home.vue': { imports: ['vue', 'vant/button', '/app/src/home/cards.ts'], dynamicImporters: PAGE },
+  '/app/src/home/home.vue': { imports: ['vue', 'vant/button', '/app/src/home/cards.ts', '/app/src/badge.ts'], dynamicImporters: PAGE },
   '/app/src/home/cards.ts': {},
-  '/app/src/setup/check.vue': { imports: ['/app/src/login/request.ts', 'vant/field'], dynamicImporters: PAGE },
+  '/app/src/badge.ts': {},
+  '/app/src/tabBar.vue': { imports: ['vue', '/app/src/tab-icon.svg'], dynamicImporters: PAGE },
+  '/app/src/tab-icon.svg': {},
+  '/app/src/setup/check.vue': { imports: ['/app/src/login/request.ts', 'vant/field', '/app/src/badge.ts'], dynamicImporters: PAGE },
   // Dialogs the login screen and the home load when first shown, one of the login's own.
   '/app/src/login/dialogs.ts': { dynamicImporters: ['/app/src/login/login.vue'] },
   '/app/src/widgets/picker.vue': { imports: ['vant/popup', 'vant/button'], dynamicImporters: ['/app/src/login/own.ts', '/app/src/home/home.vue'] },
@@ -65,6 +68,7 @@ function chunkOf(graph: Record<string, Module>): (id: string) => string | undefi
     login: 'src/login/login.vue',
     home: 'src/home/home.vue',
     loginFamily: ['src/account'],
+    tabBar: ['src/tabBar.vue'],
   })
   const getModuleInfo = (id: string) =>
     graph[id] && {
@@ -91,9 +95,10 @@ describe('first-screen chunks', () => {
     ['what only the login screen and its sibling pages load', ['vant/checkbox', '/app/src/login/form.ts'], 'login-kit'],
     ["the login page's own modules", ['/app/src/login/login.vue', '/app/src/login/own.ts'], 'login'],
     ['the shared dialogs the login screen loads when shown, with what they need beyond the groups above', ['/app/src/widgets/picker.vue', 'vant/popup'], 'dialogs'],
+    ['what only the home page reaches, with the tab bar', ['/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/tabBar.vue', '/app/src/tab-icon.svg'], 'home'],
     [
-      'what loads on demand, the home page, the sibling pages and later pages',
-      ['/app/src/cipher.ts', 'noble', '/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/setup/check.vue', '/app/src/account/reset.vue', '/app/src/login/tips.vue', '/app/src/login/dialogs.ts'],
+      'what loads on demand, what the home shares with a later page, the sibling pages and later pages',
+      ['/app/src/cipher.ts', 'noble', '/app/src/badge.ts', '/app/src/setup/check.vue', '/app/src/account/reset.vue', '/app/src/login/tips.vue', '/app/src/login/dialogs.ts'],
       undefined,
     ],
   ])('puts %s in %s', (_case, ids, chunk) => {

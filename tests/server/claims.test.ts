@@ -64,6 +64,9 @@ describe('demo back end: claims', () => {
     ])
     expect(after.attachments).toEqual([{ url: 'http://h/a.png', relativePath: 'app/a.png' }])
     expect(await call(SAVE, { ...body, reimburseTrip: [{ ...body.reimburseTrip[0], endDate: '2000-01-01' }] })).toMatchObject({ message: '行程结束日期不正确' })
+    const taxAbove = { ...body.reimburseTrip[0], reimbursePrice: [{ costType: 3, paymentType: 2, payPrice: 45600, tax: 45601, pretaxAmount: -1 }] }
+    expect(await call(SAVE, { ...body, reimburseTrip: [taxAbove] })).toMatchObject({ message: '税额不能大于报销金额' })
+    expect((await claim(call, 'R2027000001')).reimburseTrip[0].reimbursePrice.map((fee) => fee.payPrice)).toEqual([126000, 68000, 45600])
     expect(await call(SAVE, { ...body, reimburseId: 'R2027000003' })).toMatchObject({ message: '报销单当前状态不能修改' })
     expect(demo.lines).toEqual([])
     // The log is read through a demo tool that only a run for the browser tests serves.

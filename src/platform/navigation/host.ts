@@ -2,6 +2,7 @@ import { markRaw, nextTick, shallowReactive, shallowRef, type Component, type Co
 import type { PageEntry, TabBarConfig } from '../../types/app-config'
 import type { NavigateBackOptions, NavigateFailure, NavigateOptions, NavigationFacility, PageQuery, PageRecord } from '../types'
 import { AddressBar, type BrowserPort, type SavedPage } from './history'
+import { FramePiece } from './framePiece'
 import { callPageHook, type PageHookName } from './hooks'
 import type { OpenPage, PageShell } from './page'
 import { emptyModel, goBack, pushPage, redirectPage, refusal, relaunchPage, switchToTab } from './stack'
@@ -12,12 +13,21 @@ import { parseTarget } from './target'
 /** Finds the component of a registered path; undefined when the page has no file yet. */
 export type PageLoader = (route: string) => Promise<Component | undefined>
 
+/** The bar under the tab pages: its component (props `config` and `current`, event `switch`) and the app's tabs. */
+export interface TabBarView {
+  component: Component
+  config: TabBarConfig
+}
+
 export interface NavigationHostOptions {
   /** The entries at hand from the start. */
   pages: readonly PageEntry[]
   /** Every registered page, fetched the first time a path is not among `pages`; without it those are all. */
   registry?: () => Promise<readonly PageEntry[]>
-  tabBar: TabBarConfig
+  /** Fetched with the first tab page, which opens with its bar drawn. */
+  tabBar: () => Promise<TabBarView>
+  /** The system bar (props `title`, `light`, `line`, `background`, `canGoBack`, event `back`), fetched with the first page that keeps it. */
+  shellBar: () => Promise<Component>
   entryPage: string
   load: PageLoader
   /** Address bar, history and session storage; without it the stack lives in memory only. */
@@ -34,7 +44,8 @@ function failure(kind: OpenKind, reason: unknown): NavigateFailure {
 
 /** The page stack: opens registered pages, runs their hooks and keeps the browser in step. */
 export class NavigationHost implements NavigationFacility, PageShell {
-  readonly tabBar: TabBarConfig
+  private readonly tabBarPiece: FramePiece<TabBarView>
+  private readonly shellBarPiece: FramePiece<Component>
   private readonly entries: Map<string, PageEntry>
   private registryLoad?: Promise<void>
   private readonly model = shallowRef<StackModel<OpenPage>>(emptyModel())
@@ -49,7 +60,8 @@ export class NavigationHost implements NavigationFacility, PageShell {
   constructor(private readonly options: NavigationHostOptions) {
     // Held by components; a reactive proxy would unwrap the stack's ref.
     markRaw(this)
-    this.tabBar = options.tabBar
+    this.tabBarPiece = new FramePiece(() => options.tabBar().then((view) => ({ component: markRaw(view.component), config: view.config })))
+    this.shellBarPiece = new FramePiece(() => options.shellBar().then((component) => markRaw(component)))
     this.entries = new Map(options.pages.map((entry) => [entry.path, entry]))
     if (options.browser) this.address = new AddressBar(options.browser, (index) => this.moved(index))
   }
@@ -57,6 +69,16 @@ export class NavigationHost implements NavigationFacility, PageShell {
   /** Every mounted page: the stack and the tab pages kept alive behind it. */
   get pages(): readonly OpenPage[] {
     return this.model.value.alive
+  }
+
+  /** The tab bar, once a tab page has been opened. */
+  get tabBar(): TabBarView | undefined {
+    return this.tabBarPiece.value
+  }
+
+  /** The system bar, once a page that keeps it has been opened. */
+  get shellBar(): Component | undefined {
+    return this.shellBarPiece.value
   }
 
   get top(): OpenPage | undefined {
@@ -255,7 +277,13 @@ export class NavigationHost implements NavigationFacility, PageShell {
     let component: Component
     try {
       // A page without a file yet shows the placeholder, fetched only then.
-      component = (await this.options.load(entry.path)) ?? (await import('./PagePlaceholder.vue')).default
+      // The page opens with its bars drawn.
+      const [found] = await Promise.all([
+        this.options.load(entry.path),
+        entry.tabPage ? this.tabBarPiece.fetch() : undefined,
+        entry.bar === 'system' ? this.shellBarPiece.fetch() : undefined,
+      ])
+      component = found ?? (await import('./PagePlaceholder.vue')).default
     } catch (error) {
       throw failure(kind, error)
     }

@@ -3,16 +3,23 @@ import { devtools } from '../devtools'
 import { webSystem } from '../system'
 import type { NavigationFacility, PageRecord } from '../types'
 import { webBrowser } from './history'
-import { NavigationHost } from './host'
+import { NavigationHost, type TabBarView } from './host'
 import { loadPage, loadPageRegistry } from './loader'
 
 export { installPageHooks, pageHookMergeStrategies, PAGE_HOOKS, type PageHookName } from './hooks'
-export { NavigationHost, type NavigationHostOptions, type PageLoader } from './host'
+export { NavigationHost, type NavigationHostOptions, type PageLoader, type TabBarView } from './host'
 export { webBrowser, type BrowserPort } from './history'
 export { addPageLoadStep, createPageLoader, loadPage, loadPageMap, loadPageRegistry, type PageLoadStep } from './loader'
 export { default as PageHost } from './PageHost.vue'
 
 let host: NavigationHost | undefined
+
+// The bars come with the first page that draws them, not with start-up: the tab bar and its tabs in the
+// home's chunk, the system bar (which no first screen keeps) in its own.
+async function loadTabBar(): Promise<TabBarView> {
+  const [{ default: component }, { tabBar }] = await Promise.all([import('./TabBar.vue'), import('../../tabBar.config')])
+  return { component, config: tabBar }
+}
 
 /** The app's page stack over the full registry, the browser's history and session storage. */
 export function webNavigationHost(): NavigationHost {
@@ -20,7 +27,8 @@ export function webNavigationHost(): NavigationHost {
   host = new NavigationHost({
     pages: appConfig.firstPages,
     registry: loadPageRegistry,
-    tabBar: appConfig.tabBar,
+    tabBar: loadTabBar,
+    shellBar: async () => (await import('./ShellBar.vue')).default,
     entryPage: appConfig.entryPage,
     load: loadPage,
     browser: webBrowser(),

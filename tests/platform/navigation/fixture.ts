@@ -1,7 +1,9 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import type { PageQuery } from '@/platform/types'
-import { installPageHooks, NavigationHost, PageHost, type BrowserPort, type PageLoader } from '@/platform/navigation'
+import { installPageHooks, NavigationHost, PageHost, type BrowserPort, type PageLoader, type TabBarView } from '@/platform/navigation'
+import ShellBar from '@/platform/navigation/ShellBar.vue'
+import TabBar from '@/platform/navigation/TabBar.vue'
 import type { PageEntry, TabBarConfig } from '@/types/app-config'
 
 /** Hook calls of every test page, as "page:hook". */
@@ -54,6 +56,9 @@ export const tabBar: TabBarConfig = {
   ],
 }
 
+export const loadTabBar = (): Promise<TabBarView> => Promise.resolve({ component: TabBar, config: tabBar })
+export const loadShellBar = (): Promise<Component> => Promise.resolve(ShellBar)
+
 export const entries: PageEntry[] = [
   { path: 'pages/a/a', bar: 'own', quitPoint: true },
   { path: 'pages/b/b', bar: 'system', title: '乙' },
@@ -93,6 +98,8 @@ export interface MountHostOptions {
   /** The entries at hand from the start (all of them when absent). */
   pages?: PageEntry[]
   registry?: () => Promise<readonly PageEntry[]>
+  tabBar?: () => Promise<TabBarView>
+  shellBar?: () => Promise<Component>
 }
 
 export async function mountHost(options: MountHostOptions = {}): Promise<Mounted> {
@@ -101,7 +108,8 @@ export async function mountHost(options: MountHostOptions = {}): Promise<Mounted
   const host = new NavigationHost({
     pages: options.pages ?? entries,
     registry: options.registry,
-    tabBar,
+    tabBar: options.tabBar ?? loadTabBar,
+    shellBar: options.shellBar ?? loadShellBar,
     entryPage: 'pages/a/a',
     load: options.load ?? loadTestPage,
     browser: options.browser,

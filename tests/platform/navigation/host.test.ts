@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
+import type { NavigationHost } from '@/platform/navigation'
 import type { NavigateOptions } from '@/platform/types'
-import { entries, loaded, log, mountHost, pageComponents, pageVm, recorder, routes, unmountAll } from './fixture'
+import { entries, loaded, loadShellBar, loadTabBar, log, mountHost, pageComponents, pageVm, recorder, routes, unmountAll } from './fixture'
 
 afterEach(unmountAll)
 
@@ -262,6 +263,38 @@ describe('page stack host: tabs', () => {
 })
 
 describe('page stack host: shell bar and scrolling', () => {
+  // pages/a/a keeps its own bar; pages/b/b the system bar; the tabs draw the tab bar.
+  it.each([
+    ['tab bar', 'tabBar', (host: NavigationHost) => host.switchTab('/tabs/one/one'), (host: NavigationHost) => host.switchTab('/tabs/two/two'), 'switchTab', '.zud-tab-bar'],
+    ['system bar', 'shellBar', (host: NavigationHost) => host.navigateTo('/pages/b/b'), (host: NavigationHost) => host.redirectTo('/pages/b/b'), 'navigateTo', '.zud-shell-bar'],
+  ] as const)('fetches the %s once, with the first page that draws it, which opens with it drawn', async (_bar, option, open, openAgain, kind, selector) => {
+    let fetched = 0
+    let offline = true
+    const fetch = option === 'tabBar' ? loadTabBar : loadShellBar
+    const piece = () => {
+      fetched += 1
+      return offline ? Promise.reject(new Error('network down')) : fetch()
+    }
+    const { host, wrapper } = await mountHost({ [option]: piece })
+    await host.navigateTo('/pages/c/c')
+    expect(fetched).toBe(0)
+    await expect(open(host)).rejects.toEqual({ errMsg: `${kind}:fail network down` })
+    offline = false
+    let drawnAtMount: boolean | undefined
+    const route = kind === 'switchTab' ? 'tabs/one/one' : 'pages/b/b'
+    pageComponents[route] = defineComponent({
+      mounted() {
+        drawnAtMount = wrapper.find(`[data-route="${route}"] ${selector}`).exists()
+      },
+      render: () => h('div', route),
+    })
+    await open(host)
+    await openAgain(host)
+    expect(drawnAtMount).toBe(true)
+    expect(fetched).toBe(2)
+    expect(wrapper.findAll(selector)).toHaveLength(1)
+  })
+
   it('draws the system bar with its title and a back arrow only over a lower page', async () => {
     const { host, wrapper } = await mountHost()
     await host.reLaunch('/pages/b/b')

@@ -2,7 +2,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { installPageHooks, NavigationHost, PageHost } from '@/platform/navigation'
 import type { PageEntry } from '@/types/app-config'
-import { tabBar } from './fixture'
+import { loadShellBar, loadTabBar } from './fixture'
 
 const HOME = 'newPages/tabbar/home/home'
 
@@ -22,7 +22,7 @@ afterEach(() => {
 
 // Every page is registered without a file, so each shows the placeholder.
 async function mountHost(): Promise<NavigationHost> {
-  const host = new NavigationHost({ pages: entries, tabBar, entryPage: entries[0].path, load: () => Promise.resolve(undefined) })
+  const host = new NavigationHost({ pages: entries, tabBar: loadTabBar, shellBar: loadShellBar, entryPage: entries[0].path, load: () => Promise.resolve(undefined) })
   wrapper = mount(PageHost, { props: { host }, attachTo: document.body, global: { plugins: [{ install: installPageHooks }] } })
   await host.start()
   return host

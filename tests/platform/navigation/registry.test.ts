@@ -3,8 +3,8 @@ import { defineComponent } from 'vue'
 import { createPageLoader } from '@/platform/navigation'
 import { appConfig } from '@/pages.config'
 import { pages } from '@/pageRegistry'
+import { tabBar } from '@/tabBar.config'
 
-const { tabBar } = appConfig
 const paths = (marked: (page: (typeof pages)[number]) => boolean): string[] => pages.filter(marked).map((page) => page.path)
 
 describe('app configuration', () => {

@@ -1,19 +1,22 @@
 import { defineAsyncComponent } from 'vue'
 
-// The login screen's dialogs show after a reply or on a first run, never with the form itself: each loads
-// when first shown, and all of them once the screen is up and idle, so none waits for the network then.
+// The login screen's dialogs and its code entry show after a reply or on a first run, never with the form
+// itself: each loads when first shown, and all of them once the screen is up and idle, so none waits for the
+// network then.
 // Their names differ from the widgets' own, which the build's component auto-import would bring statically.
 const loaders = {
   agreement: () => import('@/components/zud-consent-modal/zud-consent-modal.vue'),
   company: () => import('@/components/tenant-modal/tenant-modal.vue'),
   notice: () => import('@/components/zud-modal/zud-modal.vue'),
   tips: () => import('./components/tips-modal.vue'),
+  code: () => import('./components/code-screen.vue'),
 }
 
 export const AgreementModal = defineAsyncComponent(loaders.agreement)
 export const CompanyPicker = defineAsyncComponent(loaders.company)
 export const NoticeModal = defineAsyncComponent(loaders.notice)
 export const TipsModal = defineAsyncComponent(loaders.tips)
+export const CodeScreen = defineAsyncComponent(loaders.code)
 
 /** Fetches every dialog's code; a failed fetch is tried again when the dialog is first shown. */
 export function prefetchLoginDialogs(): Promise<void> {

@@ -43,7 +43,7 @@ export interface LoginPageData {
   /** The phone offers fingerprint or face authentication, so the tips modal has something to tell. */
   hasBiometrics: boolean
   /** The dialogs shown once: they stay mounted, so they close with their animation. */
-  opened: { agreement: boolean; company: boolean; notice: boolean; tips: boolean }
+  opened: { agreement: boolean; code: boolean; company: boolean; notice: boolean; tips: boolean }
   /** Openings of the in-page modal asked for before it was first mounted. */
   pendingNotices: ZudModalOpenParams[]
 }
@@ -71,7 +71,7 @@ export function startLoginData(): LoginPageData {
     submitting: false,
     sendingCode: false,
     hasBiometrics: false,
-    opened: { agreement: false, company: false, notice: false, tips: false },
+    opened: { agreement: false, code: false, company: false, notice: false, tips: false },
     pendingNotices: [],
   }
 }

@@ -35,12 +35,20 @@ export const totalNegative = (form: OcrFeeForm): boolean => (readDecimal(form.to
 
 export const taxRefused = (form: OcrFeeForm): boolean => (readDecimal(form.tax) ?? 0) < 0 || (form.tag !== undefined && form.tag !== null)
 
+/** A tax beyond the amount would claim a pretax amount below 0. */
+export function taxAboveTotal(form: OcrFeeForm): boolean {
+  const total = readDecimal(form.total)
+  const tax = readDecimal(form.tax)
+  return total !== undefined && tax !== undefined && tax > total
+}
+
 /** The first problem of the form, in the order the user is told of them. */
 export function formProblem(form: OcrFeeForm): string | undefined {
   if (costTypeMissing(form)) return '请选择费用类型'
   if (totalMissing(form)) return '请输入报销金额'
   if (totalNegative(form)) return '报销金额不能小于0'
   if (taxRefused(form)) return '税额不能小于0'
+  if (taxAboveTotal(form)) return '税额不能大于报销金额'
   return undefined
 }
 

@@ -64,6 +64,11 @@ export function isShowTrainPay(row: TrainOrderRow): boolean {
   return payableBefore(row, row.serverTime, row.clearTime, FLIGHT_TRAIN_CANCELLED)
 }
 
+/** What the back end makes of an unpaid train order at its deadline: cancelled, nothing left to pay or cancel. */
+export function closeLapsedTrainRow(row: TrainOrderRow): void {
+  Object.assign(row, { orderStatus: FLIGHT_TRAIN_CANCELLED, showPayButton: false, showCancelButton: false })
+}
+
 export const isShowTrainSureing = (row: TrainOrderRow): boolean => equals(row.orderStatus, 1)
 export const isOverTrainAuditing = (row: TrainOrderRow): boolean => isAuditing(row)
 /** The seat lock is still running. */

@@ -233,6 +233,8 @@ describe('login page: text-message code', () => {
     fake.http.on(CODE_URL, ok({ status: 0, seconds: 45 }))
     const page = await codeVariant()
     await page.typeIn('13800000001')
+    // The code entry comes with the first code sent, not with the form.
+    expect(page.wrapper.find('.login__code').exists()).toBe(false)
     await page.tap('.account-form__submit')
     expect(fake.http.lastBody(CODE_URL)).toEqual({ mobile: '13800000001' })
     expect(page.wrapper.find('.zud-modal__text').text()).toBe('短信验证码获取频率太快，请稍后重试！')

@@ -112,6 +112,7 @@ describe('fee form: the hint after a failed check', () => {
   it.each([
     ['an amount below 0', '-5', '0', '报销金额不能小于0', '请输入报销金额'],
     ['a tax below 0', '5', '-1', '税额不能小于0', '请填写税额'],
+    ['a tax above the amount', '5', '6', '税额不能大于报销金额', '请填写税额'],
   ])('names %s and hands the focus to its field', async (_name, total, tax, message, placeholder) => {
     const { pickIn, type, tap, hintText, confirmHint, input } = await open()
     await pickIn('费用类型', '住宿费')

@@ -13,6 +13,9 @@ describe('fee form: checks', () => {
     ['a negative amount', { costType: '3', total: '-1' }, '报销金额不能小于0'],
     ['a negative tax', { costType: '3', total: '10', tax: '-0.1' }, '税额不能小于0'],
     ['a tag', { costType: '3', total: '10', tag: 'x' }, '税额不能小于0'],
+    ['a tax above the amount', { costType: '3', total: '10', tax: '10.01' }, '税额不能大于报销金额'],
+    ['a recognised tax above a typed amount', { costType: '3', total: '9.5', tax: 12 }, '税额不能大于报销金额'],
+    ['a tax of the whole amount', { costType: '3', total: '10', tax: '10.00' }, undefined],
     ['a null tag', { costType: '3', total: '10', tag: null }, undefined],
     ['a complete fee', { costType: 3, total: 56.78, tax: '1.2' }, undefined],
   ])('%s: %s', (_name, fields, problem) => {

@@ -114,6 +114,18 @@ describe('train order card', () => {
     expect(card(TrainListCard, { info: trainRow({ showPayButton: false }) }).find('.order-card__clock').exists()).toBe(false)
   })
 
+  it('shows the order closed once its pay time is up, as the back end then has it', async () => {
+    const row = reactive(trainRow({ clearTime: '2027-05-01 10:00:01' }))
+    const wrapper = card(TrainListCard, { info: row })
+    expect(buttons(wrapper)).toEqual(['取消', '支付'])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(status(wrapper)).toBe('已取消')
+    expect(buttons(wrapper)).toEqual([])
+    expect(clockText(wrapper)).toBe('')
+    expect(row).toMatchObject({ orderStatus: 13, showPayButton: false, showCancelButton: false })
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('shows a refund total of what comes back', () => {
     const wrapper = card(TrainListCard, { info: trainRow({ orderType: 'RETURN', zudOrderTradeInfo: { companiesRefundAmount: 1000, individualRefundAmount: 250 } }) })
     expect(wrapper.find('.order-card__amount').text()).toBe('￥12.50')
