@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import ChatTab from '@/newPages/tabbar/chat-app/chat-app.vue'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import { mountPage } from '../../../support/page'
 import { usePageTestHooks } from '../../../support/page-test'
 import { fake } from '../../../support/platform'
+
+vi.mock('@/platform/idle', () => ({ whenBrowserIdle: (work: () => void) => work() }))
 
 usePageTestHooks()
 
@@ -15,8 +17,9 @@ async function tapContact(improxy: unknown) {
 }
 
 describe('customer-service tab', () => {
-  it('opens the chat host for a user with a chat identity', async () => {
+  it('fetches the web view’s code when idle, and opens the chat host, for a user with a chat identity', async () => {
     await tapContact({ csId: 'cs-U100001', tenantId: 'zud-demo-tech', channelCode: 'app' })
+    expect(fake.webview.preloads).toBe(1)
     expect(fake.navigation.lastCall).toEqual({ kind: 'navigateTo', url: '/newPages/home/chat-app/chat-app' })
   })
 
@@ -27,5 +30,6 @@ describe('customer-service tab', () => {
     await tapContact(improxy)
     expect(fake.ui.lastToast).toMatchObject({ title: '您还没有开通智能客服功能！', icon: 'none', duration: 3000 })
     expect(fake.navigation.calls).toEqual([])
+    expect(fake.webview.preloads).toBe(0)
   })
 })
