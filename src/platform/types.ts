@@ -491,4 +491,6 @@ export interface NavigationFacility {
   getCurrentPages(): PageRecord[]
   /** Titles the system bar of the page on top. */
   setNavigationBarTitle(options: { title: string }): Promise<void>
+  /** Fetches the code of the page at `route` (an absolute path) when the browser is idle, ahead of its opening. */
+  preloadPage(route: string): void
 }
