@@ -17,8 +17,9 @@ async function tapContact(improxy: unknown) {
 }
 
 describe('customer-service tab', () => {
-  it('fetches the web view’s code when idle, and opens the chat host, for a user with a chat identity', async () => {
+  it('fetches the chat host and its web view’s code ahead, and opens the host, for a user with a chat identity', async () => {
     await tapContact({ csId: 'cs-U100001', tenantId: 'zud-demo-tech', channelCode: 'app' })
+    expect(fake.navigation.preloaded).toEqual(['/newPages/home/chat-app/chat-app'])
     expect(fake.webview.preloads).toBe(1)
     expect(fake.navigation.lastCall).toEqual({ kind: 'navigateTo', url: '/newPages/home/chat-app/chat-app' })
   })
@@ -30,6 +31,7 @@ describe('customer-service tab', () => {
     await tapContact(improxy)
     expect(fake.ui.lastToast).toMatchObject({ title: '您还没有开通智能客服功能！', icon: 'none', duration: 3000 })
     expect(fake.navigation.calls).toEqual([])
+    expect(fake.navigation.preloaded).toEqual([])
     expect(fake.webview.preloads).toBe(0)
   })
 })
