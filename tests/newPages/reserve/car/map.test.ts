@@ -111,7 +111,7 @@ describe('car route preview', () => {
   ])('goes back %s as the bar’s back button does', async (_name, below, calls) => {
     serveLegs()
     const page = await openPreview(below)
-    await page.wrapper.find('img[alt="返回"]').trigger('click')
+    await page.wrapper.find('[role="button"][aria-label="返回"]').trigger('click')
     expect(fake.navigation.calls).toEqual(calls)
   })
 })

@@ -1,5 +1,5 @@
 import type { IconSymbol } from '../types/icon'
-import { addSpriteSymbol, createSpriteSymbol } from './spriteRegistry'
+import { addSpriteSymbol, createSpriteSymbols } from './spriteRegistry'
 
 const ID_PREFIX = 'kro-chat-icon-'
 const VIEW_BOX = '0 0 1024 1024'
@@ -14,17 +14,27 @@ function symbolMarkup(id: string, file: string): string {
   return `<symbol class="icon" viewBox="${VIEW_BOX}" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" id="${id}">${shapes.trim()}</symbol>`
 }
 
-// What loading one icon's module does: build its record and enter it into the sprite, once.
-function loadIconModule(fileName: string): IconSymbol | undefined {
-  const known = loaded.get(fileName)
-  if (known) return known
+function symbolOf(fileName: string): IconSymbol | undefined {
   const file = files[FOLDER + fileName]
   if (file === undefined) return undefined
   const id = ID_PREFIX + fileName.replace(/\.svg$/, '')
-  const symbol: IconSymbol = { id, use: `${id}-usage`, viewBox: VIEW_BOX, content: symbolMarkup(id, file) }
-  addSpriteSymbol(createSpriteSymbol(symbol))
-  loaded.set(fileName, symbol)
-  return symbol
+  return { id, use: `${id}-usage`, viewBox: VIEW_BOX, content: symbolMarkup(id, file) }
+}
+
+// What loading icon modules does: build the records not built yet and enter them into the sprite, once.
+function loadIconModules(fileNames: readonly string[]): void {
+  const fresh = new Map<string, IconSymbol>()
+  for (const fileName of fileNames) {
+    const symbol = loaded.has(fileName) ? undefined : symbolOf(fileName)
+    if (symbol) fresh.set(fileName, symbol)
+  }
+  for (const symbol of createSpriteSymbols([...fresh.values()])) addSpriteSymbol(symbol)
+  for (const [fileName, symbol] of fresh) loaded.set(fileName, symbol)
+}
+
+function loadIconModule(fileName: string): IconSymbol | undefined {
+  loadIconModules([fileName])
+  return loaded.get(fileName)
 }
 
 /** The icon files NAME.svg, each tied to its module. */
@@ -36,4 +46,5 @@ export const iconFileIndex = {
       .sort()
   },
   load: loadIconModule,
+  loadMany: loadIconModules,
 }

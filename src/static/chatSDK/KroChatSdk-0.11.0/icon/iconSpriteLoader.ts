@@ -2,5 +2,5 @@ import { iconFileIndex } from './iconFileIndex'
 
 /** Enters every icon of the index into the page's sprite, in the index's order. */
 export function iconSpriteLoader(): void {
-  for (const fileName of iconFileIndex.keys()) iconFileIndex.load(fileName)
+  iconFileIndex.loadMany(iconFileIndex.keys())
 }

@@ -37,9 +37,13 @@ function place(element: SVGSVGElement): void {
   }).observe(body, { childList: true })
 }
 
-export function createSpriteSymbol(fields: IconSymbol): SpriteSymbol {
-  const parsed = new DOMParser().parseFromString(fields.content, 'image/svg+xml').documentElement
-  return { ...fields, node: document.importNode(parsed, true) }
+/** The symbols with their elements, built from their markup in one parse: a parse per symbol costs a document each. */
+export function createSpriteSymbols(records: IconSymbol[]): SpriteSymbol[] {
+  if (!records.length) return []
+  const markup = `<svg xmlns="${SVG_NS}">${records.map((record) => record.content).join('')}</svg>`
+  const parsed = document.importNode(new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement, true)
+  const nodes = [...parsed.children]
+  return records.map((fields, at) => ({ ...fields, node: nodes[at] }))
 }
 
 /** Adds the symbol unless one of its id is there already; the sprite keeps its place in the document. */

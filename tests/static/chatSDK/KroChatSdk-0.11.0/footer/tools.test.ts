@@ -29,6 +29,16 @@ const sentTexts = (kit: ReturnType<typeof createKit>) => (kit.getOriginalMessage
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('quick replies', () => {
+  it('draw a screenful with the room and the rest of a long row after its first paint, in order', async () => {
+    const texts = Array.from({ length: 12 }, (_, at) => `问题${at}`)
+    await room({ quickReplies: texts.map((showText) => ({ showText })) })
+    const shown = () => [...document.querySelectorAll('.kro-quick-item')].map((item) => item.textContent?.trim())
+    expect(shown()).toEqual(texts.slice(0, 8))
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+    await nextTick()
+    expect(shown()).toEqual(texts)
+  })
+
   it('send their send text, else their shown text, as the user’s message', async () => {
     const { kit, client } = await room({ quickReplies: [{ showText: '退票', sendText: '机票订单如何退票' }, { showText: '发票' }] })
     await click('.kro-quick-item', 0)

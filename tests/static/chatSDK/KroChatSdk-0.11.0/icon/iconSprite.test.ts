@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { iconFileIndex } from '@/static/chatSDK/KroChatSdk-0.11.0/icon/iconFileIndex'
 import { iconSpriteLoader } from '@/static/chatSDK/KroChatSdk-0.11.0/icon/iconSpriteLoader'
 import svgIcon from '@/static/chatSDK/KroChatSdk-0.11.0/icon/svgIcon.vue'
@@ -21,9 +21,12 @@ describe('icon sprite', () => {
     expect([...files].sort()).toEqual(files)
   })
 
-  it('enters every symbol once, however often it loads', () => {
+  it('enters every symbol once, from one parse, however often it loads', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString')
     iconSpriteLoader()
     iconSpriteLoader()
+    expect(parse).toHaveBeenCalledTimes(1)
+    parse.mockRestore()
     const ids = symbols().map((symbol) => symbol.id)
     expect(ids).toHaveLength(74)
     expect(new Set(ids).size).toBe(74)
