@@ -180,6 +180,7 @@ declare module 'vue' {
     ZudPopup: typeof import('./../components/zud-popup/zud-popup.vue')['default']
     ZudPopupAirScreenNew: typeof import('./../components/zud-popup-airScreen-new/zud-popup-airScreen-new.vue')['default']
     ZudPopupCityNew: typeof import('./../components/zud-popup-city-new/zud-popup-city-new.vue')['default']
+    ZudPopupClose: typeof import('./../components/zud-popup-close/zud-popup-close.vue')['default']
     ZudPopupMessage: typeof import('./../components/zud-popup-message/zud-popup-message.vue')['default']
     ZudPopupScreenNew: typeof import('./../components/zud-popup-screen-new/zud-popup-screen-new.vue')['default']
     ZudPrice: typeof import('./../components/zud-price/zud-price.vue')['default']

@@ -150,9 +150,9 @@ describe('zudPayNewV2 choices', () => {
     expect(sheet.wrapper.find('.zud-pay__personal .van-radio__icon--checked').exists()).toBe(true)
   })
 
-  it('closes on the close icon with input alone, and on cancel with input then cancel', async () => {
+  it('closes on the close button named 关闭 with input alone, and on cancel with input then cancel', async () => {
     const sheet = mountSheet(order(500, 0))
-    await sheet.wrapper.find('.van-popup__close-icon').trigger('click')
+    await sheet.wrapper.find('button[aria-label="关闭"]').trigger('click')
     await sheet.wrapper.find('.zud-pay__cancel').trigger('click')
     expect(sheet.events).toEqual(['input:false', 'input:false', 'cancel'])
     // A v-model:value host hears it too.

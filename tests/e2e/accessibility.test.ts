@@ -6,12 +6,15 @@ import { bookFirstPlan, openList } from './support/hotels'
 import { open, pageAt } from './support/navigation'
 import { startSignedIn } from './support/start'
 
-// Nothing critical, and every dialog and sheet named, on the page as it stands.
-async function expectAccessible(page: Page, what: string): Promise<void> {
+// Nothing critical, and every dialog, sheet and control named, on the page as it stands.
+async function expectAccessible(page: Page, what: string, moreRules: string[] = []): Promise<void> {
   // Past the opening slides, so the rules judge what the user then sees.
   await page.waitForTimeout(400)
-  expect(blockers(await axeFindings(page)), what).toEqual([])
+  expect(blockers(await axeFindings(page), moreRules), what).toEqual([])
 }
+
+// A list's cards are taps of their own with buttons inside, which stay buttons to a screen reader.
+const CARDS_KEEP_BUTTONS = ['nested-interactive']
 
 const inDays = (days: number): string => {
   const date = new Date(Date.now() + days * 86400000)
@@ -35,10 +38,10 @@ test('the main pages of a signed-in user, with their sheets and dialogs open', a
   await expectAccessible(page, 'home')
   await open(page, 'switchTab', '/newPages/tabbar/travel/travel')
   await expect(page.locator('.trip-card').first()).toBeVisible()
-  await expectAccessible(page, 'trips tab')
+  await expectAccessible(page, 'trips tab', CARDS_KEEP_BUTTONS)
   await open(page, 'switchTab', '/newPages/tabbar/order/order')
   await expect(page.locator('.order-card').first()).toBeVisible()
-  await expectAccessible(page, 'orders tab')
+  await expectAccessible(page, 'orders tab', CARDS_KEEP_BUTTONS)
 
   // A flight of the trip's segment: three travellers to tick, and the trip sheet.
   await open(page, 'navigateTo', `/${LIST_ROUTE}?subTripId=ST202701101&fromDate=${inDays(2)}&tripType=0&from[c]=2038349&from[cn]=北京&from[i]=BJS&to[c]=1796231&to[cn]=上海&to[i]=SHA`)

@@ -27,7 +27,7 @@ test('counts a payable flight order down, pays it through its details, narrows t
   await expect(flights.locator('.order-card', { hasText: 'F202705010004' }).locator('.order-card__status')).toHaveText('已取消')
   await expect(flights.locator('.order-card', { hasText: 'F202705010004' }).locator('.order-card__clock')).toHaveCount(0)
 
-  await payable.getByRole('button', { name: '支付' }).click()
+  await payable.getByRole('button', { name: '支付', exact: true }).click()
   await expect(page).toHaveURL(/#\/newPages\/order\/airTicket\/details\/details$/)
   expect(await fullPaths(page)).toEqual([ORDER_TAB, '/newPages/order/airTicket/details/details?orderId=F202705010001&action=pay'])
   await page.goBack()

@@ -118,7 +118,7 @@ test('the train order list opened by its path: an unpaid order found by its numb
   await expect(card.locator('.order-card__clock')).toHaveText(/^订单将于00:\d{2}:\d{2}关闭$/)
   await expectAccessible(page, 'train order list')
 
-  await card.getByRole('button', { name: '支付' }).click()
+  await card.getByRole('button', { name: '支付', exact: true }).click()
   await showsPage(page, DETAILS)
   await payByCompany(page, PAYABLE)
 })

@@ -32,7 +32,7 @@ test('the recent-trip panel opens a trip with its travellers, orders and files, 
   const popup = detail.locator('.application-list-popup')
   await expect(popup.locator('.application-list-popup__row')).toHaveCount(2)
   await expect(popup.locator('.application-list-popup__row').nth(0)).toContainText('AP202701002')
-  await popup.locator('.van-popup__close-icon').click()
+  await popup.getByRole('button', { name: '关闭' }).click()
   await expect(popup).toBeHidden()
 
   await expect(detail.locator('.travel-card-item__city')).toHaveText(['上海', '杭州', '舟山'])
