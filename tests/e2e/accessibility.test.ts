@@ -35,7 +35,7 @@ test('the main pages of a signed-in user, with their sheets and dialogs open', a
   test.setTimeout(120_000)
   await startSignedIn(page, request, '/newPages/tabbar/home/home')
   await expect(page.locator('.home-header__name')).toHaveText('张三')
-  await expectAccessible(page, 'home')
+  await expectAccessible(page, 'home', ['label-content-name-mismatch'])
   await open(page, 'switchTab', '/newPages/tabbar/travel/travel')
   await expect(page.locator('.trip-card').first()).toBeVisible()
   await expectAccessible(page, 'trips tab', CARDS_KEEP_BUTTONS)

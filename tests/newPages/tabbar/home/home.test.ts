@@ -43,11 +43,14 @@ describe('home tab: start-up duties', () => {
     expect(calledPaths()).not.toContain(IMPROXY)
     expect(page.wrapper.find('.home-header__dept').exists()).toBe(false)
     expect(page.texts('.home-action-item__bubble')).toEqual(['99+'])
+    // A screen reader hears the count the bubble shows.
+    expect(page.wrapper.find('.home-action-item').attributes('aria-label')).toBe('消息中心 99+')
     expect(page.wrapper.text()).toContain('暂无待办')
 
     fake.http.on(BADGE, ok({ numbers: 0, totalTodoNumber: 4 }))
     await page.show()
     expect(page.texts('.home-action-item__bubble')).toEqual([])
+    expect(page.wrapper.find('.home-action-item').attributes('aria-label')).toBe('消息中心')
     expect(page.wrapper.text()).toContain('您有（4条）待办')
   })
 
