@@ -322,6 +322,8 @@ export interface MapViewHandle {
 
 export interface MapViewFacility {
   mount(container: HTMLElement, state: MapViewState): MapViewHandle
+  /** Fetches what the first map needs ahead of its mount; a failed fetch is left for the mount to meet. */
+  preload(): Promise<void>
 }
 
 export interface WebviewMessage {
@@ -368,6 +370,8 @@ export interface WebviewHandle {
 
 export interface WebviewFacility {
   mount(container: HTMLElement, options: WebviewOptions): WebviewHandle
+  /** Fetches what the first view needs ahead of its mount; a failed fetch is left for the mount to meet. */
+  preload(): Promise<void>
   /** The absolute address a view loads for `url` (a relative one lies on the app's own origin); undefined for no address. */
   resolve(url: string): string | undefined
 }
@@ -487,4 +491,6 @@ export interface NavigationFacility {
   getCurrentPages(): PageRecord[]
   /** Titles the system bar of the page on top. */
   setNavigationBarTitle(options: { title: string }): Promise<void>
+  /** Fetches the code of the page at `route` (an absolute path) when the browser is idle, ahead of its opening. */
+  preloadPage(route: string): void
 }

@@ -1,11 +1,13 @@
 import type { WebviewFacility, WebviewHandle } from './types'
 
+const loadFrameCode = () => import('./webviewFrame')
+
 /** The web child view: its frame's code loads with the first view, never with the first screen. */
 export const webWebview: WebviewFacility = {
   mount(container, options): WebviewHandle {
     let frame: WebviewHandle | undefined
     let destroyed = false
-    const view = import('./webviewFrame').then(
+    const view = loadFrameCode().then(
       (loaded) => {
         if (!destroyed) frame = loaded.mountFrame(container, options)
         return frame
@@ -27,6 +29,8 @@ export const webWebview: WebviewFacility = {
       },
     }
   },
+
+  preload: () => loadFrameCode().then(() => undefined),
 
   resolve(url: string): string | undefined {
     if (!url) return undefined

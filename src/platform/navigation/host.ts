@@ -7,6 +7,7 @@ import { callPageHook, type PageHookName } from './hooks'
 import type { OpenPage, PageShell } from './page'
 import { emptyModel, goBack, pushPage, redirectPage, refusal, relaunchPage, switchToTab } from './stack'
 import type { OpenKind, StackModel, Transition } from './stack'
+import { whenBrowserIdle } from '../idle'
 import { loadQueryCodec } from '../queryCodec'
 import { parseTarget } from './target'
 
@@ -138,6 +139,11 @@ export class NavigationHost implements NavigationFacility, PageShell {
     if (!top) return Promise.reject({ errMsg: 'setNavigationBarTitle:fail no page' })
     this.titles.set(top.id, title)
     return Promise.resolve()
+  }
+
+  /** Fetches a page's code once the browser is idle; a failed fetch is left to the opening, which tries again. */
+  preloadPage(route: string): void {
+    whenBrowserIdle(() => void this.options.load(route.replace(/^\//, '')).catch(() => undefined))
   }
 
   getCurrentPages(): PageRecord[] {

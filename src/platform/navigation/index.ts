@@ -50,6 +50,7 @@ export const webNavigation: NavigationFacility = {
   navigateBack: (options) => webNavigationHost().navigateBack(options),
   getCurrentPages: () => webNavigationHost().getCurrentPages(),
   setNavigationBarTitle: (options) => webNavigationHost().setNavigationBarTitle(options),
+  preloadPage: (route) => webNavigationHost().preloadPage(route),
 }
 
 /** The open pages, bottom to top. */

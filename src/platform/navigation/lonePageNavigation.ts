@@ -40,5 +40,7 @@ export function lonePageNavigation(page: { route: string; query: PageQuery; quer
       document.title = title
       return Promise.resolve()
     },
+    // Every target opens in another document, which fetches its own code.
+    preloadPage: () => undefined,
   }
 }

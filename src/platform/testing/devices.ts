@@ -307,12 +307,19 @@ export interface FakeWebviewEntry {
 /** A web view that loads nothing: a test plays the pages its site opens with visit(). */
 export class FakeWebview implements WebviewFacility {
   readonly mounted: FakeWebviewEntry[] = []
+  /** How often the view's code was fetched ahead of a mount. */
+  preloads = 0
   /** The origin relative addresses lie on. */
   appOrigin = 'https://app.zud.test'
 
   /** The newest view. */
   get last(): FakeWebviewEntry | undefined {
     return this.mounted[this.mounted.length - 1]
+  }
+
+  preload(): Promise<void> {
+    this.preloads += 1
+    return Promise.resolve()
   }
 
   mount(_container: HTMLElement, options: WebviewOptions): WebviewHandle {
@@ -383,11 +390,18 @@ export class FakeApps implements AppsFacility {
 /** A map view that draws nothing: it keeps every state it was given. */
 export class FakeMapView implements MapViewFacility {
   readonly views: Array<{ states: MapViewState[]; destroyed: boolean }> = []
+  /** How often the map's code was fetched ahead of a mount. */
+  preloads = 0
 
   /** What the newest view shows now. */
   get state(): MapViewState | undefined {
     const view = this.views[this.views.length - 1]
     return view?.states[view.states.length - 1]
+  }
+
+  preload(): Promise<void> {
+    this.preloads += 1
+    return Promise.resolve()
   }
 
   mount(_container: HTMLElement, state: MapViewState): MapViewHandle {

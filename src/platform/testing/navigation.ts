@@ -63,10 +63,16 @@ export class FakeNavigation implements NavigationFacility {
 
   /** The titles pages gave their system bar, oldest first. */
   readonly titles: string[] = []
+  /** The routes pages asked to have fetched ahead, oldest first. */
+  readonly preloaded: string[] = []
 
   setNavigationBarTitle({ title }: { title: string }): Promise<void> {
     this.titles.push(title)
     return Promise.resolve()
+  }
+
+  preloadPage(route: string): void {
+    this.preloaded.push(route)
   }
 
   private run(kind: NavigationKind, options: NavigateOptions | string, apply: (page: PageRecord) => string | void): Promise<void> {

@@ -205,6 +205,32 @@ describe('page stack host: the stack', () => {
     expect(visibleRoute()).toBe('pages/b/b')
   })
 
+  it('fetches a page ahead only once the browser is idle, leaving a failed fetch to the opening, which tries again', async () => {
+    const fetched: string[] = []
+    let offline = true
+    const { host } = await mountHost({
+      load: (route) => {
+        fetched.push(route)
+        return offline && route === 'pages/b/b' ? Promise.reject(new Error('network down')) : Promise.resolve(pageComponents[route])
+      },
+    })
+    fetched.length = 0
+    vi.useFakeTimers()
+    try {
+      host.preloadPage('/pages/b/b')
+      await Promise.resolve()
+      expect(fetched).toEqual([])
+      await vi.runAllTimersAsync()
+      expect(fetched).toEqual(['pages/b/b'])
+    } finally {
+      vi.useRealTimers()
+    }
+    offline = false
+    await host.navigateTo('/pages/b/b')
+    expect(fetched).toEqual(['pages/b/b', 'pages/b/b'])
+    expect(routes(host)).toEqual(['pages/a/a', 'pages/b/b'])
+  })
+
   it('shows the placeholder for a registered page without a file, with a back arrow', async () => {
     const { host, wrapper } = await mountHost()
     await host.navigateTo('/pages/empty/empty')

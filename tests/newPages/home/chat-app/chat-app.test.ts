@@ -22,6 +22,7 @@ describe('chat host address', () => {
   it('frames the chat page with the identity’s fields, never the token, and hands the token once the page has loaded', async () => {
     const { view } = await openHost()
     expect(view?.options).toMatchObject({ url: `${APP}/chat.html?csId=cs-U100001&tenantId=zud-demo-tech&channelCode=app`, allowedOrigin: APP, progressColor: '#4664CD' })
+    expect(fake.webview.preloads).toBe(1)
     expect(view?.sent).toEqual([])
     fake.webview.load()
     fake.webview.load()
@@ -43,6 +44,7 @@ describe('chat host address', () => {
   ])('with %s', async (_, imClientUrl, framed) => {
     const { view } = await openHost(imClientUrl)
     expect(view?.options.url).toBe(framed)
+    expect(fake.webview.preloads).toBe(framed ? 1 : 0)
     if (!framed) expect(fake.ui.lastToast?.title).toBe('智能客服地址无效，暂时无法咨询')
   })
 

@@ -47,6 +47,7 @@ describe('car route preview', () => {
   it('marks the phone and the hotel, and draws the two legs through the via point in order, the first in gray', async () => {
     serveLegs()
     const page = await openPreview()
+    expect(fake.mapView.preloads).toBe(1)
     const state = fake.mapView.state!
     expect(state.markers.map(({ id, title, width, height, anchor, zIndex }) => ({ id, title, width, height, anchor, zIndex }))).toEqual([
       { id: 0, title: '出发地', width: 50, height: 50, anchor: { x: 0.5, y: 1 }, zIndex: '1' },

@@ -30,3 +30,25 @@ describe('hotel list: replies that are no list', () => {
     expect(wrapper.findComponent({ name: 'hotel-rows' }).props('list')).toEqual([hotel('H2')])
   })
 })
+
+describe('hotel list: its sheets', () => {
+  const sheet = (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], name: string) => wrapper.findComponent({ name })
+  const shown = (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], name: string) => sheet(wrapper, name).find('.van-popup').isVisible()
+
+  it('draws none with the list, and shows each on its first tap once it is drawn', async () => {
+    fake.http.on(HOTEL_LIST_URL, ok([hotel('H1')]))
+    const { wrapper } = await open()
+    await flushPromises()
+    expect(['zudCalendar', 'zud-search-new', 'zudPopupCityNew'].map((name) => sheet(wrapper, name).exists())).toEqual([false, false, false])
+    await wrapper.find('.hotel-list__city').trigger('click')
+    await vi.waitFor(() => expect(shown(wrapper, 'zudPopupCityNew')).toBe(true))
+    await wrapper.find('.hotel-list__dates').trigger('click')
+    await vi.waitFor(() => expect(shown(wrapper, 'zudCalendar')).toBe(true))
+    await wrapper.find('.hotel-list__filter').trigger('click')
+    await vi.waitFor(() => expect(shown(wrapper, 'zud-search-new')).toBe(true))
+    await wrapper.find('.hotel-list__filter').trigger('click')
+    await vi.waitFor(() => expect(shown(wrapper, 'zud-search-new')).toBe(false))
+    await wrapper.find('.hotel-list__filter').trigger('click')
+    await vi.waitFor(() => expect(shown(wrapper, 'zud-search-new')).toBe(true))
+  })
+})

@@ -33,11 +33,12 @@ describe('flight search page', () => {
     expect(fake.ui.toasts.at(-1)?.title).toBe('请选择出发城市!')
   })
 
-  it('takes the last search, swaps, and opens the list with the private tab as tripType "1"', async () => {
+  it('takes the last search, swaps, and opens the list, fetched ahead, with the private tab as tripType "1"', async () => {
     const today = new Date()
     const fromDate = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
     fake.storage.setSync('airLast', { from: beijing, to: shanghai, fromDate })
     const { wrapper } = await open()
+    expect(fake.navigation.preloaded).toEqual(['/newPages/reserve/airTicket/list/list'])
     expect(wrapper.findAll('.dep-arr-pick__name').map((name) => name.text())).toEqual(['北京', '上海'])
     await wrapper.find('.dep-arr-pick__swap').trigger('click')
     await wrapper.findAll('.search-card__tab')[1].trigger('click')

@@ -1,0 +1,22 @@
+import { defineAsyncComponent } from 'vue'
+
+// The list's sheets (stay dates, filters, city) open on a tap, never with the list: each loads when first
+// opened, and all of them once the list is drawn and the browser idle, so a tap seldom waits for one.
+// Their names differ from the widgets' own, which the build's component auto-import would bring statically.
+const loaders = {
+  calendar: () => import('@/components/zud-calendar/zud-calendar.vue'),
+  filter: () => import('@/components/zud-search-new/zud-search-new.vue'),
+  city: () => import('@/components/zud-popup-city-new/zud-popup-city-new.vue'),
+}
+
+export const StayCalendar = defineAsyncComponent(loaders.calendar)
+export const FilterSheet = defineAsyncComponent(loaders.filter)
+export const CitySheet = defineAsyncComponent(loaders.city)
+
+/** The sheets a list shows, drawn from their first opening on. */
+export type ListSheet = keyof typeof loaders
+
+/** Fetches every sheet's code; a failed fetch is tried again when the sheet is first opened. */
+export function prefetchListSheets(): Promise<void> {
+  return Promise.all(Object.values(loaders).map((load) => load().catch(() => undefined))).then(() => undefined)
+}
