@@ -33,6 +33,7 @@ const firstScreens = firstScreenChunks({
   home: 'src/newPages/tabbar/home/home.vue',
   loginFamily: ['src/newPages/login', 'src/pages/login'],
   tabBar: ['src/platform/navigation/TabBar.vue', 'src/tabBar.config.ts'],
+  later: 'src/app/laterServiceMembers.ts',
 })
 
 export default defineConfig(({ mode }) => ({

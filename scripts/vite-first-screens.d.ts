@@ -10,6 +10,8 @@ export interface FirstScreenPaths {
   loginFamily?: string[]
   /** Modules the host fetches with the first tab page, placed in the home's chunk. */
   tabBar?: string[]
+  /** The module of the `$store`, `$utils` and `$filters` members every page after the first screens waits for. */
+  later?: string
 }
 
 export interface ChunkGroup {

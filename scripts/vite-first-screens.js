@@ -4,9 +4,11 @@
 // the login screen and its sibling pages (the folders of `loginFamily`) load into a fourth, and the login
 // page's own folder into a fifth, and the shared dialogs the login screen loads when first shown into a
 // sixth. What only the home page reaches shares its chunk with the modules the host fetches with the first
-// tab page (`tabBar`: the bar under the tab pages), so the home fetches no file more for its bar. Nothing only a later page uses comes along, no later page fetches what only the login screens
-// use, and a module that something imports on demand (the cipher, the controls kit's dialogs) keeps its
-// own chunk.
+// tab page (`tabBar`: the bar under the tab pages), so the home fetches no file more for its bar. What the
+// module of the later pages' shared services (`later`) brings beyond these goes into an eighth, which every
+// later page waits for anyway. Nothing only a later page uses comes along, no later page fetches what only
+// the login screens use, and a module that something imports on demand (the cipher, the controls kit's
+// dialogs) keeps its own chunk.
 import { dirname, resolve, sep } from 'node:path'
 
 /** Module ids reachable from `start` through static imports, stopping at modules something imports on demand. */
@@ -27,11 +29,13 @@ function reachable(getModuleInfo, start) {
 /**
  * The chunk groups of the first screens and the plugin that fills them once the module graph is known.
  * Paths are relative to `root`: the app's HTML entry, the launch, login and home page files, the
- * folders of the login screen's sibling pages and the modules the host fetches with the first tab page.
+ * folders of the login screen's sibling pages, the modules the host fetches with the first tab page and the
+ * module of the later pages' services.
  */
-export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [], tabBar = [] }) {
+export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [], tabBar = [], later }) {
   const [entryId, launchId, loginId, homeId] = [entry, launch, login, home].map((path) => resolve(root, path))
   const tabBarIds = tabBar.map((path) => resolve(root, path))
+  const laterId = later && resolve(root, later)
   const loginFolder = dirname(loginId) + sep
   const familyFolders = [loginFolder, ...loginFamily.map((folder) => resolve(root, folder) + sep)]
   const inFamily = (id) => familyFolders.some((folder) => id.startsWith(folder))
@@ -42,13 +46,14 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
   const loginKit = new Set()
   const loginOwn = new Set()
   const dialogs = new Set()
+  const laterServices = new Set()
   const homeOwn = new Set()
 
   const plugin = {
     name: 'zud-first-screens',
     apply: 'build',
     buildStart() {
-      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs, homeOwn]) members.clear()
+      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs, homeOwn, laterServices]) members.clear()
     },
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
@@ -100,6 +105,9 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
       for (const id of [...homeSide].flatMap((start) => reachable(info, start))) {
         if (!grouped(id) && !dialogs.has(id) && !reachedElsewhere.has(id)) homeOwn.add(id)
       }
+      // One file, not one per store and helper that later pages share among themselves; the home draws
+      // without it, so what the home imports stays out.
+      if (laterId && info(laterId)) for (const id of reachable(info, laterId)) if (!grouped(id) && !dialogs.has(id) && !forHome.has(id)) laterServices.add(id)
     },
   }
 
@@ -113,6 +121,7 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
     group('dialogs', dialogs, 15),
     group('login', loginOwn, 10),
     group('home', homeOwn, 5),
+    group('later-services', laterServices, 4),
   ]
   return { plugin, groups }
 }

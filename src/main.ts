@@ -2,7 +2,6 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { prepareFirstScreens } from './app/firstScreens'
-import { loadAppDic } from './assets/js/util/dictionaries'
 import { installPageHooks } from './platform/navigation'
 import { onSessionExpired } from './service/request'
 import { installServices } from './services'
@@ -15,7 +14,5 @@ app.use(createPinia())
 // An expired session forgets the user's record (identity number, mobile, chat token) as sign-out does.
 onSessionExpired(() => useUserStore().reset())
 prepareFirstScreens()
-// Not awaited: the filters download again while they have no dictionaries.
-loadAppDic().catch(() => undefined)
 installServices(app)
 app.mount('#app')

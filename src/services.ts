@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import { $commonData } from './app/commonData'
 import { $kit, getRect } from './app/controls'
-import { debounce, hideFn, workHard } from './app/helpers'
+import { withLaterMembers } from './app/laterServices'
 import { $filters } from './assets/js/util/filters'
 import { $utils } from './assets/js/util/utils'
 import { jsonpOnDemand } from './platform/onDemand'
@@ -18,9 +18,8 @@ export function installServices(app: App): void {
   // The kit's controls and the app's own widgets come in per template through the build's resolver.
   shared.$kit = $kit
   shared.$getRect = getRect
-  shared.$deBounce = debounce
   shared.$http = $http
-  shared.workHard = workHard
-  shared.hideFn = hideFn
+  // Page helpers no first screen calls come with the later pages' services.
+  withLaterMembers(shared, 'globals', { $deBounce: true, workHard: true, hideFn: true })
   shared.$store = useStores()
 }

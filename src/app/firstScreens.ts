@@ -1,4 +1,3 @@
-import { loadCityLists } from '@/assets/js/city/lists'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { loadMoreIcons } from '@/components/zud-icon/types'
 import { appConfig } from '@/pages.config'
@@ -8,11 +7,13 @@ import { whenBrowserIdle } from '@/platform/idle'
 import { addPageLoadStep, loadPage, loadPageMap, webNavigationHost } from '@/platform/navigation'
 import { loadQueryCodec } from '@/platform/queryCodec'
 import { loadUiKit, loadUiKitOnFirstInteraction } from '@/platform/ui'
+import { loadLaterServices } from './laterServices'
 
 export const LOGIN_ROUTE = 'newPages/login/login/login'
 export const HOME_ROUTE = 'newPages/tabbar/home/home'
 
-/** The screens a start shows first: the launch page, then the login page or the home tab. */
+/** The screens a start shows first: the launch page, then the login page or the home tab; they draw without
+ * the later members of `$store`, `$utils` and `$filters`, which every other page waits for. */
 export const FIRST_SCREENS: ReadonlySet<string> = new Set([appConfig.entryPage, LOGIN_ROUTE, HOME_ROUTE])
 
 /** How long a first screen has the network and the CPU to itself before the warm-up for later pages. */
@@ -30,10 +31,11 @@ function whenPageSettled(delayMs: number, work: () => void): void {
 // What every later page needs is fetched and run once the login or home screen is up and its own requests
 // have had a moment, so the first tap opens a page without a round trip for it: the map of pages, the
 // controls kit's dialogs and toasts, the cipher, the rest of the icons, the query codec and the widgets
-// most pages draw. A piece that failed loads again with the page that needs it.
-// A first screen adds what it will soon need of its own (the login screen's dialogs).
+// most pages draw, and the later members of `$store`, `$utils` and `$filters`. A piece that failed loads
+// again with the page that needs it. A first screen adds what it will soon need of its own (the login
+// screen's dialogs).
 function warmUpLaterPages(): void {
-  const pieces = [loadPageMap, loadUiKit, loadCipher, loadMoreIcons, loadQueryCodec, () => import('./laterKit')]
+  const pieces = [loadPageMap, loadUiKit, loadCipher, loadMoreIcons, loadQueryCodec, loadLaterServices, () => import('./laterKit')]
   whenPageSettled(WARM_UP_DELAY_MS, () => {
     for (const load of [...pieces, ...screenPieces]) load().catch(() => undefined)
   })
@@ -49,7 +51,8 @@ export function warmUpWith(load: () => Promise<unknown>): void {
 // The city lists load with the first picker that opens; once the first later page is up, its replies have
 // had a moment and the browser is idle, they are fetched anyway, so a picker opens on them at once.
 function prefetchCityLists(): void {
-  whenPageSettled(CITY_PREFETCH_DELAY_MS, () => void loadCityLists().catch(() => undefined))
+  // The loader comes with the stores that hold its lists, not with the start-up.
+  whenPageSettled(CITY_PREFETCH_DELAY_MS, () => void import('@/assets/js/city/lists').then((lists) => lists.loadCityLists()).catch(() => undefined))
 }
 
 /** Keeps the first screens lean and fetches what they need side by side rather than one after another. */
@@ -65,7 +68,7 @@ export function prepareFirstScreens(): void {
     }
     if (FIRST_SCREENS.has(route)) return undefined
     if (laterPages++ === 0) prefetchCityLists()
-    return Promise.all([loadCipher(), loadMoreIcons()])
+    return Promise.all([loadCipher(), loadMoreIcons(), loadLaterServices()])
   })
   // Without a token the launch page goes straight on to the login page: fetch its code beside the launch page's.
   if (!platform.storage.getSync<unknown>('auth-token')) loadPage(LOGIN_ROUTE).catch(() => undefined)

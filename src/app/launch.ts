@@ -1,4 +1,4 @@
-import { systemInfo } from '@/assets/js/util/device'
+import { systemInfo } from '@/assets/js/util/screen'
 import { platform } from '@/platform'
 import { $commonData } from './commonData'
 import { startPushHandling } from './pushStart'

@@ -3,6 +3,8 @@
 import { createPinia } from 'pinia'
 import { parse } from 'qs-esm'
 import { createApp, h } from 'vue'
+import { registerLaterServices } from '@/app/laterServices'
+import { laterServices } from '@/app/laterServiceMembers'
 import ChatPage from '@/newPages/home/chat/chat.vue'
 import { installPlatform, platform, type PageQuery } from '@/platform'
 import { installPageHooks } from '@/platform/navigation/hooks'
@@ -25,4 +27,6 @@ const app = createApp({ render: () => h(LonePageView, { page: ChatPage, query })
 installPageHooks(app)
 app.use(createPinia())
 installServices(app)
+// A page of its own, with no page host to wait for them: every member is there from the start.
+registerLaterServices(laterServices)
 app.mount('#chat-client')

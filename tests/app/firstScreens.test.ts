@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FIRST_SCREENS, HOME_ROUTE, LOGIN_ROUTE, prepareFirstScreens, warmUpWith } from '@/app/firstScreens'
+import { loadLaterServices } from '@/app/laterServices'
 import { loadCityLists } from '@/assets/js/city/lists'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { loadMoreIcons } from '@/components/zud-icon/types'
@@ -29,6 +30,10 @@ vi.mock('@/components/zud-icon/types', async (importOriginal) => ({
 }))
 // The widgets it fetches beside them would load half the app's components here.
 vi.mock('@/app/laterKit', () => ({}))
+vi.mock('@/app/laterServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/laterServices')>()),
+  loadLaterServices: vi.fn(() => Promise.resolve()),
+}))
 vi.mock('@/assets/js/city/lists', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/assets/js/city/lists')>()),
   loadCityLists: vi.fn(() => Promise.resolve()),
@@ -57,14 +62,30 @@ describe('first screens', () => {
     expect(vi.mocked(loadPage).mock.calls).toEqual(calls)
   })
 
-  it('has every page after the first screens wait for the cipher and the icons, and no first screen', () => {
+  it('has every page after the first screens wait for the cipher, the icons and the later members, and no first screen', () => {
     prepareFirstScreens()
     const step = vi.mocked(addPageLoadStep).mock.calls[0][0] as PageLoadStep
     expect([...FIRST_SCREENS]).toEqual(['pages/login/blank/blank', LOGIN_ROUTE, HOME_ROUTE])
     for (const route of FIRST_SCREENS) expect(step(route)).toBeUndefined()
     expect(loadCipher).not.toHaveBeenCalled()
+    expect(loadLaterServices).not.toHaveBeenCalled()
     expect(step('newPages/setup/modify-pwd/modify-pwd')).toBeInstanceOf(Promise)
     expect(loadCipher).toHaveBeenCalledOnce()
+    expect(loadLaterServices).toHaveBeenCalledOnce()
+  })
+
+  it('opens a later page first, as by its address, only once the later members are there', async () => {
+    let arrive: () => void = () => undefined
+    vi.mocked(loadLaterServices).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)))
+    prepareFirstScreens()
+    const step = vi.mocked(addPageLoadStep).mock.calls[0][0] as PageLoadStep
+    let ready = false
+    void step('newPages/reserve/airTicket/index/index')?.then(() => (ready = true))
+    await vi.advanceTimersByTimeAsync(100)
+    expect(ready).toBe(false)
+    arrive()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ready).toBe(true)
   })
 
   it('fetches the city lists once, when the browser is idle after the first later page', async () => {
@@ -83,18 +104,19 @@ describe('first screens', () => {
   it('warms up what every later page needs once, a moment after the login or home screen is up', async () => {
     prepareFirstScreens()
     const step = vi.mocked(addPageLoadStep).mock.calls[0][0] as PageLoadStep
-    const warmed = () => [loadPageMap, loadUiKit, loadCipher, loadMoreIcons, loadQueryCodec].map((load) => vi.mocked(load).mock.calls.length)
+    const warmed = () =>
+      [loadPageMap, loadUiKit, loadCipher, loadMoreIcons, loadQueryCodec, loadLaterServices].map((load) => vi.mocked(load).mock.calls.length)
     step('pages/login/blank/blank')
     await vi.advanceTimersByTimeAsync(5000)
-    expect(warmed()).toEqual([0, 0, 0, 0, 0])
+    expect(warmed()).toEqual([0, 0, 0, 0, 0, 0])
     step(HOME_ROUTE)
     await vi.advanceTimersByTimeAsync(500)
-    expect(warmed()).toEqual([0, 0, 0, 0, 0])
+    expect(warmed()).toEqual([0, 0, 0, 0, 0, 0])
     await vi.advanceTimersByTimeAsync(5000)
-    expect(warmed()).toEqual([1, 1, 1, 1, 1])
+    expect(warmed()).toEqual([1, 1, 1, 1, 1, 1])
     step(LOGIN_ROUTE)
     await vi.advanceTimersByTimeAsync(5000)
-    expect(warmed()).toEqual([1, 1, 1, 1, 1])
+    expect(warmed()).toEqual([1, 1, 1, 1, 1, 1])
   })
 
   it('runs what a first screen added with the warm-up, once', async () => {

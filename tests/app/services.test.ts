@@ -28,8 +28,8 @@ describe('installServices', () => {
       '$jsonp',
       '$kit',
       '$getRect',
-      '$deBounce',
       '$http',
+      '$deBounce',
       'workHard',
       'hideFn',
       '$store',
@@ -37,6 +37,7 @@ describe('installServices', () => {
     expect(shared.$utils).toBe($utils)
     expect(shared.$filters).toBe($filters)
     expect(shared.$http).toBe($http)
+    expect(shared.workHard).toBe(workHard)
     expect(Object.keys(shared.$store)).toEqual(['user', 'cache', 'application', 'history', 'order'])
   })
 

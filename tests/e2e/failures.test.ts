@@ -45,8 +45,11 @@ test('a problem report that does not get through says why in words, never as mar
 
 test('an expired session opens login once, and a late 401 leaves what is typed there alone', async ({ page, request }) => {
   await signIn(page, request)
+  // The dictionaries download with the warm-up after the home is up: the session expires after it.
+  const dictionaries = page.waitForResponse((reply) => reply.url().endsWith('/common/qryCodeValueList'))
   await page.goto('/')
   await expect(page).toHaveURL(HOME_URL)
+  await dictionaries
 
   // Every call of the next show answers 401; the badge's reply comes late, after login is up.
   let relaunches = 0

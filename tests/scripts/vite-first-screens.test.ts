@@ -44,6 +44,9 @@ const graph: Record<string, Module> = {
   '/app/src/widgets/picker.vue': { imports: ['vant/popup', 'vant/button'], dynamicImporters: ['/app/src/login/own.ts', '/app/src/home/home.vue'] },
   '/app/src/login/tips.vue': { imports: ['vant/popup'], dynamicImporters: ['/app/src/login/own.ts'] },
   'vant/popup': {},
+  // The later pages' services, which reach a control of the login screen and a module of the home.
+  '/app/src/later.ts': { imports: ['/app/src/stores.ts', '/app/src/badge.ts', 'vant/field'], dynamicImporters: PAGE },
+  '/app/src/stores.ts': { imports: ['vue'] },
 }
 
 // A second page of the build, such as a test harness, whose widget loads on demand.
@@ -69,6 +72,7 @@ function chunkOf(graph: Record<string, Module>): (id: string) => string | undefi
     home: 'src/home/home.vue',
     loginFamily: ['src/account'],
     tabBar: ['src/tabBar.vue'],
+    later: 'src/later.ts',
   })
   const getModuleInfo = (id: string) =>
     graph[id] && {
@@ -96,6 +100,7 @@ describe('first-screen chunks', () => {
     ["the login page's own modules", ['/app/src/login/login.vue', '/app/src/login/own.ts'], 'login'],
     ['the shared dialogs the login screen loads when shown, with what they need beyond the groups above', ['/app/src/widgets/picker.vue', 'vant/popup'], 'dialogs'],
     ['what only the home page reaches, with the tab bar', ['/app/src/home/home.vue', '/app/src/home/cards.ts', '/app/src/tabBar.vue', '/app/src/tab-icon.svg'], 'home'],
+    ["the later pages' services beyond the groups above, leaving out what the home imports", ['/app/src/later.ts', '/app/src/stores.ts'], 'later-services'],
     [
       'what loads on demand, what the home shares with a later page, the sibling pages and later pages',
       ['/app/src/cipher.ts', 'noble', '/app/src/badge.ts', '/app/src/setup/check.vue', '/app/src/account/reset.vue', '/app/src/login/tips.vue', '/app/src/login/dialogs.ts'],

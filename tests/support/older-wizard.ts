@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { APPLICATION_KEY } from '@/store/modules/application'
+import { APPLICATION_KEY } from '@/store/keys'
 import { useApplicationStore } from '@/store/modules/application'
 import type { ApplyEmployee, ApplyExtendField, ApplySchedule, ExtendField, TravelApplication } from '@/types/application'
 import type { DictionaryTable } from '@/types/dictionary'

@@ -1,14 +1,17 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { registerLaterServices } from '@/app/laterServices'
 import { loadCipher } from '@/assets/js/util/lazyCipher'
 import { loadMoreIcons } from '@/components/zud-icon/types'
 import { loadQueryCodec } from '@/platform/queryCodec'
 import { resetFakePlatform } from './platform'
 
-// In the app the cipher, the later icons and the query codec arrive with the first page after the first screens; in
-// tests they are there from the start, as a fetch would not finish within the fake timers.
+// In the app the cipher, the later icons, the query codec and the later members of `$store`, `$utils` and
+// `$filters` arrive with the first page after the first screens; in tests they are there from the start, as a
+// fetch would not finish within the fake timers. The members are imported after the test file's mocks.
 beforeAll(async () => {
-  await Promise.all([loadCipher(), loadMoreIcons(), loadQueryCodec()])
+  const [later] = await Promise.all([import('@/app/laterServiceMembers'), loadCipher(), loadMoreIcons(), loadQueryCodec()])
+  registerLaterServices(later.laterServices)
 })
 
 // The app logs to the console (a failed request, a reply that is not an envelope): quiet here, so a run

@@ -3,10 +3,9 @@ import { readTravelApplication } from '@/assets/js/application/readApply'
 import { APPLY_GET_URL } from '@/assets/js/util/apiUrls/application'
 import { platform } from '@/platform'
 import { $http } from '@/service/http'
+import { APPLICATION_KEY } from '@/store/keys'
 import type { ApplyContacts, ApplyEmployee, ApplySchedule, BusinessInfo, Code, TravelApplication } from '@/types/application'
 import { applicationGetters } from './applicationGetters'
-
-export const APPLICATION_KEY = 'ZUD-MOBLIE-APPLICATION'
 
 export function defaultApplication(): TravelApplication {
   return {

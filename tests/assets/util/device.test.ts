@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { callPhone, getLocation, getStatusBarHeight, locationFailureText, paste, previewImage } from '@/assets/js/util/device'
+import { callPhone, getLocation, locationFailureText, paste, previewImage } from '@/assets/js/util/device'
+import { getStatusBarHeight } from '@/assets/js/util/screen'
 import { fake } from '../../support/platform'
 
 describe('device operations', () => {

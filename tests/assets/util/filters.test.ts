@@ -40,13 +40,13 @@ const companyB: CustomerConfig = { applyConfig: { travel_type: [entry('1', 'åŸ¹è
 describe('template filters', () => {
   it('offers the nine filters to templates and scripts', () => {
     expect(Object.keys($filters)).toEqual([
+      'fixedNum',
+      'certDesensity',
       'getDicTypeData',
       'dicFilter',
       'moneyFenToYuan',
       'toPercentage',
       'formatDate',
-      'fixedNum',
-      'certDesensity',
       'getApplyConfigData',
       'applyConfigFilter',
     ])

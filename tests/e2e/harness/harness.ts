@@ -2,6 +2,8 @@
 // inside the real app services, against the demo back end.
 import { createPinia } from 'pinia'
 import { createApp, defineAsyncComponent, h, type Component } from 'vue'
+import { registerLaterServices } from '@/app/laterServices'
+import { laterServices } from '@/app/laterServiceMembers'
 import { installPageHooks } from '@/platform/navigation'
 import { installServices } from '@/services'
 import '@/styles/base.css'
@@ -16,4 +18,6 @@ const app = createApp({
 installPageHooks(app)
 app.use(createPinia())
 installServices(app)
+// A page of its own, with no page host to wait for them: every member is there from the start.
+registerLaterServices(laterServices)
 app.mount('#app')

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { FieldRule } from 'vant/es/field/types'
-import { NAME_INVALID } from '@/assets/js/util/validate'
+import { NAME_INVALID } from '@/assets/js/util/identityChecks'
 import AddTrainAccount from '@/newPages/setup/add-train-account/add-train-account.vue'
 import { BIND_MESSAGES, bindRules, type BindField } from '@/newPages/setup/add-train-account/bind-form'
 import { fail, ok } from '@/platform/testing'

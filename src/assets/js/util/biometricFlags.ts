@@ -3,7 +3,7 @@ import { $http } from '@/service/http'
 import { signTimeOf } from './signTime'
 import { FINGER_FACIAL_CLOSE } from './apiUrls/account'
 import { encrypt } from './cipher'
-import { systemInfo } from './device'
+import { systemInfo } from './screen'
 
 export const BIOMETRIC_MODES: readonly BiometricMode[] = ['fingerPrint', 'facial']
 

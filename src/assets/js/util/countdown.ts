@@ -1,4 +1,4 @@
-import { getTimeTick, timeTickFormat, type TimeSpan } from './date'
+import { getTimeTick, timeTickFormat, type TimeSpan } from './timeSpan'
 
 export type CountdownTimer = ReturnType<typeof setInterval>
 

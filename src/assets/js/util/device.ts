@@ -1,4 +1,4 @@
-import { platform, type Coordinates, type SystemInfo } from '@/platform'
+import { platform, type Coordinates } from '@/platform'
 import type { LocationAddressRecord } from '@/types/city'
 
 // The platform's reasons for giving no position, as a user reads them.
@@ -17,14 +17,6 @@ export function locationFailureText(failure: { errMsg?: string } | null | undefi
 /** The device position with the address the map service gives for it, when it gives one. */
 export interface DeviceLocation extends Coordinates {
   address?: LocationAddressRecord
-}
-
-export function systemInfo(): SystemInfo {
-  return platform.system.getSystemInfoSync()
-}
-
-export function getStatusBarHeight(): number {
-  return systemInfo().statusBarHeight
 }
 
 /** The device position in GCJ-02 as the platform gives it; rejects with the platform's failure record. */

@@ -1,12 +1,4 @@
-import { applyConfigFilter, getApplyConfigData } from './applyConfig'
-import { formatDate as formatByPattern, type DateInput } from './date'
-import { dicFilter, getDicTypeData } from './dictionaries'
-import { moneyFenToYuan, toPercentage } from './money'
-
-/** The value first, like every filter. */
-function formatDate(value: DateInput, format?: string): string {
-  return formatByPattern(format, value)
-}
+import { withLaterMembers } from '@/app/laterServices'
 
 /** Discounts travel as tenths times ten: 85 gives "8.5". A missing or non-numeric value shows nothing. */
 export function fixedNum(value: unknown, digits = 1, divisor = 10): string {
@@ -39,17 +31,15 @@ export function maskedCertificate(text: unknown): string {
   return certDesensity(text, 6, 4, 8)
 }
 
-/** What templates apply to values by name, and scripts reach as `$filters`. */
-export const $filters = {
-  getDicTypeData,
-  dicFilter,
-  moneyFenToYuan,
-  toPercentage,
-  formatDate,
-  fixedNum,
-  certDesensity,
-  getApplyConfigData,
-  applyConfigFilter,
-}
+/** What templates apply to values by name, and scripts reach as `$filters`; those of dates, money and the dictionaries come with the later pages' services. */
+export const $filters = withLaterMembers({ fixedNum, certDesensity }, 'filters', {
+  getDicTypeData: true,
+  dicFilter: true,
+  moneyFenToYuan: true,
+  toPercentage: true,
+  formatDate: true,
+  getApplyConfigData: true,
+  applyConfigFilter: true,
+})
 
 export type Filters = typeof $filters

@@ -1,57 +1,56 @@
+import { withLaterMembers } from '@/app/laterServices'
 import { encrypt } from './lazyCipher'
-import { startInterval, stopInterval } from './countdown'
-import { changeData, dateAdd, dateDif, formatDate, getTimeTick, getWeek, Prefix, timeTickFormat } from './date'
-import { callPhone, getLocation, getStatusBarHeight, paste, previewImage, systemInfo } from './device'
-import { saveErrorMsg } from './errorLog'
 import { hideLoading, showLoading } from './loading'
 import { showHttpError, showModal, showToast, showToastError } from './messages'
-import { moneyFenToYuan, toPercentage } from './money'
-import { assign, copyObjectAttrs } from './objects'
-import { createApply, editApply, getCurrentPageUrl, goBack, goEvection, goOverApplyDetail, goTravel, goTripDetail } from './shortcuts'
-import { getThumbnail } from './thumbnail'
+import { getStatusBarHeight, systemInfo } from './screen'
 import { isEmail, isMobile } from './validate'
 
-/** The shared utility object every page reaches as `$utils`. */
-export const $utils = {
-  encrypt,
-  changeData,
-  formatDate,
-  getWeek,
-  dateAdd,
-  dateDif,
-  moneyFenToYuan,
-  toPercentage,
-  systemInfo,
-  getStatusBarHeight,
-  assign,
-  copyObjectAttrs,
-  showToast,
-  showModal,
-  showLoading,
-  hideLoading,
-  showToastError,
-  showHttpError,
-  getLocation,
-  callPhone,
-  createApply,
-  editApply,
-  goTripDetail,
-  goOverApplyDetail,
-  goEvection,
-  goTravel,
-  Prefix,
-  getTimeTick,
-  timeTickFormat,
-  startInterval,
-  stopInterval,
-  isMobile,
-  previewImage,
-  paste,
-  isEmail,
-  goBack,
-  getThumbnail,
-  getCurrentPageUrl,
-  saveErrorMsg,
-}
+/** The shared utility object every page reaches as `$utils`; dates, money, shortcuts and the like come with the later pages' services. */
+export const $utils = withLaterMembers(
+  {
+    encrypt,
+    systemInfo,
+    getStatusBarHeight,
+    showToast,
+    showModal,
+    showLoading,
+    hideLoading,
+    showToastError,
+    showHttpError,
+    isMobile,
+    isEmail,
+  },
+  'utils',
+  {
+    changeData: true,
+    formatDate: true,
+    getWeek: true,
+    dateAdd: true,
+    dateDif: true,
+    moneyFenToYuan: true,
+    toPercentage: true,
+    assign: true,
+    copyObjectAttrs: true,
+    createApply: true,
+    editApply: true,
+    goTripDetail: true,
+    goOverApplyDetail: true,
+    goEvection: true,
+    goTravel: true,
+    Prefix: true,
+    getTimeTick: true,
+    timeTickFormat: true,
+    startInterval: true,
+    stopInterval: true,
+    goBack: true,
+    getThumbnail: true,
+    getLocation: true,
+    callPhone: true,
+    previewImage: true,
+    paste: true,
+    getCurrentPageUrl: true,
+    saveErrorMsg: true,
+  },
+)
 
 export type Utils = typeof $utils

@@ -1,5 +1,6 @@
 import type { FieldRule } from 'vant/es/field/types'
-import { isEmail, isIdentityNumber, isTravellerName, MOBILE_LENGTH, NAME_INVALID } from '@/assets/js/util/validate'
+import { isIdentityNumber, isTravellerName, NAME_INVALID } from '@/assets/js/util/identityChecks'
+import { isEmail, MOBILE_LENGTH } from '@/assets/js/util/validate'
 import type { CertificateType } from '@/types/cache'
 import type { RailLoginRequest } from '@/types/rail'
 

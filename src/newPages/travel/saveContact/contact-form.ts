@@ -1,6 +1,7 @@
 import type { FieldRule } from 'vant/es/field/types'
 import { encrypt } from '@/assets/js/util/cipher'
-import { isIdentityNumber, isTravellerName, MOBILE_LENGTH, NAME_INVALID } from '@/assets/js/util/validate'
+import { isIdentityNumber, isTravellerName, NAME_INVALID } from '@/assets/js/util/identityChecks'
+import { MOBILE_LENGTH } from '@/assets/js/util/validate'
 import type { CertificateType } from '@/types/cache'
 import type { SaveContactsRequest } from '@/types/trip-editor'
 

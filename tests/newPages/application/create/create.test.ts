@@ -6,7 +6,7 @@ import JourneyComponent from '@/newPages/application/components/journey-componen
 import TravelComponent from '@/newPages/application/components/travel-component/travel-component.vue'
 import ApplyCreate from '@/newPages/application/create/create.vue'
 import { fail, ok } from '@/platform/testing'
-import { APPLICATION_KEY } from '@/store/modules/application'
+import { APPLICATION_KEY } from '@/store/keys'
 import { useCacheStore } from '@/store/modules/cache'
 import type { ApplySchedule } from '@/types/application'
 import type { CityPick } from '@/types/city'
