@@ -71,6 +71,9 @@ export default defineConfig(({ mode }) => ({
       // The kit's modules define a control beside the keys other controls import (the check-box group, the
       // config provider); an unused one is dropped with its code.
       treeshake: { manualPureFunctions: ['defineComponent'] },
+      // Constants (endpoint addresses, codes, small pictures) are written where they are used, rather than
+      // exported by one chunk and imported by the others: every page fetches less, start-up most.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       output: {
         // The first screens in few files; every other page keeps its own chunk.
         codeSplitting: { groups: firstScreens.groups },
