@@ -1,4 +1,5 @@
 import { defineAsyncComponent } from 'vue'
+import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
 
 // The order's sheets (fees, refund or change reasons, payment) open on a tap, never with the order: each
 // loads when first opened, and all of them once the order is drawn and the browser idle, so a tap seldom
@@ -17,7 +18,5 @@ export const PaySheet = defineAsyncComponent(loaders.pay)
 /** The sheets that slide in, drawn from their first opening on; the payment sheet comes with its data. */
 export type OrderSheet = 'fees' | 'reasons'
 
-/** Fetches every sheet's code; a failed fetch is tried again when the sheet is first opened. */
-export function prefetchOrderSheets(): Promise<void> {
-  return Promise.all(Object.values(loaders).map((load) => load().catch(() => undefined))).then(() => undefined)
-}
+/** Fetches every one's code ahead of its first opening. */
+export const prefetchOrderSheets = (): Promise<void> => prefetchWidgets(loaders)
