@@ -1,4 +1,5 @@
 import { defineAsyncComponent } from 'vue'
+import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
 
 // The form's sheets open on a tap, never with the form: each loads when first opened, and all of them once
 // the form is drawn and the browser idle, so a tap seldom waits for one. Their names differ from the
@@ -24,7 +25,5 @@ export const TravelTypeSheet = defineAsyncComponent(loaders.travelType)
 /** The sheets the form shows, drawn from their first opening on. */
 export type TripSheet = keyof typeof loaders
 
-/** Fetches every sheet's code; a failed fetch is tried again when the sheet is first opened. */
-export function prefetchTripSheets(): Promise<void> {
-  return Promise.all(Object.values(loaders).map((load) => load().catch(() => undefined))).then(() => undefined)
-}
+/** Fetches every one's code ahead of its first opening. */
+export const prefetchTripSheets = (): Promise<void> => prefetchWidgets(loaders)
