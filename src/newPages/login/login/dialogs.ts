@@ -1,4 +1,5 @@
 import { defineAsyncComponent } from 'vue'
+import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
 
 // The login screen's dialogs and its code entry show after a reply or on a first run, never with the form
 // itself: each loads when first shown, and all of them once the screen is up and idle, so none waits for the
@@ -18,7 +19,5 @@ export const NoticeModal = defineAsyncComponent(loaders.notice)
 export const TipsModal = defineAsyncComponent(loaders.tips)
 export const CodeScreen = defineAsyncComponent(loaders.code)
 
-/** Fetches every dialog's code; a failed fetch is tried again when the dialog is first shown. */
-export function prefetchLoginDialogs(): Promise<void> {
-  return Promise.all(Object.values(loaders).map((load) => load().catch(() => undefined))).then(() => undefined)
-}
+/** Fetches every one's code ahead of its first opening. */
+export const prefetchLoginDialogs = (): Promise<void> => prefetchWidgets(loaders)

@@ -244,6 +244,19 @@ describe('train order details: the order shown', () => {
   })
 })
 
+describe('train order details: its sheets', () => {
+  it('draws none with the order, and slides each in on its first opening once it is drawn', async () => {
+    const page = await open(issuedPair())
+    const sheet = (name: string) => page.wrapper.findComponent({ name })
+    expect(['zudAmountSheet', 'returnPopup', 'zud-pay-new'].map((name) => sheet(name).exists())).toEqual([false, false, false])
+    page.wrapper.findComponent({ name: 'order-pay-detail' }).vm.$emit('detail')
+    await vi.waitFor(() => expect(sheet('zudAmountSheet').props('value')).toBe(true))
+    await page.wrapper.findAll('.train-passengers__row')[0].trigger('click')
+    page.wrapper.findComponent({ name: 'train-passenger-card' }).vm.$emit('refund')
+    await vi.waitFor(() => expect(sheet('returnPopup').props()).toMatchObject({ value: true, type: 'refund' }))
+  })
+})
+
 describe('train order details: paying', () => {
   const payable = () => trainOrder({ orderSuccess: '1', showPayButton: true, clearTime: '2027-06-01 10:30:00' })
 

@@ -62,10 +62,11 @@ describe('train search page', () => {
     expect(fake.navigation.calls.filter((call) => call.kind === 'navigateTo')).toEqual([])
   })
 
-  it('takes the last search, stores the new one and pushes the results with the travel kind and the fast-train box', async () => {
+  it('takes the last search, stores the new one and pushes the results, fetched ahead, with the travel kind and the fast-train box', async () => {
     const today = day(0)
     fake.storage.setSync('trainLast', { from: beijingSouth, to: shanghai, date: today })
     const { wrapper, search } = await open()
+    expect(fake.navigation.preloaded).toEqual([LIST_PAGE])
     expect(wrapper.findAll('.dep-arr-pick__name').map((name) => name.text())).toEqual(['北京南站', '上海站'])
     expect(wrapper.find('.search-card__day').text()).toBe(today.slice(5).replace('-', '月') + '日')
     await wrapper.find('.dep-arr-pick__swap').trigger('click')

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { warmUpWith } from '@/app/firstScreens'
+import TripCreate from '@/newPages/travel/create/create.vue'
 import { fail, ok } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import { fake } from '../../../support/platform'
 import { BADGE, CHAT, CITIES, ERROR_LOG, IMPROXY, NEWEST, SWITCH, TENANTS, TRIPS, USER, VERSION, calledPaths, openHome, serveHome } from './home-page'
 
 const MESSAGE_LIST = '/newPages/setup/message-center/list/list?type=20'
+
+vi.mock('@/app/firstScreens', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/firstScreens')>()), warmUpWith: vi.fn() }))
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -34,6 +38,13 @@ describe('home tab: start-up duties', () => {
     expect(page.texts('.home-header__name, .home-header__dept, .home-header__company-name')).toEqual(['李四', '市场部', 'Zelvaro演示科技有限公司'])
     expect(page.texts('.home-action-item__bubble')).toEqual(['3'])
     expect(page.wrapper.find('.home-entrances__count').text()).toBe('2条')
+  })
+
+  it('fetches the trip form with the warm-up, before any tap', async () => {
+    serveHome()
+    await openHome()
+    const pieces = vi.mocked(warmUpWith).mock.calls.map(([load]) => load)
+    expect(await Promise.all(pieces.map((load) => load()))).toContain(TripCreate)
   })
 
   it('asks for the chat identity only while the user has none, and shows every counter state', async () => {

@@ -9,7 +9,7 @@ import { settle, usePageTestHooks } from '../../../support/page-test'
 import { expectLoadFailed, itShowsLoadFailedOn } from '../../../support/faulty-replies'
 import { fake } from '../../../support/platform'
 import { NON_AGENT, savedTrip } from './fixture'
-import { buttons, openCreate, pressBar, tap } from './open'
+import { buttons, drawnSheet, openCreate, pressBar, tap } from './open'
 
 vi.mock('@/assets/js/city/lists', async () => {
   const { shallowRef } = await import('vue')
@@ -89,13 +89,14 @@ describe('trip create page: the three modes', () => {
     expect(page.find('.trip-create__add-trip').exists()).toBe(false)
     await page.findAll('.travel-info .zud-select')[0].trigger('click')
     await page.find('.journey-destination').trigger('click')
-    expect(page.findComponent(ZudPopupCityNew).props('value')).toBe(false)
+    await settle()
+    expect(page.findComponent(ZudPopupCityNew).exists()).toBe(false)
     answer(ok(savedTrip()))
     await settle()
     expect(page.find('.trip-create__loading').exists()).toBe(false)
     expect(vm.travelData.tripId).toBe('TR1')
     await page.findAll('.journey-destination')[1].trigger('click')
-    expect(page.findComponent(ZudPopupCityNew).props('value')).toBe(true)
+    expect((await drawnSheet(page, 'zudPopupCityNew')).props('value')).toBe(true)
   })
 
   it('shows why the trip cannot be loaded instead of an empty form to edit, and the trip after "重试"', async () => {
@@ -126,16 +127,16 @@ describe('trip create page: people', () => {
     expect(page.find('.contact-info .zud-icon').exists()).toBe(false)
     await tap(page, '.contact-info__person')
     await tap(page, '.travel-user-list__dept')
-    expect(page.findComponent(TravelUserPopup).props('value')).toBe(false)
+    expect(page.findComponent(TravelUserPopup).exists()).toBe(false)
     await pressBar(page, '保存行程')
     expect(fake.http.last(TRIP_CREATE_V2_URL)).toBeDefined()
   })
 
   it('appends the picks in add mode, replaces one traveller in place in edit mode and merges the contact', async () => {
     const { page, vm } = await openCreate({ tripId: 'TR1', isEditMode: '1' }, { reply: ok(savedTrip()) })
-    const sheet = page.findComponent(TravelUserPopup)
     const pick = (userId: string, userName: string, userType: 1 | 2 = 1) => ({ userType, userId, userName, mobile: '139', deptId: userType === 1 ? 'D1' : null, deptName: userType === 1 ? '研发中心' : null })
     await tap(page, '.trip-create__add-user')
+    const sheet = await drawnSheet(page, 'travelUserPopup')
     expect(sheet.props()).toMatchObject({ value: true, userParam: { type: 'add', index: -1 }, curUserId: 'U100002', isAgentContact: true })
     sheet.vm.$emit('confirmTravelUserList', { type: 'add', index: -1 }, [pick('U2', '陈晓东'), pick('O1', '王五', 2)])
     await tap(page, '.travel-user-list__person', 0)
@@ -158,7 +159,8 @@ describe('trip create page: people', () => {
     await tap(page, '.travel-user-list__delete')
     expect(page.find('.zud-modal__text').text()).toBe('至少保留一个出行人')
     expect(page.findAll('.zud-modal__button').map((button) => button.text())).toEqual(['确认'])
-    const sheet = page.findComponent(TravelUserPopup)
+    await tap(page, '.trip-create__add-user')
+    const sheet = await drawnSheet(page, 'travelUserPopup')
     sheet.vm.$emit('confirmTravelUserList', { type: 'add', index: -1 }, Array.from({ length: 9 }, (_, n) => ({ userType: 1, userId: `U${n}`, userName: `员工${n}`, mobile: '', deptId: null, deptName: null })))
     await settle()
     expect(page.findAll('.travel-user-list__item')).toHaveLength(10)
@@ -169,6 +171,8 @@ describe('trip create page: people', () => {
   it('hands a contact saved on the contact form to the sheet, which reloads the contacts and ticks it', async () => {
     fake.http.on(USER_AGENT_LIST, ok([{ userList: [{ userId: 'O9', userName: '钱七', mobile: '13912345678' }] }]))
     const { page, hook } = await openCreate()
+    await tap(page, '.trip-create__add-user')
+    await drawnSheet(page, 'travelUserPopup')
     useCacheStore().setModelResult({ action: 'travel-contact', data: 'O9' })
     hook('onShow')
     await settle()
@@ -180,8 +184,9 @@ describe('trip create page: people', () => {
 describe('trip create page: cities, dates and segment choices', () => {
   it('routes a city pick to the departure or to the segment that asked', async () => {
     const { page, vm } = await openCreate()
-    const popup = page.findComponent(ZudPopupCityNew)
+    expect(page.findComponent(ZudPopupCityNew).exists()).toBe(false)
     await page.findAll('.travel-info .zud-select')[0].trigger('click')
+    const popup = await drawnSheet(page, 'zudPopupCityNew')
     expect(popup.props()).toMatchObject({ value: true, selectedType: 'city' })
     popup.vm.$emit('onSelect', { c: '2038349', n: '北京', p: 'beijing', i: 'BJS' })
     await tap(page, '.trip-create__add-trip')
@@ -193,7 +198,8 @@ describe('trip create page: cities, dates and segment choices', () => {
 
   it('takes back only the header\'s own calendar results', async () => {
     const { page, vm } = await openCreate()
-    const calendar = page.findComponent(ZudCalendarNew)
+    await page.findAll('.travel-info .zud-select')[1].trigger('click')
+    const calendar = await drawnSheet(page, 'zudCalendarNew')
     calendar.vm.$emit('change', { option: { name: 'other', type: 'depDate' }, currentDate: '2027-01-01' })
     calendar.vm.$emit('change', { option: { name: 'travel-info', type: 'depDate' }, currentDate: '2027-05-03' })
     expect(vm.travelData.depDate).toBe('2027-05-03')
@@ -203,16 +209,16 @@ describe('trip create page: cities, dates and segment choices', () => {
     const { page, vm } = await openCreate({ tripId: 'TR1', isEditMode: '1' }, { reply: ok(savedTrip()) })
     const second = page.findAll('.journey-info')[1]
     await second.findAll('.zud-select')[0].trigger('click')
-    const types = page.findComponent({ name: 'travel-trip-travel-type' })
+    const types = await drawnSheet(page, 'travel-trip-travel-type')
     expect(types.props()).toMatchObject({ value: true, tripParam: vm.travelData.travelList?.[1] })
     types.vm.$emit('confirmTravelType', { typeId: '1', typeName: '项目出差', isProject: 1 })
     await settle()
     await page.findAll('.journey-info')[1].findAll('.zud-select')[1].trigger('click')
-    const projects = page.findComponent({ name: 'project-popup' })
+    const projects = await drawnSheet(page, 'project-popup')
     expect(projects.props('value')).toBe(true)
     projects.vm.$emit('confirm', { projectNo: 'P2', projectName: '华东客户交付' }, 'project')
     await page.findAll('.journey-info')[0].findAll('.zud-select')[1].trigger('click')
-    page.findComponent({ name: 'cost-center-popup' }).vm.$emit('confirm', { costCenterName: '研发中心成本中心', costCenterId: 'CC101' }, 'cost')
+    ;(await drawnSheet(page, 'cost-center-popup')).vm.$emit('confirm', { costCenterName: '研发中心成本中心', costCenterId: 'CC101' }, 'cost')
     expect(vm.travelData.travelList?.[1]).toMatchObject({ travelType: '1', isProject: 1, projectNo: 'P2', projectName: '华东客户交付' })
     expect(vm.travelData.travelList?.[0]).toMatchObject({ costCenterId: 'CC101', travelType: '2' })
   })

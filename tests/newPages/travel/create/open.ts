@@ -1,4 +1,4 @@
-import { vi } from 'vitest'
+import { expect, vi } from 'vitest'
 import { TRIP_GET_V2_URL } from '@/assets/js/util/apiUrls/trip'
 import Create from '@/newPages/travel/create/create.vue'
 import type { PageQuery } from '@/platform/types'
@@ -47,3 +47,10 @@ export async function pressBar(page: Page, label: string): Promise<void> {
 }
 
 export const confirmModal = (page: Page) => tap(page, '.zud-modal__confirm')
+
+/** The sheet of that name, once its first opening has drawn it. */
+export async function drawnSheet(page: Page, name: string) {
+  await vi.waitFor(() => expect(page.findComponent({ name }).exists()).toBe(true))
+  await settle()
+  return page.findComponent({ name })
+}

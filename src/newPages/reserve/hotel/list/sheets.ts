@@ -1,4 +1,5 @@
 import { defineAsyncComponent } from 'vue'
+import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
 
 // The list's sheets (stay dates, filters, city) open on a tap, never with the list: each loads when first
 // opened, and all of them once the list is drawn and the browser idle, so a tap seldom waits for one.
@@ -16,7 +17,5 @@ export const CitySheet = defineAsyncComponent(loaders.city)
 /** The sheets a list shows, drawn from their first opening on. */
 export type ListSheet = keyof typeof loaders
 
-/** Fetches every sheet's code; a failed fetch is tried again when the sheet is first opened. */
-export function prefetchListSheets(): Promise<void> {
-  return Promise.all(Object.values(loaders).map((load) => load().catch(() => undefined))).then(() => undefined)
-}
+/** Fetches every one's code ahead of its first opening. */
+export const prefetchListSheets = (): Promise<void> => prefetchWidgets(loaders)
