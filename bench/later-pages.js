@@ -161,8 +161,14 @@ function roadTo(entry) {
 
 const linked = (step, records) => (typeof step.link === 'function' ? { ...step, link: step.link(records) } : step)
 
+/** The demo's records that pages' links are made from. */
+export async function demoRecords(origin, storage) {
+  const [flightOrder] = await backEndData(origin, storage, LONG_LISTS[0].reply, { ...LONG_LISTS[0].sample, pageNo: 1, pageSize: 1 })
+  return { flightOrderId: flightOrder.kroOrderId, trainBooking: await trainBookingQuery(origin, storage) }
+}
+
 /** One fresh visit: the signed-in home, the road to the entry's page walked, the entry's tap measured. */
-async function openOnce(browser, entry, { origin, root, storage, records }) {
+export async function openOnce(browser, entry, { origin, root, storage, records }) {
   const page = await signedInHome(browser, { origin, storage })
   try {
     for (const step of roadTo(entry)) await walk(page, linked(step, records))
@@ -243,8 +249,7 @@ async function main() {
     const warmUp = await homeWarmUp(browser, { origin: appOrigin, storage, root: builds.appDir })
     console.log(`later pages: warm-up on the home after it is drawn, before the first tap: JS ${kb(warmUp.js.gzip)} KB, CSS ${kb(warmUp.css.gzip)} KB gzip, ${warmUp.files} files`)
     if (process.env.BENCH_FILES) console.log(warmUp.names.map((file) => `  ${file}`).join('\n'))
-    const [flightOrder] = await backEndData(appOrigin, storage, LONG_LISTS[0].reply, { ...LONG_LISTS[0].sample, pageNo: 1, pageSize: 1 })
-    const records = { flightOrderId: flightOrder.kroOrderId, trainBooking: await trainBookingQuery(appOrigin, storage) }
+    const records = await demoRecords(appOrigin, storage)
     const over = []
     for (const entry of LATER_PAGES.filter(chosen)) {
       const budget = entry.budget ?? PAGE_BUDGET
