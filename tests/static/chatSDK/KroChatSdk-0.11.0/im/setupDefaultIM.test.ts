@@ -59,7 +59,7 @@ describe('IM set-up', () => {
     expect([kit.defaultIM, service.calls.length, FakeSocket.made.length]).toEqual([null, 0, 0])
     give('ws://im.later')
     await settle()
-    expect(kit.defaultIM?.$wsUrl).toBe('ws://im.later')
+    expect((kit.defaultIM as DefaultImClient | null)?.$wsUrl).toBe('ws://im.later')
     expect(FakeSocket.made).toHaveLength(1)
   })
 
