@@ -126,13 +126,13 @@ export function createHandler(options = {}) {
     }
     const tile = mapTile(url.pathname)
     if (tile) {
-      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
+      response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' })
       response.end(tile)
       return
     }
     const picture = hotelPicture(url.pathname)
     if (picture) {
-      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
+      response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' })
       response.end(picture)
       return
     }

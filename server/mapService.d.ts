@@ -19,4 +19,4 @@ export interface ReverseGeocodeReply {
 
 export function reverseGeocode(query: URLSearchParams): ReverseGeocodeReply
 
-export function mapTile(pathname: string): string | undefined
+export function mapTile(pathname: string): Buffer | undefined

@@ -1,10 +1,11 @@
 // A stand-in for the map provider in the demo: driving routes, reverse geocoding and map tiles, so the
 // map pages show a route over a drawn map without any outside service.
+import { flatCanvas } from './flatPicture.js'
 import { nearestCity } from './geocoder.js'
 
 export const DRIVING_PATH = '/v3/direction/driving'
 export const REGEO_PATH = '/v3/geocode/regeo'
-const TILE = /^\/map-tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/
+const TILE = /^\/map-tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/
 
 const STEPS = 4
 
@@ -47,19 +48,26 @@ export function reverseGeocode(query) {
   return { status: '1', info: 'OK', infocode: '10000', regeocode: { formatted_address: `${city.province === city.city ? '' : city.province}${city.city}`, addressComponent, pois: [] } }
 }
 
-/** A drawn map tile at that path (streets on a pale ground), or undefined when the path names none. */
+const GROUNDS = ['#f2efe9', '#eef0e6', '#f0ede4']
+const TILE_PX = 256
+
+// Streets on a pale ground, and on one ground of three a park: three drawings, each painted once.
+function drawnTile(shade) {
+  const canvas = flatCanvas(TILE_PX, TILE_PX).rect(0, 0, TILE_PX, TILE_PX, GROUNDS[shade])
+  for (const at of [64, 192]) canvas.rect(0, at - 5, TILE_PX, 10, '#ffffff').rect(at - 5, 0, 10, TILE_PX, '#ffffff')
+  canvas.rect(0, 121, TILE_PX, 14, '#fde7a6').rect(121, 0, 14, TILE_PX, '#fde7a6')
+  if (shade === 1) canvas.rect(150, 150, 36, 30, '#cfe6c4')
+  return canvas.png()
+}
+
+const tiles = new Map()
+
+/** A drawn map tile (PNG) at that path, or undefined when the path names none. */
 export function mapTile(pathname) {
   const match = TILE.exec(pathname)
   if (!match) return undefined
   const [, z, x, y] = match.map(Number)
-  const shade = (x * 7 + y * 13 + z) % 3
-  const ground = ['#f2efe9', '#eef0e6', '#f0ede4'][shade]
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
-    `<rect width="256" height="256" fill="${ground}"/>` +
-    `<path d="M0 64H256M0 192H256M64 0V256M192 0V256" stroke="#ffffff" stroke-width="10"/>` +
-    `<path d="M0 128H256M128 0V256" stroke="#fde7a6" stroke-width="14"/>` +
-    (shade === 1 ? '<rect x="150" y="150" width="36" height="30" fill="#cfe6c4"/>' : '') +
-    `</svg>`
-  )
+  const shade = (x * 7 + y * 13 + z) % GROUNDS.length
+  if (!tiles.has(shade)) tiles.set(shade, drawnTile(shade))
+  return tiles.get(shade)
 }

@@ -70,7 +70,7 @@ function spread(seed) {
   return x - Math.floor(x)
 }
 
-export const pictureUrl = (kind, id) => `/${PICTURE_HOST}/${kind}/${id}.svg`
+export const pictureUrl = (kind, id) => `/${PICTURE_HOST}/${kind}/${id}.png`
 
 // A district as a hotel's branch name says it: "浦东新区" is "浦东", "长宁区" is "长宁".
 const districtShort = (district) => district.replace(/新区$|区$/, '')

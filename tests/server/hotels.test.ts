@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PNG } from 'pngjs'
 import { describe, expect, it } from 'vitest'
 import { day, signIn, startDemo, type Demo } from './harness'
 
@@ -113,9 +114,10 @@ describe('hotel detail', () => {
     const { demo, data } = await session()
     const [hotel] = await data(LIST, listBody())
     const whole = await fetch(demo.base + hotel.images)
-    expect(whole.headers.get('content-type')).toBe('image/svg+xml')
+    expect(whole.headers.get('content-type')).toBe('image/png')
+    expect(PNG.sync.read(Buffer.from(await whole.arrayBuffer()))).toMatchObject({ width: 600, height: 450 })
     const thumbnail = await fetch(demo.base + hotel.images.replace('zud-pictures.demo', 'zud-pictures.demo/200.0.0'))
-    expect(await thumbnail.text()).toContain('width="200"')
+    expect(PNG.sync.read(Buffer.from(await thumbnail.arrayBuffer()))).toMatchObject({ width: 200, height: 150 })
   })
 })
 

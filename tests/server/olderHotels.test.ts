@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PNG } from 'pngjs'
 import { describe, expect, it } from 'vitest'
 import { drivingRoute, mapTile } from '../../server/mapService.js'
 import { day, signIn, startDemo } from './harness'
@@ -88,7 +89,7 @@ describe('map service stand-in', () => {
   })
 
   it('draws tiles only at tile paths', () => {
-    expect(mapTile('/map-tiles/13/6759/3320.svg')).toContain('<svg')
-    expect(mapTile('/map-tiles/13/6759/../x.svg')).toBeUndefined()
+    expect(PNG.sync.read(mapTile('/map-tiles/13/6759/3320.png')!)).toMatchObject({ width: 256, height: 256 })
+    expect(mapTile('/map-tiles/13/6759/../x.png')).toBeUndefined()
   })
 })

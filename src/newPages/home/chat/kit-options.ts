@@ -10,8 +10,9 @@ export interface ChatConversation {
   channelCode: string
 }
 
-/** What the page's options depend on: the conversation, and the page's two hooks. */
-export interface ChatSetup extends ChatConversation {
+/** What the page's options depend on: the conversation (its socket address still to come), and the page's two hooks. */
+export interface ChatSetup extends Omit<ChatConversation, 'wsUrl'> {
+  wsUrl: PromiseLike<string>
   afterHttpRequestRes: (response: unknown) => unknown
   networkError: (failure: { errorCode: number | null }) => unknown
 }

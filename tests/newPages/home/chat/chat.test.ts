@@ -57,12 +57,14 @@ describe('chat page identity', () => {
     expect(im()).toMatchObject({ userId: 'cs-U100001', toNo: 'zud-demo-tech', tenantCode: 'zud-demo-tech', channelCode: 'app' })
   })
 
-  it('in a frame waits for the host’s token and never takes one from the address', async () => {
-    const { kit } = await openChat({ handed: '', query: { ...QUERY, token: 'from-the-address' } })
-    expect([fake.http.requests.length, kit(), fake.cookies.jar.size]).toEqual([0, undefined, 0])
+  it('in a frame draws the room at once, without a bar, and waits for the host’s token, never the address’s', async () => {
+    const { wrapper, kit, im } = await openChat({ handed: '', query: { ...QUERY, token: 'from-the-address' } })
+    expect([fake.http.requests.length, kits.made.length, fake.cookies.jar.size]).toEqual([0, 1, 0])
+    expect(wrapper.find('.zud-nav-bar').exists()).toBe(false)
     fake.hostBridge.hand('handed')
-    await flushPromises()
+    await expect(im().wsUrl).resolves.toBe('ws://127.0.0.1/improxy/im-core/ws')
     expect(fake.cookies.get('admin-token')).toBe('handed')
+    expect(kit()?.destroy).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -88,7 +90,7 @@ describe('chat page socket address', () => {
     ['wss', 'wss://chat.test/ws'],
   ])('starts the kit on a %s address and keeps it', async (_, data) => {
     const { im } = await openChat({ wsReply: { body: { rspCode: '0000', data } } })
-    expect(im().wsUrl).toBe(data)
+    await expect(im().wsUrl).resolves.toBe(data)
     expect(fake.storage.getSync('improxyWsUrl')).toBe(data)
   })
 
@@ -97,16 +99,17 @@ describe('chat page socket address', () => {
     ['a `data` that is no text', { rspCode: '0000', data: 7 }, 'wsUrl返回错误：数据异常，请稍后重试'],
     ['a reply with its own message', { rspCode: '5001', message: '客服系统维护中' }, 'wsUrl返回错误：客服系统维护中'],
     ['a message of markup', { rspCode: '5001', message: '<b>down</b>' }, 'wsUrl返回错误：数据异常，请稍后重试'],
-  ])('shows the error for %s and starts no kit', async (_, body, title) => {
-    const { kit } = await openChat({ wsReply: { body } })
+  ])('shows the error for %s and ends the room it drew', async (_, body, title) => {
+    const { kit, im } = await openChat({ wsReply: { body } })
     expect(fake.ui.lastToast?.title).toBe(title)
-    expect(kit()).toBeUndefined()
+    await expect(im().wsUrl).rejects.toThrow()
+    expect(kit()?.destroy).toHaveBeenCalledOnce()
   })
 
   it('a page of markup in place of the reply shows the data fault, not the markup', async () => {
     const { kit } = await openChat({ wsReply: { raw: '<html>portal</html>' } })
     expect(fake.ui.lastToast?.title).toBe('数据异常，请稍后重试')
-    expect(kit()).toBeUndefined()
+    expect(kit()?.destroy).toHaveBeenCalledOnce()
   })
 
   it.each([
@@ -115,7 +118,7 @@ describe('chat page socket address', () => {
   ])('an expired login (401, code "1") %s', async (_, framed, posted, calls) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const { kit } = await openChat({ framed, wsReply: { status: 401, body: { code: '1', message: '登录已失效' } } })
-    expect(kit()).toBeUndefined()
+    expect(kit()?.destroy).toHaveBeenCalledOnce()
     expect(fake.hostBridge.posted).toEqual(posted)
     expect(fake.navigation.calls).toEqual(calls)
   })

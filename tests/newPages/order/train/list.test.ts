@@ -145,6 +145,15 @@ describe('train order list', () => {
     expect(bodies()).toHaveLength(2)
   })
 
+  it('draws the private tab\'s list from its first opening, fitted to the window like the business tab\'s', async () => {
+    const list = await openList()
+    expect(list.pane('private').find('.zud-pull-scroll').exists()).toBe(false)
+    await list.tapTab(1)
+    const box = list.pane('private').find('.zud-pull-scroll')
+    expect(box.attributes('style')).toContain('height: 4000px')
+    expect(list.pane('public').find('.zud-pull-scroll').attributes('style')).toContain('height: 4000px')
+  })
+
   it('reloads only the open tab from page 1 with the keyword when the search is confirmed', async () => {
     const list = await openList()
     await list.tapTab(1)

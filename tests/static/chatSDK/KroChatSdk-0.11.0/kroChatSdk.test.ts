@@ -8,10 +8,11 @@ import { createKit, fakeImClient, IM_OPTIONS, roomOf } from '../../../support/ch
 const rooms = (): NodeListOf<Element> => document.querySelectorAll('#kroChatRoot')
 
 describe('KroChatSdk', () => {
-  it('enters the 74 icon symbols once when the kit loads, whatever the instances', () => {
+  it('enters the 74 icon symbols once, after the first paint once the kit has loaded, whatever the instances', async () => {
     expect(KroChatSdkEntry).toBe(KroChatSdk)
     createKit().destroy()
     createKit()
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
     expect(document.querySelectorAll('symbol[id^="kro-chat-icon-"]')).toHaveLength(74)
   })
 

@@ -32,6 +32,20 @@ function loadIconModules(fileNames: readonly string[]): void {
   for (const [fileName, symbol] of fresh) loaded.set(fileName, symbol)
 }
 
+const wanted = new Set<string>()
+
+// The icons a render asks for enter the sprite together, before that render is painted.
+function requestIcon(name: string): void {
+  if (!name || loaded.has(`${name}.svg`)) return
+  if (!wanted.size)
+    queueMicrotask(() => {
+      const fileNames = [...wanted].map((wantedName) => `${wantedName}.svg`)
+      wanted.clear()
+      loadIconModules(fileNames)
+    })
+  wanted.add(name)
+}
+
 function loadIconModule(fileName: string): IconSymbol | undefined {
   loadIconModules([fileName])
   return loaded.get(fileName)
@@ -47,4 +61,6 @@ export const iconFileIndex = {
   },
   load: loadIconModule,
   loadMany: loadIconModules,
+  /** Enters the icon NAME into the sprite before the next paint, in one parse with the others asked for meanwhile. */
+  request: requestIcon,
 }

@@ -60,7 +60,8 @@ function onClose(instance: ChatKit, im: DefaultImClient, options: DefaultIMOptio
 
 /**
  * Sets up the built-in IM client of an instance from its `defaultIM` options. The first required
- * option that is missing is named on the console, and the kit then works without IM.
+ * option that is missing is named on the console, and the kit then works without IM. An address still
+ * to come (a promise) lets the room show its connecting tip at once; the client starts once it is there.
  */
 export function setupDefaultIM(instance: ChatKit): void {
   const options = instance.$options.defaultIM
@@ -71,8 +72,24 @@ export function setupDefaultIM(instance: ChatKit): void {
   }
   if (options.header) kitHttpClient.setHeader(options.header)
   kitHttpClient.installHooks(options as KitHttpHooks)
+  if (options.autoConnect !== false && options.connectionTip !== false) instance.appendMessage(systemTip(options.connectionTip || CONNECTING_TIP))
+  const address = options.wsUrl as string | PromiseLike<string>
+  if (typeof address === 'string') {
+    startClient(instance, options, address)
+    return
+  }
+  // A host that cannot give the address says why itself; a kit destroyed meanwhile stays without a client.
+  address.then(
+    (wsUrl) => {
+      if (!instance.destroyed) startClient(instance, options, wsUrl)
+    },
+    () => undefined,
+  )
+}
+
+function startClient(instance: ChatKit, options: DefaultIMOptions, wsUrl: string): void {
   const im: DefaultImClient = new DefaultImClient(instance, {
-    wsUrl: options.wsUrl as string,
+    wsUrl,
     userId: options.userId as string,
     tenantCode: options.tenantCode as string,
     channelCode: options.channelCode as string,
@@ -88,5 +105,4 @@ export function setupDefaultIM(instance: ChatKit): void {
   })
   instance.defaultIM = im
   loadOwnUserInfo(im)
-  if (options.autoConnect !== false && options.connectionTip !== false) instance.appendMessage(systemTip(options.connectionTip || CONNECTING_TIP))
 }

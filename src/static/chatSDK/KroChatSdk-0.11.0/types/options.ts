@@ -107,7 +107,8 @@ export interface RecorderOptions {
 export interface DefaultIMOptions {
   use?: boolean
   autoConnect?: boolean
-  wsUrl?: string
+  /** The socket's address, or its promise while the host still asks for it. */
+  wsUrl?: string | PromiseLike<string>
   userId?: string
   tenantCode?: string
   channelCode?: string

@@ -50,6 +50,30 @@ describe('IM set-up', () => {
     expect(FakeSocket.made).toHaveLength(1)
   })
 
+  it('with an address still to come: the connecting tip at once, the client and its calls once it is there', async () => {
+    const service = fakeImService()
+    let give: (wsUrl: string) => void = () => undefined
+    const kit = createKit({ defaultIM: { ...APP_IM, wsUrl: new Promise<string>((resolve) => (give = resolve)) } })
+    await settle()
+    expect(texts(kit)).toEqual(['正在初始化建立连接，请稍后。。。'])
+    expect([kit.defaultIM, service.calls.length, FakeSocket.made.length]).toEqual([null, 0, 0])
+    give('ws://im.later')
+    await settle()
+    expect((kit.defaultIM as DefaultImClient | null)?.$wsUrl).toBe('ws://im.later')
+    expect(FakeSocket.made).toHaveLength(1)
+  })
+
+  it.each([
+    ['refused', (kit: ChatKit) => kit, () => Promise.reject(new Error('no address'))],
+    ['given after the kit was destroyed', (kit: ChatKit) => kit.destroy(), () => Promise.resolve('ws://im.late')],
+  ])('an address %s leaves the kit without a client', async (_, act, address) => {
+    const service = fakeImService()
+    const kit = createKit({ defaultIM: { ...APP_IM, wsUrl: address() } })
+    act(kit)
+    await settle()
+    expect([kit.defaultIM, service.calls.length, FakeSocket.made.length]).toEqual([null, 0, 0])
+  })
+
   it('retries the user information every second and never connects while it fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const service = fakeImService()

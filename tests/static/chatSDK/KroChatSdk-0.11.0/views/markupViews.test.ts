@@ -6,6 +6,7 @@ import { sanitizeMessageHtml } from '@/assets/js/util/sanitize'
 import { kitHttpClient } from '@/static/chatSDK/KroChatSdk-0.11.0/im/kitHttpClient'
 import type { ChatMessageInput } from '@/static/chatSDK/KroChatSdk-0.11.0/types/message'
 import type { KroChatHandles } from '@/static/chatSDK/KroChatSdk-0.11.0/types/options'
+import { loadMessageSanitizer } from '@/static/chatSDK/KroChatSdk-0.11.0/views/messageSanitizer'
 import { fakeImService, settle } from '../../../../support/chat-im'
 import { createKit, fakeImClient, IM_OPTIONS, roomOf } from '../../../../support/chat-kit'
 
@@ -44,7 +45,18 @@ describe('message markup', () => {
   })
 })
 
+describe('message sanitiser', () => {
+  it('draws markup empty until the allow-list has loaded, then through it', async () => {
+    vi.resetModules()
+    const fresh = await import('@/static/chatSDK/KroChatSdk-0.11.0/views/messageSanitizer')
+    expect(fresh.sanitizedMessageHtml('<b>已出票</b><script>window.hit=1</script>')).toBe('')
+    await fresh.loadMessageSanitizer()
+    expect(fresh.sanitizedMessageHtml('<b>已出票</b><script>window.hit=1</script>')).toBe('<b>已出票</b>')
+  })
+})
+
 async function markupRoom(messages: ChatMessageInput[], handles: KroChatHandles = {}) {
+  await loadMessageSanitizer()
   const kit = createKit({ handles, defaultIM: { ...IM_OPTIONS, httpUrl: '/improxy' } })
   kit.appendMessage(messages.map((message) => ({ position: 'left', ...message })))
   await nextTick()
