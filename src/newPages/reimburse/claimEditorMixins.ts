@@ -4,7 +4,7 @@ import { stringOr, textOf } from '@/assets/js/util/text'
 import { platform } from '@/platform'
 import type { PageQuery } from '@/platform/types'
 import { reimburseService } from '@/service/reimburse'
-import type { CalendarChange, CalendarSheet } from '@/types/calendar'
+import type { CalendarChange, CalendarOption, CalendarSheet } from '@/types/calendar'
 import type { InPageModal } from '@/types/modal'
 import type { EditorTrip, ReimburseClaim } from '@/types/reimburse'
 import { claimCapabilities, endDateOption, STATUS_UNAPPROVED, type ClaimCapabilities } from './claim'
@@ -18,7 +18,8 @@ const emptyClaim = <T extends EditorTrip>(): ReimburseClaim<T> => ({ reimburseAc
  * What both claim editors do alike: load the claim of their address and set the edit mode from its status,
  * offer the buttons its state allows, take end dates from the calendar, void the claim, export its picture.
  * `read` turns the reply into the editor's claim (and throws on one that is no claim). A page reacts to a
- * loaded claim in `claimLoaded` and to a chosen end date in `endDateChosen`.
+ * loaded claim in `claimLoaded` and to a chosen end date in `endDateChosen`; one that draws its calendar
+ * later opens it in `showCalendar`.
  */
 export function claimEditorMixins<T extends EditorTrip>(read: (reply: unknown) => ReimburseClaim<T>) {
   return defineComponent({
@@ -79,7 +80,10 @@ export function claimEditorMixins<T extends EditorTrip>(read: (reply: unknown) =
       openCalendar(index: number): void {
         if (!this.offered.editable) return
         const today = this.$utils.formatDate('yyyy-MM-dd', Date.now())
-        ;(this.$refs.calendar as CalendarSheet | undefined)?.open(endDateOption(this.reimburse.reimburseTrip, index, today))
+        this.showCalendar(endDateOption(this.reimburse.reimburseTrip, index, today))
+      },
+      showCalendar(option: CalendarOption): void {
+        ;(this.$refs.calendar as CalendarSheet | undefined)?.open(option)
       },
       openCalendarResult(change: CalendarChange): void {
         const trip = this.reimburse.reimburseTrip[change.option.index ?? -1]

@@ -1,4 +1,4 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reimburse2PdfImageUrl, reimburseInfoUrl, reimburseInvalidUrl, reimburseSendEmailUrl, saveReimburseInfoV2Url } from '@/assets/js/util/apiUrls/reimburse'
@@ -35,9 +35,23 @@ async function open(reply: ScriptedAnswer | Record<string, unknown> = claimReply
     await wrapper.findAll('button').find((button) => button.text() === label)?.trigger('click')
     await flushPromises()
   }
+  /** The sheet of that name, once an opening has drawn it. */
+  const drawnSheet = async (name: string) => {
+    await vi.waitFor(() => expect(wrapper.findComponent({ name }).exists()).toBe(true))
+    await flushPromises()
+    return wrapper.findComponent({ name })
+  }
+  const endDateRows = () => wrapper.findAll('.claim-trip__row--tap').filter((row) => row.text().startsWith('行程结束日期'))
   return {
     ...page,
     tap,
+    drawnSheet,
+    endDateRows,
+    /** Taps the trip's first cost type and waits for its fees. */
+    openFees: async () => {
+      await wrapper.find('.claim-trip__fee').trigger('click')
+      return drawnSheet('fee-popup')
+    },
     buttons: () => wrapper.findAll('.claim-actions__button').map((button) => button.text()),
     saves: () => fake.http.requests.filter((r) => r.url.endsWith(saveReimburseInfoV2Url)).map((r) => JSON.parse(String(r.data)) as ReimburseSaveRequest),
     sum: () => wrapper.find('.claim-summary__sum').text(),
@@ -104,6 +118,24 @@ describe('claim editor: loading', () => {
   })
 })
 
+describe('claim editor: its sheets', () => {
+  it('draws none with the claim, and shows each on its first tap once it is drawn', async () => {
+    const { wrapper, endDateRows } = await open()
+    const sheets: [string, () => DOMWrapper<Element>][] = [
+      ['zudCalendarNew', () => endDateRows()[0]],
+      ['fee-popup', () => wrapper.find('.claim-trip__fee')],
+      ['subsidy-hint', () => wrapper.find('[aria-label="出差补助提示"]')],
+      ['email-popup', () => wrapper.find('.claim-editor__mail')],
+    ]
+    const sheet = (name: string) => wrapper.findComponent({ name })
+    expect(sheets.map(([name]) => sheet(name).exists())).toEqual([false, false, false, false])
+    for (const [name, opener] of sheets) {
+      await opener().trigger('click')
+      await vi.waitFor(() => expect(sheet(name).exists() && sheet(name).find('.van-popup').isVisible()).toBe(true))
+    }
+  })
+})
+
 describe('claim editor: what the screen offers', () => {
   const flags = (isShowEdit: number, isShowInvalid: number, isExport: number) => ({ reimburseAction: { isShowEdit, isShowInvalid, isExport } })
   it.each([
@@ -162,12 +194,12 @@ describe('claim editor: end dates', () => {
   it('bounds each calendar by the next trip’s begin date, the last one by today', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2023, 4, 20, 9, 0))
-    const { wrapper } = await open(claimReply({ tripType: 3, reimburseTrip: twoTrips() }))
-    const calendar = wrapper.findComponent({ name: 'zudCalendarNew' })
+    const { drawnSheet, endDateRows } = await open(claimReply({ tripType: 3, reimburseTrip: twoTrips() }))
+    await endDateRows()[1].trigger('click')
+    const calendar = await drawnSheet('zudCalendarNew')
     const open1 = vi.spyOn(calendar.vm as unknown as { open(option: object): void }, 'open')
-    const endRows = wrapper.findAll('.claim-trip__row--tap').filter((row) => row.text().startsWith('行程结束日期'))
-    await endRows[0].trigger('click')
-    await endRows[1].trigger('click')
+    await endDateRows()[0].trigger('click')
+    await endDateRows()[1].trigger('click')
     expect(open1.mock.calls.map(([option]) => option)).toEqual([
       { isRange: false, index: 0, initStartDate: '2023-05-01', initEndDate: '2023-05-04' },
       { isRange: false, index: 1, initStartDate: '2023-05-04', initEndDate: '2023-05-20' },
@@ -175,8 +207,9 @@ describe('claim editor: end dates', () => {
   })
 
   it('takes the chosen day, reminds of the subsidy and saves', async () => {
-    const { wrapper, saves } = await open()
-    wrapper.findComponent({ name: 'zudCalendarNew' }).vm.$emit('change', { option: { index: 0 }, currentDate: '2023-05-03' })
+    const { wrapper, saves, drawnSheet, endDateRows } = await open()
+    await endDateRows()[0].trigger('click')
+    ;(await drawnSheet('zudCalendarNew')).vm.$emit('change', { option: { index: 0 }, currentDate: '2023-05-03' })
     await flushPromises()
     expect(wrapper.find('.claim-trip__value--choose').text()).toBe('2023-05-03')
     expect(fake.ui.lastToast?.title).toBe('行程结束日期已修改，需要您手工修改“出差补助”！')
@@ -185,10 +218,9 @@ describe('claim editor: end dates', () => {
 
   it('opens no calendar on a claim that may not be edited', async () => {
     const { wrapper } = await open(claimReply({ status: 20, reimburseAction: { isExport: 1 } }))
-    const calendar = wrapper.findComponent({ name: 'zudCalendarNew' })
-    const opened = vi.spyOn(calendar.vm as unknown as { open(option: object): void }, 'open')
     await wrapper.findAll('.claim-trip__row')[2].trigger('click')
-    expect(opened).not.toHaveBeenCalled()
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'zudCalendarNew' }).exists()).toBe(false)
   })
 })
 
@@ -210,8 +242,8 @@ describe('claim editor: fees through the fee form', () => {
   })
 
   it('opens a fee of the popup with its position and yuan amounts, and puts the answer in its place without the picture', async () => {
-    const { wrapper, answerFee, saves, openedQuery } = await open(claimReply({ reimburseTrip: [{ ...claimReply().reimburseTrip[0], reimbursePrice: [personalFee(4, 250, { tax: 14 }), personalFee(4, 120)] }] }))
-    await wrapper.find('.claim-trip__fee').trigger('click')
+    const { wrapper, answerFee, saves, openedQuery, openFees } = await open(claimReply({ reimburseTrip: [{ ...claimReply().reimburseTrip[0], reimbursePrice: [personalFee(4, 250, { tax: 14 }), personalFee(4, 120)] }] }))
+    await openFees()
     await wrapper.findAll('.fee-popup__name')[0].trigger('click')
     expect(openedQuery()).toMatchObject({ costType: '4', payPrice: '250', editIndex: '0', total: '2.5', tax: '0.14' })
     await answerFee({ ...openedQuery(), total: '3', tax: '0', absolutePath: 'https://oss/j.png', relativePath: 'ocr/j.png' })
@@ -224,8 +256,8 @@ describe('claim editor: fees through the fee form', () => {
   })
 
   it('changes nothing and saves nothing when the form is left without an answer', async () => {
-    const { wrapper, hook, saves, sum } = await open()
-    await wrapper.find('.claim-trip__fee').trigger('click')
+    const { wrapper, hook, saves, sum, openFees } = await open()
+    await openFees()
     await wrapper.findAll('.fee-popup__name')[1].trigger('click')
     hook('onShow')
     await flushPromises()
@@ -234,8 +266,8 @@ describe('claim editor: fees through the fee form', () => {
   })
 
   it('deletes fees in the popup and closes it with the last one, saving nothing', async () => {
-    const { wrapper, saves, sum } = await open()
-    await wrapper.find('.claim-trip__fee').trigger('click')
+    const { wrapper, saves, sum, openFees } = await open()
+    await openFees()
     await wrapper.findAll('.fee-popup__delete')[0].trigger('click')
     await flushPromises()
     expect(wrapper.find('.fee-popup__sum').text()).toBe('￥1.20')
@@ -248,8 +280,8 @@ describe('claim editor: fees through the fee form', () => {
   })
 
   it('only lists the fees outside edit mode', async () => {
-    const { wrapper } = await open(claimReply({ status: 20, reimburseAction: { isExport: 1 } }))
-    await wrapper.find('.claim-trip__fee').trigger('click')
+    const { wrapper, openFees } = await open(claimReply({ status: 20, reimburseAction: { isExport: 1 } }))
+    await openFees()
     await wrapper.findAll('.fee-popup__name')[0].trigger('click')
     expect(fake.navigation.calls.filter((call) => call.url?.startsWith(OCR_PAGE))).toEqual([])
     expect(wrapper.find('.fee-popup__delete').exists()).toBe(false)
@@ -409,9 +441,9 @@ describe('claim editor: export and e-mail', () => {
 
   it('checks the address in a modal that hands the focus back, and mails to a good one', async () => {
     fake.http.on(reimburseSendEmailUrl, ok(null))
-    const { wrapper, tap } = await open()
+    const { wrapper, tap, drawnSheet } = await open()
     await wrapper.find('.claim-editor__mail').trigger('click')
-    await flushPromises()
+    await drawnSheet('email-popup')
     const input = wrapper.find('.email-popup__input')
     expect((input.element as HTMLInputElement).value).toBe('zhangsan@demo.zelvaro.cn')
     expect(document.activeElement).toBe(input.element)
