@@ -9,11 +9,19 @@ type Wrapper = VueWrapper<InstanceType<typeof ZudPullScroll>>
 const mounted: Wrapper[] = []
 let rowRenders = 0
 
+// Inside a page's scrolling body, as the page frame draws it.
+function pageBody(): HTMLElement {
+  const body = document.createElement('div')
+  body.style.overflowY = 'auto'
+  document.body.append(body)
+  return body
+}
+
 function mountList(props: Props = {}): Wrapper {
   rowRenders = 0
   const wrapper = mount(ZudPullScroll, {
     props,
-    attachTo: document.body,
+    attachTo: pageBody(),
     slots: {
       default: () => {
         rowRenders += 1
@@ -27,6 +35,7 @@ function mountList(props: Props = {}): Wrapper {
 
 afterEach(() => {
   mounted.splice(0).forEach((wrapper) => wrapper.unmount())
+  document.body.replaceChildren()
 })
 
 // happy-dom lays nothing out: give the scroll box the measures a browser would.
@@ -161,14 +170,12 @@ describe('zudPullScroll pull-down refresh', () => {
     expect(wrapper.vm.pageNo).toBe(3)
   })
 
-  it('cannot start while the list is scrolled 50 px or more, until it is back near the top', async () => {
+  // The pull-down found its scroll box before the height was set: the container's own position must hold it back.
+  it.each([1, 300])('cannot start while the list is scrolled %i px, until it is back at the top', async (top) => {
     const wrapper = await withHeight(mountList())
-    await scrollTo(wrapper, 50)
+    await scrollTo(wrapper, top)
     await pull(wrapper, 120)
     expect(requests(wrapper)).toEqual([])
-    expect(wrapper.vm.refresherEnabled).toBe(false)
-    await scrollTo(wrapper, 49)
-    expect(wrapper.vm.refresherEnabled).toBe(true)
     await scrollTo(wrapper, 0)
     await pull(wrapper, 120)
     expect(requests(wrapper)).toEqual([[undefined, 'default', -1]])
@@ -176,14 +183,17 @@ describe('zudPullScroll pull-down refresh', () => {
 })
 
 describe('zudPullScroll box', () => {
-  it('takes the height a page sets and scrolls inside it', async () => {
+  it('takes the height a page sets and scrolls inside it, keeping the rows it drew', async () => {
     const wrapper = mountList()
     const box = wrapper.find('.zud-pull-scroll')
+    const row = wrapper.find('.row').element
     expect(box.classes()).not.toContain('zud-pull-scroll--fixed')
     wrapper.vm.setHeight(520)
     await nextTick()
     expect((box.element as HTMLElement).style.height).toBe('520px')
     expect(box.classes()).toContain('zud-pull-scroll--fixed')
+    expect(wrapper.find('.row').element).toBe(row)
+    expect(rowRenders).toBe(1)
   })
 
   it.each([

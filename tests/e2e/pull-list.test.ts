@@ -47,6 +47,13 @@ test('scrolling to the end loads page after page until the end text shows', asyn
   await expect(requests(page)).toHaveText(['page 1', 'page 2', 'page 3'])
 })
 
+test('a pull that starts below the top scrolls the list back up and does not reload', async ({ page }) => {
+  await list(page).evaluate((el) => el.scrollTo(0, 40))
+  await pullDown(page, 60)
+  await expect.poll(() => list(page).evaluate((el) => el.scrollTop)).toBe(0)
+  await expect(requests(page)).toHaveText(['page 1'])
+})
+
 test('pulling down from the top reloads the first page in place of the rows', async ({ page }) => {
   await scrollToEnd(page)
   await expect(rows(page)).toHaveCount(40)

@@ -11,8 +11,6 @@ export const LOAD_TEXTS: Readonly<Record<LoadStatus, string>> = {
 
 /** Pixels a user pulls down before a refresh starts. */
 export const REFRESH_THRESHOLD = 45
-/** A pull-down can start only while the list is scrolled less than this. */
-export const REFRESHER_ZONE = 50
 /** Distance from the bottom at which the next page is asked for. */
 export const REACH_BOTTOM_OFFSET = 45
 

@@ -94,14 +94,18 @@ describe('leg step', () => {
     expect([legs()[0]!.toCityName, legs()[1]!.fromCityName]).toEqual(['南京', '苏州'])
   })
 
-  it('opens its calendar labelled for a stay, and hands the choice to the leg that asked', async () => {
+  it('draws its calendar from the first opening, labelled for a stay, and hands the choice to the leg that asked', async () => {
     const { wrapper, legs } = await open(application({ scheduls: [leg('北京', '上海', '2027-03-01'), leg('上海', '杭州', '2027-03-02', { isHotel: 1 })] }))
-    expect(wrapper.findComponent({ name: 'zudCalendar' }).props('styleOption')).toEqual({ beginTxt: '入住', endTxt: '离店' })
-    const calendar = wrapper.findComponent({ name: 'zudCalendar' }).vm as unknown as { open(option: object): void }
-    const opened = vi.spyOn(calendar, 'open')
+    const calendar = () => wrapper.findComponent({ name: 'zudCalendar' })
+    expect(calendar().exists()).toBe(false)
+    await wrapper.findAll('.apply-schedul__stay')[0]!.trigger('click')
+    await vi.waitFor(() => expect(calendar().find('.van-popup').isVisible()).toBe(true))
+    expect(calendar().props('styleOption')).toEqual({ beginTxt: '入住', endTxt: '离店' })
+    expect((calendar().vm as unknown as { option: object }).option).toMatchObject({ type: 'hotel', index: 1, isRange: true })
+    const opened = vi.spyOn(calendar().vm as unknown as { open(option: object): void }, 'open')
     await wrapper.findAll('.apply-schedul__stay')[0]!.trigger('click')
     expect(opened).toHaveBeenCalledWith(expect.objectContaining({ type: 'hotel', index: 1, isRange: true }))
-    wrapper.findComponent({ name: 'zudCalendar' }).vm.$emit('change', { option: { type: 'hotel', index: 1 }, startDate: '2027-03-02', endDate: '2027-03-04' })
+    calendar().vm.$emit('change', { option: { type: 'hotel', index: 1 }, startDate: '2027-03-02', endDate: '2027-03-04' })
     expect(legs()[1]).toMatchObject({ hotelStartDate: '2027-03-02', hotelEndDate: '2027-03-04' })
   })
 

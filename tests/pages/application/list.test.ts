@@ -64,6 +64,8 @@ describe('older application list', () => {
     expect(pane(0).find('.apply-btns__btn--checked').text()).toBe('全部')
     expect(cards()[0]!.find('.apply-list-card__foot').exists()).toBe(true)
     expect(wrapper.find('.older-apply-list__add').text()).toBe('+添加申请单')
+    // The other tabs' lists are drawn from their first showing.
+    expect([1, 2].map((position) => pane(position).find('.zud-pull-scroll').exists())).toEqual([false, false])
 
     await tab('抄送我的')
     expect(listBodies().at(-1)).toEqual({ type: 'sendme', pageNo: 1, pageSize: 5 })
@@ -147,6 +149,8 @@ describe('older application list', () => {
     ['作废', { isShowDiscard: true }, '是否确定作废当前申请单?', '/mobile_api/apply/changeStatus', { applyId: 'A1', applyStatus: 60 }, '申请单作废成功！'],
   ])('%s asks first, pops up its success and reloads the shown tab 3 s later', async (label, flags, question, url, body, done) => {
     const { wrapper, cards } = await open({}, () => [row(1, { applyActionRspVo: flags })])
+    const notice = () => wrapper.findComponent({ name: 'zud-popup-message' })
+    expect(notice().exists()).toBe(false)
     const act = async () => {
       await cards()[0]!.findAll('.apply-list-card__action').find((action) => action.text() === label)!.trigger('click')
       await settle()
@@ -164,6 +168,7 @@ describe('older application list', () => {
     fake.http.on(url, ok(null))
     await act()
     expect(fake.http.lastBody(url)).toEqual(body)
+    await vi.waitFor(() => expect(notice().find('.van-popup').isVisible()).toBe(true))
     expect(wrapper.find('.zud-popup-message__content').text()).toBe(done)
     expect(wrapper.find('.zud-popup-message__time').text()).toBe('3秒后重新加载申请单列表')
     const loads = listBodies().length

@@ -46,6 +46,7 @@ describe('hotel list: its sheets', () => {
     await vi.waitFor(() => expect(shown(wrapper, 'zudCalendar')).toBe(true))
     await wrapper.find('.hotel-list__filter').trigger('click')
     await vi.waitFor(() => expect(shown(wrapper, 'zud-search-new')).toBe(true))
+    expect(sheet(wrapper, 'zud-search-new').text()).toContain('价格')
     await wrapper.find('.hotel-list__filter').trigger('click')
     await vi.waitFor(() => expect(shown(wrapper, 'zud-search-new')).toBe(false))
     await wrapper.find('.hotel-list__filter').trigger('click')
