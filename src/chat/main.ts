@@ -4,9 +4,9 @@ import { createPinia } from 'pinia'
 import { parse } from 'qs-esm'
 import { createApp, h } from 'vue'
 import { registerLaterServices } from '@/app/laterServices'
-import { laterServices } from '@/app/laterServiceMembers'
 import ChatPage from '@/newPages/home/chat/chat.vue'
 import { installPlatform, platform, type PageQuery } from '@/platform'
+import { whenBrowserIdle } from '@/platform/idle'
 import { installPageHooks } from '@/platform/navigation/hooks'
 import LonePageView from '@/platform/navigation/LonePageView'
 import { lonePageNavigation } from '@/platform/navigation/lonePageNavigation'
@@ -27,6 +27,7 @@ const app = createApp({ render: () => h(LonePageView, { page: ChatPage, query })
 installPageHooks(app)
 app.use(createPinia())
 installServices(app)
-// A page of its own, with no page host to wait for them: every member is there from the start.
-registerLaterServices(laterServices)
 app.mount('#chat-client')
+// The chat page reads none of the later pages' members: they come once the room has been drawn, for
+// whatever reads them later (there is no page host here to wait for them).
+whenBrowserIdle(() => void import('@/app/laterServiceMembers').then((later) => registerLaterServices(later.laterServices)))

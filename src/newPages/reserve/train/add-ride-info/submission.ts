@@ -106,9 +106,10 @@ export const trainSubmissionMixins = defineComponent({
       this.debounce = false
       const kind = verdictKind(result.overStandResult)
       if (kind === 'within') this.createOrder(PAY_MODE.company)
-      else if (kind === 'refused') this.showOverModal = true
-      else this.showOver = true
+      else this.openSheet(kind === 'refused' ? 'rules' : 'choice')
     },
+    /** Shows the verdict's sheet; the page draws it. */
+    openSheet(_sheet: 'rules' | 'choice'): void {},
     /** Both buttons of the not-bookable modal. */
     btnClick(): void {
       this.showOverModal = false

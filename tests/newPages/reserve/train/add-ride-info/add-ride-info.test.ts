@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import AddRideInfo from '@/newPages/reserve/train/add-ride-info/add-ride-info.vue'
 import { parseTarget } from '@/platform/navigation/target'
@@ -30,15 +30,21 @@ const verdict = (overStandResult: string, travellers = [{ userName: '张三', ru
 
 const bodies = (path: string) => fake.http.requests.filter((request: CapturedRequest) => request.url.endsWith(path)).map((request) => JSON.parse(String(request.data)))
 const toasts = () => fake.ui.toasts.map((toast) => toast.title)
+/** A sheet is drawn from its first opening: waits until its code came and it is drawn. */
+const drawn = (selector: string) => vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull())
 
 async function open(route: TrainBookingQuery = bookingRoute(), info: unknown = { defaultAccount: account, accountList: [account] }) {
   fake.storage.setSync(CURRENT_USER_KEY, user)
   fake.http.on(INFO, ok(info))
   const page = await mountPage(AddRideInfo, { query: asQuery(route), route: ROUTE, below: BELOW })
   await flushPromises()
+  // A button of a sheet is there once the sheet is drawn.
   const click = async (text: string) => {
-    const found = Array.from(document.querySelectorAll('button')).find((button) => button.textContent?.trim() === text)
-    if (!found) throw new Error(`no button ${text}`)
+    const found = await vi.waitFor(() => {
+      const button = Array.from(document.querySelectorAll('button')).find((one) => one.textContent?.trim() === text)
+      if (!button) throw new Error(`no button ${text}`)
+      return button
+    })
     found.click()
     await flushPromises()
   }
@@ -69,6 +75,7 @@ describe('train booking page: load', () => {
     const { wrapper } = await open(bookingRoute({ subTripId: 'ST1', trainSeatList: [seat('EDZ', '二等座', 9, 4510)] }))
     expect(wrapper.find('.booking__amount').text()).toBe('￥135.30')
     await wrapper.find('.fee-detail-link').trigger('click')
+    await drawn('.fee-sheet')
     expect(document.querySelector('.fee-sheet')?.textContent).toContain('票价￥45.10* 3人')
     expect(document.querySelector('.fee-sheet__row--total')?.textContent).toBe('总价共计￥135.30')
   })
@@ -212,6 +219,20 @@ describe('train booking page: account and guards', () => {
   })
 })
 
+describe('train booking page: its sheets', () => {
+  it('draws none with the booking, and slides the trips and the fees in on their first opening once drawn', async () => {
+    fake.http.on('/newTripV2/getValidTravelTripListV2', ok([]))
+    const { wrapper } = await open()
+    const sheet = (name: string) => wrapper.findComponent({ name })
+    expect(['valid-subtrip-popup', 'zudFeeSheet', 'over-standard-rules', 'over-standard-choice'].map((name) => sheet(name).exists())).toEqual([false, false, false, false])
+    await wrapper.find('.fee-detail-link').trigger('click')
+    await vi.waitFor(() => expect(sheet('zudFeeSheet').props('value')).toBe(true))
+    expect(wrapper.find('.fee-detail-link').attributes('aria-expanded')).toBe('true')
+    await wrapper.findAll('.zud-select')[0].trigger('click')
+    await vi.waitFor(() => expect(sheet('valid-subtrip-popup').props('value')).toBe(true))
+  })
+})
+
 describe('train booking page: submission', () => {
   it('creates a company-paid order within policy and relaunches the details with the order id alone', async () => {
     within('T202706160007')
@@ -256,6 +277,7 @@ describe('train booking page: submission', () => {
     fake.http.on(CHECK, ok({ status: true, bookTagId: 'TB1' })).on(RULE, ok(verdict(value, [{ userName: '张三', ruleResultInfo: ['商务座不可预订'] }])))
     const { click, wrapper } = await open()
     await click('提交')
+    await drawn('.zud-dialog-frame .rule-blocks')
     expect(document.querySelector('.zud-dialog-frame')?.textContent).toContain('温馨提示')
     expect(document.querySelector('.rule-blocks')?.textContent).toBe('1. 商务座不可预订')
     ;(document.querySelector('.zud-dialog-button--primary') as HTMLElement).click()
@@ -272,6 +294,7 @@ describe('train booking page: submission', () => {
     fake.http.on(CHECK, ok({ status: true, bookTagId: 'TB1' })).on(RULE, ok(verdict(value)))
     const { click } = await open()
     await click('提交')
+    await drawn('.choice__btn')
     expect(Array.from(document.querySelectorAll('.choice__btn')).map((button) => button.textContent?.trim())).toEqual(buttons)
     expect(document.querySelector('.choice__leave')?.textContent).toBe('取消预订')
     expect(document.querySelector('.choice__title')?.textContent).toBe('超标审核提示')
@@ -285,6 +308,7 @@ describe('train booking page: submission', () => {
     fake.http.on(CHECK, ok({ status: true, bookTagId: 'TB1' })).on(RULE, ok(verdict('24', two)))
     const { click } = await open()
     await click('提交')
+    await drawn('.choice .rule-blocks')
     expect(Array.from(document.querySelectorAll('.choice .rule-blocks p')).map((line) => line.textContent)).toEqual(['超标人：张三', '1. 一等座超出标准', '2. 超出价格上限', '超标人：李四', '1. 一等座超出标准'])
   })
 

@@ -1,13 +1,17 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import '@/static/chatSDK/KroChatSdk-0.11.0'
+import icon from '@/static/chatSDK/KroChatSdk-0.11.0/icon/svgIcon.vue'
 
-// Its own file: the sprite is the document's, and no other test may have filled it.
+// Frames are run by hand, from before the kit loads; in a file of its own, so no other test filled the sprite.
+const frames = vi.hoisted(() => {
+  const waiting: FrameRequestCallback[] = []
+  globalThis.requestAnimationFrame = (frame: FrameRequestCallback) => waiting.push(frame)
+  return waiting
+})
+
 describe('chat icons', () => {
   it('enters the icons a render draws before its paint, in one parse, and the whole set once idle after it', async () => {
-    const frames: FrameRequestCallback[] = []
-    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
-    await import('@/static/chatSDK/KroChatSdk-0.11.0')
-    const { default: icon } = await import('@/static/chatSDK/KroChatSdk-0.11.0/icon/svgIcon.vue')
     const symbols = () => [...document.querySelectorAll('#kroChatIconSprite symbol')].map((symbol) => symbol.id)
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString')
     for (const type of ['add', 'image', 'add']) mount(icon, { props: { type }, attachTo: document.body })
@@ -18,6 +22,5 @@ describe('chat icons', () => {
     frames.forEach((frame) => frame(0))
     await new Promise((resolve) => setTimeout(resolve))
     expect(symbols()).toHaveLength(74)
-    vi.unstubAllGlobals()
   })
 })
