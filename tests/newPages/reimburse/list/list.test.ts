@@ -34,9 +34,10 @@ async function open() {
     ids: () => wrapper.findAll('.reimburse-card__id').map((id) => id.text()),
     bodies: () => fake.http.requests.filter((r) => r.url.endsWith(reimburseListUrl)).map((r) => JSON.parse(String(r.data)) as ReimburseListRequest),
     tab: async (name: string) => {
-      await wrapper.findAll('.van-tab').find((tab) => tab.text() === name)?.trigger('click')
+      await wrapper.findAll('[role="tab"]').find((tab) => tab.text() === name)?.trigger('click')
       await flushPromises()
     },
+    selectedTab: () => wrapper.findAll('[role="tab"][aria-selected="true"]').map((tab) => tab.text()),
     search: () => wrapper.find('.van-search input'),
     moreText: () => wrapper.find('.zud-pull-scroll__more').text(),
   }
@@ -69,9 +70,25 @@ describe('claim list: loading', () => {
     ['已作废', [60]],
   ])('asks for page 1 of %s with its status codes', async (name, status) => {
     fake.http.on(reimburseListUrl, ok([]))
-    const { tab, bodies } = await open()
+    const { tab, bodies, selectedTab } = await open()
     await tab(name)
     expect(bodies().at(-1)).toEqual({ cityName: '', status, pageNo: 1, pageSize: 5 })
+    expect(selectedTab()).toEqual([name])
+  })
+
+  it('names each tab’s panel, shows only the current one and moves the bar under a tapped tab', async () => {
+    fake.http.on(reimburseListUrl, ok([]))
+    const { wrapper, tab } = await open()
+    const tabs = wrapper.findAll('[role="tab"]')
+    expect(tabs.map((one) => one.attributes('tabindex'))).toEqual(['0', '-1', '-1', '-1', '-1'])
+    for (const one of tabs) {
+      const panel = wrapper.find(`#${one.attributes('aria-controls')}`)
+      expect(panel.attributes('role')).toBe('tabpanel')
+      expect(panel.attributes('aria-labelledby')).toBe(one.attributes('id'))
+    }
+    await tab('审批完')
+    expect(wrapper.findAll('[role="tabpanel"]').map((panel) => panel.attributes('hidden') === undefined)).toEqual([false, false, false, true, false])
+    expect((wrapper.find('.status-tabs__line').element as HTMLElement).style.left).toBe('70%')
   })
 
   it('does nothing when the selected tab is tapped again', async () => {
