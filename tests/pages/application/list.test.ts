@@ -79,6 +79,14 @@ describe('older application list', () => {
     expect(cards()).toHaveLength(1)
   })
 
+  it('loads a tab shown for the first time into its own list, leaving the lists of the tabs shown before as they were', async () => {
+    const { pane, tab } = await open()
+    await tab('抄送我的')
+    await tab('我的提交')
+    expect(listBodies().map((body) => body.type)).toEqual(['my', 'sendme', 'myjb'])
+    expect([0, 1, 2].map((position) => pane(position).find('.zud-pull-scroll__more').text())).toEqual(['没有更多数据了', '没有更多数据了', '没有更多数据了'])
+  })
+
   it('filters by status per tab, each tab keeping its own choice', async () => {
     const { pane, tab } = await open()
     await pane(0).findAll('.apply-btns__btn')[1]!.trigger('click')

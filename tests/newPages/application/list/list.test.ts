@@ -103,6 +103,15 @@ describe('application list: loading', () => {
     expect(pane(0).find('.zud-pull-scroll__more').text()).toBe('没有更多数据了')
   })
 
+  it('loads a tab shown for the first time into its own list, leaving the lists of the tabs shown before as they were', async () => {
+    fake.http.on(APPLY_GETLIST_URL, ok(rows(2))).on(APPLY_SENDME_URL, ok([{ applyId: 'A-row', createUserName: '李四', applyDetail: JSON.stringify(travelRow('A-row')) }]))
+    const { pane, tab, bodies } = await open()
+    await tab(2)
+    await tab(1)
+    expect(bodies().map((body) => body.type)).toEqual(['my', 'sendme', 'myjb'])
+    expect([0, 1, 2].map((index) => pane(index).find('.zud-pull-scroll__more').text())).toEqual(['没有更多数据了', '没有更多数据了', '没有更多数据了'])
+  })
+
   it('shows the empty notice for an empty tab', async () => {
     fake.http.on(APPLY_GETLIST_URL, ok([]))
     const { pane } = await open()

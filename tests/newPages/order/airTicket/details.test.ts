@@ -65,15 +65,20 @@ async function open(order: FlightOrder, action = '', firstLoad?: ScriptedAnswer)
     wrapper.findComponent({ name: 'zudPullScroll' }).vm.$emit('loaddata', undefined, 'default', -1)
     await flushPromises()
   }
-  return { ...page, modalText, tapModal, reload, calls: (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path)) }
+  // The sheets are drawn from their first opening, once their code is in.
+  const drawn = async (name: string) => {
+    await vi.waitFor(() => expect(wrapper.findComponent({ name }).exists()).toBe(true))
+    return wrapper.findComponent({ name })
+  }
+  return { ...page, modalText, tapModal, reload, drawn, calls: (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path)) }
 }
 
 describe('flight order details: loading and the action', () => {
   it('runs the before-pay check once after the first load of a payable order, never on a pull-down', async () => {
     fake.http.on(beforePayCheck, ok({ status: true, payTag: 'T1', payType: { COMPANY_PAYMENT: [1] }, companyPayAmount: 110000, personalPayAmount: 0 }))
-    const { wrapper, reload, calls } = await open(flightOrder(), 'pay')
+    const { drawn, reload, calls } = await open(flightOrder(), 'pay')
     expect(fake.http.lastBody(beforePayCheck)).toEqual({ kroOrderId: 'F1', totalAmount: 110000 })
-    expect(wrapper.findComponent({ name: 'zud-pay-new' }).props('payData')).toMatchObject({ kroOrderId: 'F1', companyPayAmount: 110000 })
+    expect((await drawn('zud-pay-new')).props('payData')).toMatchObject({ kroOrderId: 'F1', companyPayAmount: 110000 })
     await reload()
     expect(calls(airOrderDetail)).toHaveLength(2)
     expect(calls(beforePayCheck)).toHaveLength(1)
@@ -113,7 +118,7 @@ describe('flight order details: loading and the action', () => {
   it('asks for a traveller when a two-ticket order is opened to refund', async () => {
     const { modalText, wrapper } = await open(issued(), 'refund')
     expect(modalText()).toBe('请先选择乘机人再进行退票！')
-    expect(wrapper.findComponent({ name: 'returnPopup' }).props('value')).toBe(false)
+    expect(wrapper.findComponent({ name: 'returnPopup' }).exists()).toBe(false)
   })
 
   it('asks to cancel the refund when a refund order is opened to cancel', async () => {
@@ -196,10 +201,10 @@ describe('flight order details: a reply that is no order', () => {
 describe('flight order details: refund and change', () => {
   it('refunds the chosen ticket and reloads', async () => {
     fake.http.on(airOrderReturn, ok({ status: true, description: '退票申请已提交' }))
-    const { wrapper, modalText, calls } = await open(issued())
+    const { wrapper, modalText, calls, drawn } = await open(issued())
     await wrapper.findAll('.air-passenger-card__row')[0].trigger('click')
     await wrapper.findAll('.air-passenger-card__button')[1].trigger('click')
-    const popup = wrapper.findComponent({ name: 'returnPopup' })
+    const popup = await drawn('returnPopup')
     expect(popup.props('type')).toBe('return')
     popup.vm.$emit('submit', { dicCode: '1', dicValue: '行程变更' }, 'return')
     await flushPromises()
@@ -209,18 +214,19 @@ describe('flight order details: refund and change', () => {
   })
 
   it('takes the reasons again when the cache was emptied after the page opened', async () => {
-    const { wrapper } = await open(issued())
+    const { wrapper, drawn } = await open(issued())
     wrapper.vm.$store.cache.clearUserCache()
     await wrapper.findAll('.air-passenger-card__row')[0].trigger('click')
     await wrapper.findAll('.air-passenger-card__button')[1].trigger('click')
-    expect(wrapper.findComponent({ name: 'returnPopup' }).props('reasonList')).toEqual([{ dicCode: '1', dicValue: '行程变更' }])
+    expect((await drawn('returnPopup')).props('reasonList')).toEqual([{ dicCode: '1', dicValue: '行程变更' }])
   })
 
   it('shows a refused refund in the modal without reloading', async () => {
     fake.http.on(airOrderReturn, ok({ status: false, description: '所选乘机人中有不可退票的机票' }))
-    const { wrapper, modalText, calls } = await open(issued())
+    const { wrapper, modalText, calls, drawn } = await open(issued())
     for (const row of wrapper.findAll('.air-passenger-card__row')) await row.trigger('click')
-    wrapper.findComponent({ name: 'returnPopup' }).vm.$emit('submit', { dicCode: '1', dicValue: '行程变更' }, 'return')
+    await wrapper.findAll('.air-passenger-card__button')[1].trigger('click')
+    ;(await drawn('returnPopup')).vm.$emit('submit', { dicCode: '1', dicValue: '行程变更' }, 'return')
     await flushPromises()
     expect((fake.http.lastBody(airOrderReturn) as { passengers: unknown[] }).passengers).toHaveLength(2)
     expect(modalText()).toBe('所选乘机人中有不可退票的机票')
@@ -228,10 +234,10 @@ describe('flight order details: refund and change', () => {
   })
 
   it('starts the change of the chosen ticket in the flight list, sending nothing', async () => {
-    const { wrapper } = await open(issued())
+    const { wrapper, drawn } = await open(issued())
     await wrapper.findAll('.air-passenger-card__row')[1].trigger('click')
     await wrapper.findAll('.air-passenger-card__button')[0].trigger('click')
-    wrapper.findComponent({ name: 'returnPopup' }).vm.$emit('submit', { dicCode: '1', dicValue: '行程变更' }, 'change')
+    ;(await drawn('returnPopup')).vm.$emit('submit', { dicCode: '1', dicValue: '行程变更' }, 'change')
     const call = fake.navigation.calls.at(-1)!
     const [path, query] = (call.url ?? '').split('?')
     expect(call.kind).toBe('navigateTo')
@@ -252,6 +258,33 @@ describe('flight order details: refund and change', () => {
     expect(fake.http.lastBody(CANCEL_AIR_RETURN)).toEqual({ kroOrderId: 'F1' })
     expect(modalText()).toBe('退票已取消')
     expect(calls(airOrderDetail)).toHaveLength(2)
+  })
+})
+
+describe('flight order details: its sheets', () => {
+  const sheets = ['air-order-fee-detail', 'returnPopup', 'zud-pay-new']
+
+  it('draws none with the order, and slides each in on its first opening once it is drawn', async () => {
+    const { wrapper, drawn } = await open(issued())
+    expect(sheets.map((name) => wrapper.findComponent({ name }).exists())).toEqual([false, false, false])
+    wrapper.findComponent({ name: 'order-pay-detail' }).vm.$emit('detail')
+    const fees = await drawn('air-order-fee-detail')
+    await vi.waitFor(() => expect(fees.props('value')).toBe(true))
+    await wrapper.findAll('.air-passenger-card__row')[0].trigger('click')
+    await wrapper.findAll('.air-passenger-card__button')[1].trigger('click')
+    const reasons = await drawn('returnPopup')
+    await vi.waitFor(() => expect(reasons.props()).toMatchObject({ value: true, type: 'return' }))
+  })
+
+  it('keeps the fee sheet hidden when the pay bar closes it before it is drawn', async () => {
+    const { wrapper, drawn } = await open(flightOrder())
+    const bar = wrapper.findComponent({ name: 'tmc-fixed-confirm-btn' })
+    bar.vm.$emit('openPopup', true)
+    bar.vm.$emit('openPopup', false)
+    const fees = await drawn('air-order-fee-detail')
+    await flushPromises()
+    expect(fees.props('value')).toBe(false)
+    expect(wrapper.find('.zud-fixed-confirm-btn__arrow--turned').exists()).toBe(false)
   })
 })
 
@@ -278,8 +311,8 @@ describe('flight order details: paying', () => {
 
   it('reloads after a payment and tells a failed provider payment', async () => {
     fake.http.on(beforePayCheck, ok({ status: true, payType: { INDIVIDUAL_PAYMENT: [3] }, companyPayAmount: 0, personalPayAmount: 110000 }))
-    const { wrapper, calls } = await open(flightOrder(), 'pay')
-    const sheet = wrapper.findComponent({ name: 'zud-pay-new' })
+    const { calls, drawn } = await open(flightOrder(), 'pay')
+    const sheet = await drawn('zud-pay-new')
     sheet.vm.$emit('fail')
     expect(fake.ui.toasts.at(-1)?.title).toBe('当前订单尚未支付，如需预订请重新支付！')
     sheet.vm.$emit('success')
@@ -288,9 +321,10 @@ describe('flight order details: paying', () => {
   })
 
   it('toggles the fee popup from the pay bar and turns its arrow', async () => {
-    const { wrapper } = await open(flightOrder())
+    const { wrapper, drawn } = await open(flightOrder())
     await wrapper.find('.zud-fixed-confirm-btn__detail').trigger('click')
-    expect(wrapper.findComponent({ name: 'air-order-fee-detail' }).props()).toMatchObject({ value: true, height: '640' })
+    const sheet = await drawn('air-order-fee-detail')
+    await vi.waitFor(() => expect(sheet.props()).toMatchObject({ value: true, height: '640' }))
     expect(wrapper.find('.zud-fixed-confirm-btn__arrow--turned').exists()).toBe(true)
     wrapper.findComponent({ name: 'air-order-fee-detail' }).vm.$emit('close', false)
     await flushPromises()

@@ -135,6 +135,7 @@ async function openList(answer: ScriptedAnswer | ((body: Body) => ScriptedAnswer
 describe('train order list', () => {
   it('loads page 1 of the business tab with the body in the back end\'s order, and the private tab once when first opened', async () => {
     const list = await openList()
+    expect(fake.navigation.preloaded).toEqual([DETAIL])
     expect(bodies()).toEqual([{ pageNo: 1, pageSize: 5, tripType: 0, orderStatus: null, orderPayStatus: null, searchFieldStr: '', searchType: null, orderType: null }])
     expect(Object.keys(bodies()[0])).toEqual(['pageNo', 'pageSize', 'tripType', 'orderStatus', 'orderPayStatus', 'searchFieldStr', 'searchType', 'orderType'])
     expect(list.ids('public')).toEqual(['T0-1'])

@@ -109,8 +109,10 @@ describe('train results page', () => {
     const { wrapper, done } = await open({ ...query, kroOrderId: 'T202705010015', orderType: 'CHANGE', typeId: '6' })
     expect(wrapper.findAll('.m-for-skeleton')).toHaveLength(6)
     expect(wrapper.find('.train-list__end').text()).toBe('没有更多内容了')
+    expect(fake.navigation.preloaded).toEqual([])
     fake.http.release(LIST)
     await done()
+    expect(fake.navigation.preloaded).toEqual([BOOKING_PAGE])
     const [body] = bodies()
     expect(Object.keys(body)).toEqual(['kroOrderId', 'from', 'to', 'date', 'sortField', 'needTrainType'])
     expect(body).toEqual({

@@ -80,7 +80,7 @@ afterEach(() => {
 })
 
 describe('orders tab: panes', () => {
-  it('opens on the flight pane and asks for its first five orders of the customer', async () => {
+  it('opens on the flight pane, asks for its first five orders of the customer and fetches their details\' code ahead', async () => {
     serve()
     const { tabs, shownPane, cardIds } = await open()
     expect(tabs()).toEqual(['机票', '火车票', '酒店', '用车'])
@@ -88,6 +88,7 @@ describe('orders tab: panes', () => {
     expect(bodies(airOrderList)).toEqual([{ pageNo: 1, pageSize: 5, searchFieldStr: '', customerId: 'C1001' }])
     expect(cardIds('air')).toEqual(['F1', 'F2', 'F3', 'F4', 'F5'])
     expect(bodies(TRAIN_ORDER_LIST)).toEqual([])
+    expect(fake.navigation.preloaded).toEqual(['/newPages/order/airTicket/details/details'])
   })
 
   it('opens on the pane a relaunch names with "?index=2", loading the hotels first', async () => {

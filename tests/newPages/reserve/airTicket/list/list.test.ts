@@ -1,8 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import ResearchSearch from '@/components/research-search/research-search.vue'
-import ZudCalendarNew from '@/components/zud-calendar-new/zud-calendar-new.vue'
-import ZudPopupCityNew from '@/components/zud-popup-city-new/zud-popup-city-new.vue'
 import FlightRows from '@/newPages/reserve/airTicket/list/components/flight-rows.vue'
 import List from '@/newPages/reserve/airTicket/list/list.vue'
 import { airlineGroup } from '@/newPages/reserve/airTicket/list/flight-list'
@@ -36,6 +33,12 @@ const flight = (flightNo: string, code: string, name: string): FlightOffer => ({
 
 const reply = [flight('MU1', 'MU', '东方航空'), flight('CA2', 'CA', '国际航空'), flight('MU3', 'MU', '东方航空')]
 const bodies = () => fake.http.requests.filter((request: CapturedRequest) => request.url.endsWith(LIST)).map((request) => JSON.parse(String(request.data)))
+
+// The list draws its sheets from their first opening, once their code is in.
+async function drawnSheet(wrapper: MountedPage['wrapper'], name: string) {
+  await vi.waitFor(() => expect(wrapper.findComponent({ name }).exists()).toBe(true))
+  return wrapper.findComponent({ name })
+}
 
 async function open(query: Record<string, unknown> = route) {
   const page = await mountPage(List, { query: query as PageQuery, route: 'newPages/reserve/airTicket/list/list' })
@@ -174,12 +177,36 @@ describe('flight list page', () => {
   it('lays the city and date sheets over the re-search panel while it is open, and leaves their layer to the kit otherwise', async () => {
     fake.http.on(LIST, ok(reply))
     const { wrapper } = await open()
-    const layers = () => [ZudPopupCityNew, ZudCalendarNew].map((sheet) => wrapper.findComponent(sheet).props('zIndex'))
-    expect(layers()).toEqual([undefined, undefined])
-    ;(wrapper.vm as unknown as { openResearch(): void }).openResearch()
+    await wrapper.find('.zud-day-strip__all').trigger('click')
+    const calendar = await drawnSheet(wrapper, 'zudCalendarNew')
+    expect(calendar.props('zIndex')).toBeUndefined()
+    await wrapper.find('.air-list__route').trigger('click')
+    const panel = await drawnSheet(wrapper, 'research-search')
+    panel.vm.$emit('chooseCity', 2)
+    const city = await drawnSheet(wrapper, 'zudPopupCityNew')
     await nextTick()
-    const panel = wrapper.findComponent(ResearchSearch).props('zIndex') as number
-    for (const layer of layers()) expect(layer).toBeGreaterThan(panel)
+    for (const sheet of [city, calendar]) expect(sheet.props('zIndex')).toBeGreaterThan(panel.props('zIndex') as number)
+  })
+})
+
+describe('flight list page: its sheets', () => {
+  it('draws none with the list, and shows each on its first opening once it is drawn', async () => {
+    fake.http.on(LIST, ok(reply))
+    const { wrapper } = await open()
+    const sheets = ['research-search', 'zudPopupCityNew', 'zudPopupAirScreenNew', 'zudCalendarNew']
+    expect(sheets.map((name) => wrapper.findComponent({ name }).exists())).toEqual([false, false, false, false])
+    await wrapper.find('.air-list__route').trigger('click')
+    const panel = await drawnSheet(wrapper, 'research-search')
+    await vi.waitFor(() => expect(panel.props('value')).toBe(true))
+    panel.vm.$emit('chooseCity', 1)
+    const city = await drawnSheet(wrapper, 'zudPopupCityNew')
+    await vi.waitFor(() => expect(city.props('value')).toBe(true))
+    panel.vm.$emit('calendar')
+    const calendar = await drawnSheet(wrapper, 'zudCalendarNew')
+    await vi.waitFor(() => expect(calendar.find('.zud-calendar-new').isVisible()).toBe(true))
+    await wrapper.findAll('.air-list__sort').find((button) => button.text() === '筛选')!.trigger('click')
+    const filter = await drawnSheet(wrapper, 'zudPopupAirScreenNew')
+    await vi.waitFor(() => expect(filter.props('value')).toBe(true))
   })
 })
 

@@ -1,0 +1,22 @@
+import { defineAsyncComponent } from 'vue'
+import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
+
+// The order's sheets (fees, refund or change reasons, payment) open on a tap, never with the order: each
+// loads when first opened, and all of them once the order is drawn and the browser idle, so a tap seldom
+// waits for one. Their names differ from the widgets' own, which the build's component auto-import would
+// bring statically.
+const loaders = {
+  fees: () => import('../../components/air-order-fee-detail/air-order-fee-detail.vue'),
+  reasons: () => import('../../components/return-popup/return-popup.vue'),
+  pay: () => import('@/components/zud-pay-new-v2/zud-pay-new-v2.vue'),
+}
+
+export const FeeSheet = defineAsyncComponent(loaders.fees)
+export const ReasonSheet = defineAsyncComponent(loaders.reasons)
+export const PaySheet = defineAsyncComponent(loaders.pay)
+
+/** The sheets that slide in, drawn from their first opening on; the payment sheet comes with its data. */
+export type OrderSheet = 'fees' | 'reasons'
+
+/** Fetches every one's code ahead of its first opening. */
+export const prefetchOrderSheets = (): Promise<void> => prefetchWidgets(loaders)
