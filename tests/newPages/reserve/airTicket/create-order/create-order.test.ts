@@ -50,7 +50,7 @@ function within() {
 }
 
 describe('flight booking page', () => {
-  it('books the signed-in user at the company charge and relaunches the order details to pay, once per tap', async () => {
+  it('books the signed-in user at the company charge and relaunches the order details to pay, once per tap, their code fetched ahead', async () => {
     within()
     fake.http.hold(CHECK)
     const { click, wrapper } = await open()
@@ -64,6 +64,7 @@ describe('flight booking page', () => {
     expect(bodies(RULE)[0]).toMatchObject({ typeId: 0, isLowPrice: 2, bookTagId: 'BT1', airTicket: { price: 113000 } })
     expect(bodies(CREATE)).toEqual([{ bkTag: 'BT1', payMode: 1, exceedingRequisitionId: '', travelId: '' }])
     expect(fake.navigation.calls.at(-1)).toEqual({ kind: 'reLaunch', url: '/newPages/order/airTicket/details/details?orderId=F100&action=pay&chineseAcronymShort=%E4%B8%9C%E8%88%AA' })
+    expect(fake.navigation.preloaded).toEqual(['/newPages/order/airTicket/details/details'])
   })
 
   it('stops at a changed price with its toast and runs no policy check', async () => {
