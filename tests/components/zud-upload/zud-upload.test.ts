@@ -76,7 +76,7 @@ describe('attachment grid', () => {
     Object.defineProperty(field.element, 'files', { value: [file], configurable: true })
     await field.trigger('change')
     // The kit reads the file before it hands it on.
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await vi.waitFor(() => expect(uploads ? fake.http.last(UPLOAD) : fake.ui.lastToast).toBeDefined())
     await flushPromises()
     expect(fake.http.requests.filter((request) => request.url.endsWith(UPLOAD))).toHaveLength(uploads)
     expect(vm.getAttachments()).toHaveLength(uploads)
