@@ -44,6 +44,11 @@ describe('rail account hosting page', () => {
     ])
   })
 
+  it('keeps the loading mask up from the login info through the contact query, and hides it once after', async () => {
+    await open()
+    expect(fake.ui.loadingLog).toEqual([{ shown: true, title: '正在加载...' }, { shown: true, title: '正在加载...' }, { shown: false }])
+  })
+
   it.each([
     ['no contacts', 0, false],
     ['15 contacts', 15, true],

@@ -32,7 +32,10 @@ export const railAccountMixins = defineComponent({
     railModal(): InPageModal | undefined {
       return this.$refs.zudModal as InPageModal | undefined
     },
-    loginInfoLoaded(): void {},
+    /** True when the page goes on under the loading mask, which its next call then hides. */
+    loginInfoLoaded(): boolean {
+      return false
+    },
     accountSwitching(): void {},
     accountSwitched(): void {},
     /** Also the handler of the result "add-train-account". */
@@ -41,14 +44,15 @@ export const railAccountMixins = defineComponent({
       return railService
         .getLoginInfo()
         .then((data) => {
-          this.$utils.hideLoading()
           const info = readLoginInfo(data)
-          if (!info) return
-          this.defaultAccount = info.defaultAccount
-          this.accountList = info.accountList
-          this.accountLoaded = true
-          this.accountLoadError = ''
-          this.loginInfoLoaded()
+          if (info) {
+            this.defaultAccount = info.defaultAccount
+            this.accountList = info.accountList
+            this.accountLoaded = true
+            this.accountLoadError = ''
+          }
+          // Hidden and shown again at once, the mask would only restart its fades and lay the page out for them.
+          if (!info || !this.loginInfoLoaded()) this.$utils.hideLoading()
         })
         .catch((error: unknown) => {
           this.$utils.hideLoading()

@@ -214,7 +214,7 @@ describe('application list: tabs and filters', () => {
     expect(bodies()[2]).toMatchObject({ type: 'my', status: 30 })
 
     await pane(0).find('.apply-filter__kind').trigger('click')
-    expect(wrapper.find('.apply-filter__kinds').exists()).toBe(true)
+    await vi.waitFor(() => expect(wrapper.find('.apply-filter__kinds').exists()).toBe(true))
     await wrapper.findAll('.apply-filter__kinds .group__btn')[3].trigger('click')
     await flushPromises()
     expect(wrapper.find('.apply-filter__kinds').exists()).toBe(false)
@@ -224,11 +224,11 @@ describe('application list: tabs and filters', () => {
     expect(numbers(1)).toEqual(['申请单号 myjb-10-0'])
   })
 
-  it('closes the kind overlay on any other tap', async () => {
+  it('draws the kind overlay from its first opening, and closes it on any other tap', async () => {
     fake.http.on(APPLY_GETLIST_URL, ok(rows(1)))
     const { wrapper, pane } = await open()
     await pane(0).find('.apply-filter__kind').trigger('click')
-    expect(wrapper.find('.apply-filter__kinds').exists()).toBe(true)
+    await vi.waitFor(() => expect(wrapper.find('.apply-filter__kinds').exists()).toBe(true))
     await pane(0).find('.apply-filter__kind').trigger('click')
     expect(wrapper.find('.apply-filter__kinds').exists()).toBe(false)
     await pane(0).find('.apply-filter__kind').trigger('click')

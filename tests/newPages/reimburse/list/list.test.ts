@@ -54,11 +54,12 @@ afterEach(() => {
 })
 
 describe('claim list: loading', () => {
-  it('asks for the first five of every status, and opens a tapped claim read-only', async () => {
+  it('asks for the first five of every status, fetches the editor’s code ahead and opens a tapped claim read-only', async () => {
     fake.http.on(reimburseListUrl, ok(claims(1, 3)))
     const { wrapper, ids, bodies } = await open()
     expect(bodies()).toEqual([{ cityName: '', status: [0], pageNo: 1, pageSize: 5 }])
     expect(ids()).toEqual(['R1', 'R2', 'R3'])
+    expect(fake.navigation.preloaded).toEqual(['/newPages/reimburse/new-detail/new-detail'])
     await wrapper.findAll('.reimburse-card')[1].trigger('click')
     expect(fake.navigation.lastCall).toMatchObject({ kind: 'navigateTo', url: '/newPages/reimburse/new-detail/new-detail?isEditMode=0&reimburseId=R2' })
   })

@@ -30,8 +30,10 @@ const verdict = (overStandResult: string, travellers = [{ userName: '张三', ru
 
 const bodies = (path: string) => fake.http.requests.filter((request: CapturedRequest) => request.url.endsWith(path)).map((request) => JSON.parse(String(request.data)))
 const toasts = () => fake.ui.toasts.map((toast) => toast.title)
+// A sheet's code is fetched on its first opening, which takes a while on a busy machine.
+const SHEET_WAIT = { timeout: 5000 }
 /** A sheet is drawn from its first opening: waits until its code came and it is drawn. */
-const drawn = (selector: string) => vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull())
+const drawn = (selector: string) => vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), SHEET_WAIT)
 
 async function open(route: TrainBookingQuery = bookingRoute(), info: unknown = { defaultAccount: account, accountList: [account] }) {
   fake.storage.setSync(CURRENT_USER_KEY, user)
@@ -44,7 +46,7 @@ async function open(route: TrainBookingQuery = bookingRoute(), info: unknown = {
       const button = Array.from(document.querySelectorAll('button')).find((one) => one.textContent?.trim() === text)
       if (!button) throw new Error(`no button ${text}`)
       return button
-    })
+    }, SHEET_WAIT)
     found.click()
     await flushPromises()
   }
@@ -226,10 +228,10 @@ describe('train booking page: its sheets', () => {
     const sheet = (name: string) => wrapper.findComponent({ name })
     expect(['valid-subtrip-popup', 'zudFeeSheet', 'over-standard-rules', 'over-standard-choice'].map((name) => sheet(name).exists())).toEqual([false, false, false, false])
     await wrapper.find('.fee-detail-link').trigger('click')
-    await vi.waitFor(() => expect(sheet('zudFeeSheet').props('value')).toBe(true))
+    await vi.waitFor(() => expect(sheet('zudFeeSheet').props('value')).toBe(true), SHEET_WAIT)
     expect(wrapper.find('.fee-detail-link').attributes('aria-expanded')).toBe('true')
     await wrapper.findAll('.zud-select')[0].trigger('click')
-    await vi.waitFor(() => expect(sheet('valid-subtrip-popup').props('value')).toBe(true))
+    await vi.waitFor(() => expect(sheet('valid-subtrip-popup').props('value')).toBe(true), SHEET_WAIT)
   })
 })
 
