@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
+import ZudBottomPopupWrap from '@/components/zud-bottom-popup-wrap/zud-bottom-popup-wrap.vue'
 import ZudPageWrap from '@/components/zud-page-wrap/zud-page-wrap.vue'
 import { pageContextKey, type OpenPage, type PageContext } from '@/platform/navigation/page'
 
@@ -77,7 +78,7 @@ describe('zudPageWrap', () => {
         fixedTop: () => h('nav', { class: 'tabs' }),
         default: legs,
         fixedBottom: () => h('footer', { class: 'buttons' }),
-        mask: () => h('aside', { class: 'sheet' }),
+        mask: () => [h('aside', { class: 'sheet' }), h(ZudBottomPopupWrap, { value: true, title: '费用明细', aboveBottomBar: true })],
       },
     })
     const [bars] = observers
@@ -86,13 +87,15 @@ describe('zudPageWrap', () => {
     expect(read).not.toHaveBeenCalled()
     expect(bars?.observed).toEqual([nav, bottom])
 
+    const sheet = () => (wrapper.find('.van-popup').element as HTMLElement).style.bottom
+    expect(sheet()).toBe('0px')
     bars?.report([{ target: nav, height: 68 }, { target: bottom, height: 50 }])
     await nextTick()
     const style = (wrapper.element as HTMLElement).style
-    expect([style.getPropertyValue('--zud-nav-height'), style.getPropertyValue('--zud-bottom-height')]).toEqual(['68px', '50px'])
-    bars?.report([{ target: nav, height: 92 }])
+    expect([style.getPropertyValue('--zud-nav-height'), sheet()]).toEqual(['68px', '50px'])
+    bars?.report([{ target: nav, height: 92 }, { target: bottom, height: 64 }])
     await nextTick()
-    expect(style.getPropertyValue('--zud-nav-height')).toBe('92px')
+    expect([style.getPropertyValue('--zud-nav-height'), sheet()]).toEqual(['92px', '64px'])
 
     await wrapper.setProps({ raiseBottom: true })
     expect(bars?.observed).toEqual([nav, bottom, bottom])
