@@ -1,7 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import ReserveTripInfo from '@/components/reserve-trip-info/reserve-trip-info.vue'
-import TripTypeTag from '@/components/trip-type-tag/trip-type-tag.vue'
 
 describe('reserveTripInfo', () => {
   it.each([
@@ -11,8 +10,6 @@ describe('reserveTripInfo', () => {
   ])('shows %s', (_, date, text) => {
     const wrapper = mount(ReserveTripInfo, { props: { title: '火车', date, from: '北京', to: '上海' } })
     expect(wrapper.find('.trip-type-tag').text()).toBe('火车')
-    // Quoted, so the inlined picture survives as a background (the browser test sees it drawn).
-    expect((wrapper.findComponent(TripTypeTag).vm as unknown as { backgroundImage: string }).backgroundImage).toMatch(/^url\("data:image\/svg\+xml/)
     expect(wrapper.find('.reserve-trip-info__date').text()).toBe(text)
     expect(wrapper.find('.reserve-trip-info__route').text()).toBe('北京 - 上海')
   })

@@ -29,8 +29,8 @@ test('the approver agrees to a flight over-standard application and lands on the
   await expect(details.locator('.over-flight-card__head')).toContainText('北京 - 上海')
   await expect(details.locator('.over-flight-card__airport').first()).toHaveText('北京首都T3')
   await expect(details.locator('.over-info__rule')).toHaveText('经济舱8.5折及以下')
-  // The product tag's inlined picture survives as a background.
-  expect(await details.locator('.trip-type-tag').first().evaluate((tag) => getComputedStyle(tag).backgroundImage)).toMatch(/^url\("data:image\/svg\+xml/)
+  // The product tag is drawn on its badge.
+  expect(await details.locator('.trip-type-tag').first().evaluate((tag) => getComputedStyle(tag).backgroundImage)).toMatch(/^linear-gradient/)
   await expect(details.locator('.process-component')).toContainText('审批流程')
   await expect(details.locator('.apply-details__bar .van-button')).toHaveText(['同意', '拒绝'])
 

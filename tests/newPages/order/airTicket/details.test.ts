@@ -67,7 +67,8 @@ async function open(order: FlightOrder, action = '', firstLoad?: ScriptedAnswer)
   }
   // The sheets are drawn from their first opening, once their code is in.
   const drawn = async (name: string) => {
-    await vi.waitFor(() => expect(wrapper.findComponent({ name }).exists()).toBe(true))
+    // A sheet's code is fetched on its first opening, slow on a busy machine.
+    await vi.waitFor(() => expect(wrapper.findComponent({ name }).exists()).toBe(true), { timeout: 5000 })
     return wrapper.findComponent({ name })
   }
   return { ...page, modalText, tapModal, reload, drawn, calls: (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path)) }

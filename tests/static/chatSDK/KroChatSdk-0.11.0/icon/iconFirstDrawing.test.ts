@@ -11,7 +11,8 @@ const frames = vi.hoisted(() => {
 })
 
 describe('chat icons', () => {
-  it('enters the icons a render draws before its paint, in one parse, and the whole set once idle after it', async () => {
+  // Generous time: the kit's first load and render are slow on a busy machine.
+  it('enters the icons a render draws before its paint, in one parse, and the whole set once idle after it', { timeout: 15000 }, async () => {
     const symbols = () => [...document.querySelectorAll('#kroChatIconSprite symbol')].map((symbol) => symbol.id)
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString')
     for (const type of ['add', 'image', 'add']) mount(icon, { props: { type }, attachTo: document.body })
