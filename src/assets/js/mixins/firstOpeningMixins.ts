@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import { LOAD_FAILED_TEXT, showToast } from '@/assets/js/util/messages'
-import { drawOnceLoaded, mountedToShow, openNowOrOnMount, type FirstOpenings, type WidgetLoader } from '@/assets/js/util/firstOpening'
+import { drawOnceLoaded, mountedToShow, openNowOrOnMount, type FirstOpenings } from '@/assets/js/util/firstOpening'
+import type { WidgetLoader } from '@/assets/js/util/prefetchWidgets'
 
 // The page's record of its openings, named for the helpers: Vue's types cannot unwrap a generic record.
 const openings = <S extends string>(page: { $data: object }) => page.$data as FirstOpenings<S>

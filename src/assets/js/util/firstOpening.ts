@@ -1,5 +1,4 @@
-/** Fetches a widget's code: the same function its async component loads with. */
-export type WidgetLoader = () => Promise<unknown>
+import { loadWidget, widgetArrived, type WidgetLoader } from './prefetchWidgets'
 
 /** A page's sheets drawn from their first opening: which are drawn, and the one to show once it has mounted. */
 export interface FirstOpenings<S extends string> {
@@ -16,15 +15,19 @@ export function openNowOrOnMount<S extends string>(page: FirstOpenings<S>, sheet
 }
 
 /**
- * Draws `sheet` once its code is there, so its async component mounts from the module cache and never
- * stays failed. Resolves true when the code did not come for the sheet the user still waits for: it stays
+ * Draws `sheet` once its code is there (at once when it came ahead), so its async component mounts from the
+ * module cache and never stays failed. Resolves true when the code did not come for the sheet the user still waits for: it stays
  * undrawn and unawaited, so the next opening fetches again.
  */
 export async function drawOnceLoaded<S extends string>(page: FirstOpenings<S>, sheet: S, load: WidgetLoader): Promise<boolean> {
   if (page.opened[sheet] || page.fetchingSheets.has(sheet)) return false
+  if (widgetArrived(load)) {
+    page.opened[sheet] = true
+    return false
+  }
   page.fetchingSheets.add(sheet)
   try {
-    await load()
+    await loadWidget(load)
   } catch {
     if (page.pendingSheet !== sheet) return false
     page.pendingSheet = null

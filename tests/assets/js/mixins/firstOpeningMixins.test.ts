@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineAsyncComponent, defineComponent, h } from 'vue'
 import { firstOpeningMixins } from '@/assets/js/mixins/firstOpeningMixins'
 import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
+import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
 import { fake } from '../../../support/platform'
 
 const Sheet = defineComponent({
@@ -80,6 +81,16 @@ describe('firstOpeningMixins', () => {
     expect(calendar).toHaveBeenCalledOnce()
     expect(page.find('.sheet').exists()).toBe(false)
     code.resolve(Sheet)
+    await flushPromises()
+    expect(page.vm.shown).toEqual(['calendar'])
+  })
+
+  it('draws a sheet whose code came ahead in the tap itself', async () => {
+    const loaders = { calendar: vi.fn<Loader>().mockResolvedValue(Sheet), city: vi.fn<Loader>().mockResolvedValue(Sheet) }
+    await prefetchWidgets(loaders)
+    const page = pageWith(loaders)
+    page.vm.openSheet('calendar')
+    expect(page.vm.opened.calendar).toBe(true)
     await flushPromises()
     expect(page.vm.shown).toEqual(['calendar'])
   })
