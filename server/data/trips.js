@@ -1,6 +1,7 @@
 // Demo trip plans of the current trip service: one per status, dated from the server's clock.
 // `tenantId` and `ownerId` are the server's own fields; replies leave them out.
 
+import { flatCanvas } from '../flatPicture.js'
 import { dayAfter } from '../times.js'
 
 const dayTime = (now, days, time) => `${dayAfter(now, days)} ${time}`
@@ -59,15 +60,23 @@ const hotelOrder = (now, kroOrderId, hotelName, inDay, outDay, orderStatus) => (
   orderStatus,
 })
 
-// A picture attachment drawn inline, so the seeds need no file store.
+// A picture attachment drawn inline, so the seeds need no file store: a paper on its colour, with a
+// heading as long as the label and lines of text. PNG, as a stored photo is, so the page need not parse
+// it; each is painted once.
+const pictures = new Map()
+
 export function picture(name, colour, label) {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
-    `<rect width="240" height="240" rx="16" fill="${colour}"/>` +
-    `<rect x="40" y="52" width="160" height="120" rx="8" fill="#ffffff" opacity="0.85"/>` +
-    `<text x="120" y="206" font-size="26" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`
-  const url = 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64')
-  return { relativePath: `trip/attachments/${name}.svg`, absolutePath: url, url }
+  const key = `${colour}|${label}`
+  if (!pictures.has(key)) {
+    const canvas = flatCanvas(240, 240)
+    const heading = Math.min([...label].length * 22, 120)
+    canvas.rect(0, 0, 240, 240, colour, { radius: 16 }).rect(40, 44, 160, 152, '#ffffff', { opacity: 0.9, radius: 8 })
+    canvas.rect(120 - heading / 2, 64, heading, 14, colour, { radius: 7 })
+    for (const [y, width] of [[98, 120], [120, 120], [142, 96], [164, 64]]) canvas.rect(60, y, width, 8, colour, { opacity: 0.35, radius: 4 })
+    pictures.set(key, 'data:image/png;base64,' + canvas.png().toString('base64'))
+  }
+  const url = pictures.get(key)
+  return { relativePath: `trip/attachments/${name}.png`, absolutePath: url, url }
 }
 
 function trip(tripId, owner, tenantId, status, fields) {

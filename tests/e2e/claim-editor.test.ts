@@ -56,7 +56,7 @@ test('a claim from its message takes a recognised invoice and an end date, saved
     [4, 2800],
   ])
   expect(afterFee.attachments).toHaveLength(2)
-  expect(afterFee.attachments[0].url).toMatch(/^data:image\/svg\+xml/)
+  expect(afterFee.attachments[0].url).toMatch(/^data:image\/png;base64,/)
   expect(afterFee.attachments[1].relativePath).toMatch(/^ocr\//)
 
   // The end date, three days after the start: saved at once.

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PNG } from 'pngjs'
 import { describe, expect, it } from 'vitest'
 import { signIn, startDemo, type Demo } from './harness'
 
@@ -39,6 +40,8 @@ describe('demo back end: claims', () => {
     expect(shown).toMatchObject({ status: 10, tripType: 1, reimburseAction: { isShowEdit: 1, isShowInvalid: 1, isExport: 1 } })
     expect(shown.reimburseTrip[0].reimbursePrice.map((fee) => fee.paymentType)).toEqual([1, 1, 2, 2, 2])
     expect(Object.keys(shown.attachments[0]).sort()).toEqual(['relativePath', 'url'])
+    const seeded = PNG.sync.read(Buffer.from(shown.attachments[0].url.replace('data:image/png;base64,', ''), 'base64'))
+    expect([seeded.width, seeded.height]).toEqual([240, 240])
     expect(shown).not.toHaveProperty('ownerId')
     expect((await claim(call, 'R2027000002')).reimburseAction).toEqual({ isShowEdit: 0, isShowInvalid: 1, isExport: 1 })
     expect((await claim(call, 'R2027000003')).reimburseAction).toEqual({ isShowEdit: 0, isShowInvalid: 0, isExport: 1 })

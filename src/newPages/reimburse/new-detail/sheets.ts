@@ -5,20 +5,20 @@ import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
 // with the claim: each loads when first opened, and all of them once the claim is drawn and the browser
 // idle, so a tap seldom waits for one. The calendar's name differs from the widget's own, which the build's
 // component auto-import would bring statically.
-const loaders = {
+export const sheetLoaders = {
   calendar: () => import('@/components/zud-calendar-new/zud-calendar-new.vue'),
   fee: () => import('./components/fee-popup.vue'),
   hint: () => import('./components/subsidy-hint.vue'),
   email: () => import('./components/email-popup.vue'),
 }
 
-export const EndDateCalendar = defineAsyncComponent(loaders.calendar)
-export const FeeSheet = defineAsyncComponent(loaders.fee)
-export const SubsidySheet = defineAsyncComponent(loaders.hint)
-export const EmailSheet = defineAsyncComponent(loaders.email)
+export const EndDateCalendar = defineAsyncComponent(sheetLoaders.calendar)
+export const FeeSheet = defineAsyncComponent(sheetLoaders.fee)
+export const SubsidySheet = defineAsyncComponent(sheetLoaders.hint)
+export const EmailSheet = defineAsyncComponent(sheetLoaders.email)
 
 /** The sheets the editor shows, drawn from their first opening on. */
-export type ClaimSheet = keyof typeof loaders
+export type ClaimSheet = keyof typeof sheetLoaders
 
 /** Fetches every one's code ahead of its first opening. */
-export const prefetchClaimSheets = (): Promise<void> => prefetchWidgets(loaders)
+export const prefetchClaimSheets = (): Promise<void> => prefetchWidgets(sheetLoaders)

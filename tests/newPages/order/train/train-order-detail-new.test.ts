@@ -313,6 +313,7 @@ describe('train order details: refund and change', () => {
     await page.wrapper.findAll('.train-passengers__row')[rowIndex].trigger('click')
     const buttons = page.wrapper.findAll('.train-passengers__button')
     await buttons.find((entry) => entry.text() === button)!.trigger('click')
+    await flushPromises()
     page.wrapper.findComponent({ name: 'returnPopup' }).vm.$emit('submit', REASON, button === '我要退票' ? 'refund' : 'change')
     await flushPromises()
     return page
@@ -334,6 +335,7 @@ describe('train order details: refund and change', () => {
     const page = await open(issuedPair({ travelId: 'ST1' }))
     for (const row of page.wrapper.findAll('.train-passengers__row')) await row.trigger('click')
     await page.wrapper.findAll('.train-passengers__button')[0].trigger('click')
+    await flushPromises()
     page.wrapper.findComponent({ name: 'returnPopup' }).vm.$emit('submit', REASON, 'change')
     const [path, query] = (fake.navigation.lastCall?.url ?? '').split('?')
     expect(path).toBe('/newPages/reserve/train/list/list')

@@ -5,20 +5,20 @@ import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
 // the list: each loads when first opened, and all of them once the first load has settled and the browser
 // is idle, so a tap seldom waits for one. Their names differ from the widgets' own, which the build's
 // component auto-import would bring statically.
-const loaders = {
+export const sheetLoaders = {
   research: () => import('@/components/research-search/research-search.vue'),
   city: () => import('@/components/zud-popup-city-new/zud-popup-city-new.vue'),
   filter: () => import('@/components/zud-popup-airScreen-new/zud-popup-airScreen-new.vue'),
   calendar: () => import('@/components/zud-calendar-new/zud-calendar-new.vue'),
 }
 
-export const ResearchSheet = defineAsyncComponent(loaders.research)
-export const CitySheet = defineAsyncComponent(loaders.city)
-export const AirlineFilter = defineAsyncComponent(loaders.filter)
-export const DayCalendar = defineAsyncComponent(loaders.calendar)
+export const ResearchSheet = defineAsyncComponent(sheetLoaders.research)
+export const CitySheet = defineAsyncComponent(sheetLoaders.city)
+export const AirlineFilter = defineAsyncComponent(sheetLoaders.filter)
+export const DayCalendar = defineAsyncComponent(sheetLoaders.calendar)
 
 /** The sheets a list shows, drawn from their first opening on. */
-export type ListSheet = keyof typeof loaders
+export type ListSheet = keyof typeof sheetLoaders
 
 /** Fetches every one's code ahead of its first opening. */
-export const prefetchListSheets = (): Promise<void> => prefetchWidgets(loaders)
+export const prefetchListSheets = (): Promise<void> => prefetchWidgets(sheetLoaders)
