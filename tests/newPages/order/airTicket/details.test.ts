@@ -2,7 +2,9 @@ import { flushPromises } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
 import { airOrderCancel, airOrderDetail, airOrderReturn, beforePayCheck, CANCEL_AIR_RETURN } from '@/assets/js/util/apiUrls/flight'
+import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
 import Details from '@/newPages/order/airTicket/details/details.vue'
+import { sheetLoaders } from '@/newPages/order/airTicket/details/sheets'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
@@ -308,6 +310,20 @@ describe('flight order details: paying', () => {
     await flushPromises()
     expect(fake.ui.toasts.map((toast) => toast.title)).toContain('订单已超过支付时限，请重新预订')
     expect(wrapper.findComponent({ name: 'zud-pay-new' }).exists()).toBe(false)
+  })
+
+  it('says a payment sheet whose code did not come failed to load, and slides it in on the next tap', async () => {
+    fake.http.on(beforePayCheck, ok({ status: true, payType: { COMPANY_PAYMENT: [1] }, companyPayAmount: 110000, personalPayAmount: 0 }))
+    const { wrapper, drawn } = await open(flightOrder())
+    const offline = vi.spyOn(sheetLoaders, 'pay').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'))
+    await wrapper.find('.zud-fixed-confirm-btn__button').trigger('click')
+    await flushPromises()
+    expect(fake.ui.toasts.map((toast) => toast.title)).toContain(LOAD_FAILED_TEXT)
+    expect(wrapper.findComponent({ name: 'zud-pay-new' }).exists()).toBe(false)
+    offline.mockRestore()
+    await wrapper.find('.zud-fixed-confirm-btn__button').trigger('click')
+    const sheet = await drawn('zud-pay-new')
+    await vi.waitFor(() => expect(sheet.props('value')).toBe(true))
   })
 
   it('reloads after a payment and tells a failed provider payment', async () => {

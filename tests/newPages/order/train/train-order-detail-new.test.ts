@@ -2,6 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
 import { REFUND_TRAIN_ORDER, TRAIN_ORDER_CANCEL, TRAIN_ORDER_DETAIL, TRAIN_PAY_CHECK } from '@/assets/js/util/apiUrls/train'
+import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
+import { sheetLoaders } from '@/newPages/order/train/train-order-detail-new/sheets'
 import Detail from '@/newPages/order/train/train-order-detail-new/train-order-detail-new.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
@@ -282,6 +284,23 @@ describe('train order details: paying', () => {
     await flushPromises()
     expect(page.modalText()).toBe('')
     expect(document.body.querySelector('.zud-modal__title')?.textContent).toBe('您确定要取消订单？')
+  })
+
+  it('says a payment sheet whose code did not come failed to load, and slides it in after the next check', async () => {
+    fake.http.on(TRAIN_PAY_CHECK, ok({ status: true, payTag: 'PT1', payType: { COMPANY_PAYMENT: [1] }, companyPayAmount: 55300, personalPayAmount: 0 }))
+    const page = await open(payable())
+    const pay = async () => {
+      await page.wrapper.find('.zud-fixed-confirm-btn__button').trigger('click')
+      await vi.advanceTimersByTimeAsync(3000)
+      await page.tapModal('confirm')
+    }
+    const offline = vi.spyOn(sheetLoaders, 'pay').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'))
+    await pay()
+    expect(fake.ui.toasts.map((toast) => toast.title)).toContain(LOAD_FAILED_TEXT)
+    expect(page.wrapper.findComponent({ name: 'zud-pay-new' }).exists()).toBe(false)
+    offline.mockRestore()
+    await pay()
+    await vi.waitFor(() => expect(page.wrapper.findComponent({ name: 'zud-pay-new' }).props('value')).toBe(true))
   })
 
   it.each<[string, ScriptedAnswer, string]>([
