@@ -17,6 +17,7 @@ import { useHistoryStore } from '@/store/modules/history'
 import { useOrderStore } from '@/store/modules/order'
 
 export { loadAppDic } from '@/assets/js/util/dictionaries'
+export { registerFlightOrderOpening } from '@/newPages/order/airTicket/details/opening'
 
 export const laterServices = {
   store: { cache: useCacheStore, application: useApplicationStore, history: useHistoryStore, order: useOrderStore },

@@ -18,6 +18,8 @@ export function loadLaterServices(): Promise<void> {
       registerLaterServices(later.laterServices)
       // The dictionaries the filters read download with them; the filters download again while they have none.
       later.loadAppDic().catch(() => undefined)
+      // Loaded before any tap on a later page, so the order details' request can go out with the tap.
+      later.registerFlightOrderOpening()
     },
     (error: unknown) => {
       loading = undefined

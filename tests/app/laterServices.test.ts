@@ -2,6 +2,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { APP_FILTERS_URL } from '@/assets/js/util/apiUrls/account'
+import { airOrderDetail } from '@/assets/js/util/apiUrls/flight'
 
 // Fresh copies of the shared services and the platform's fakes, as the app starts with them: the test setup's
 // registration is in the copies the other tests use.
@@ -48,6 +49,14 @@ describe('later members of $store, $utils and $filters', () => {
     expect($store.cache).toBe(useCacheStore())
     expect(installed.hideFn()).toBe(true)
     await vi.waitFor(() => expect(fake.http.last(APP_FILTERS_URL)).toBeDefined())
+  })
+
+  it('let the host ask for a flight order on the tap that opens its details', async () => {
+    const { later, fake } = await freshServices()
+    const { openingRequests } = await import('@/platform/navigation/openingRequests')
+    await later.loadLaterServices()
+    openingRequests.start('newPages/order/airTicket/details/details', { orderId: 'F1' })
+    await vi.waitFor(() => expect(fake.http.lastBody(airOrderDetail)).toEqual({ kroOrderId: 'F1' }))
   })
 
   it('are fetched again after a failed fetch', async () => {

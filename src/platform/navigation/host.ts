@@ -9,6 +9,7 @@ import { emptyModel, goBack, pushPage, redirectPage, refusal, relaunchPage, swit
 import type { OpenKind, StackModel, Transition } from './stack'
 import { whenBrowserIdle } from '../idle'
 import { loadQueryCodec } from '../queryCodec'
+import { openingRequests } from './openingRequests'
 import { parseTarget } from './target'
 
 /** Finds the component of a registered path; undefined when the page has no file yet. */
@@ -216,6 +217,7 @@ export class NavigationHost implements NavigationFacility, PageShell {
   private async open(kind: OpenKind, url: string): Promise<void> {
     if (url.includes('?')) await loadQueryCodec().catch((error: unknown) => Promise.reject(failure(kind, error)))
     const target = parseTarget(url, this.top?.route)
+    openingRequests.start(target.route, target.query)
     const entry = await this.entryOf(target.route).catch((error: unknown) => Promise.reject(failure(kind, error)))
     const refused = refusal(kind, target.route, entry)
     if (refused || !entry) throw { errMsg: refused ?? '' }

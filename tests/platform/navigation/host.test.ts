@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { NavigationHost } from '@/platform/navigation'
-import type { NavigateOptions } from '@/platform/types'
-import { entries, loaded, loadShellBar, loadTabBar, log, mountHost, pageComponents, pageVm, recorder, routes, unmountAll } from './fixture'
+import { openingRequests } from '@/platform/navigation/openingRequests'
+import type { NavigateOptions, PageQuery } from '@/platform/types'
+import { entries, loaded, loadShellBar, loadTabBar, loadTestPage, log, mountHost, pageComponents, pageVm, recorder, routes, unmountAll } from './fixture'
 
 afterEach(unmountAll)
 
@@ -229,6 +230,31 @@ describe('page stack host: the stack', () => {
     await host.navigateTo('/pages/b/b')
     expect(fetched).toEqual(['pages/b/b', 'pages/b/b'])
     expect(routes(host)).toEqual(['pages/a/a', 'pages/b/b'])
+  })
+
+  it("sends the opened page's first request on the tap, before its code is in, and its first load takes the reply", async () => {
+    const sent: PageQuery[] = []
+    openingRequests.register('pages/empty/empty', (query) => {
+      sent.push(query)
+      return Promise.resolve(`order ${String(query.id)}`)
+    })
+    let taken: Promise<unknown> | undefined
+    pageComponents['pages/empty/empty'] = defineComponent({
+      onLoad(query: PageQuery) {
+        taken = openingRequests.take('pages/empty/empty', query)
+      },
+      render: () => h('div'),
+    })
+    let codeIn = () => {}
+    const { host } = await mountHost({
+      load: (route) => (route === 'pages/empty/empty' ? new Promise((resolve) => (codeIn = () => resolve(pageComponents[route]))) : loadTestPage(route)),
+    })
+    const opened = host.navigateTo('/pages/empty/empty?id=7')
+    await vi.waitFor(() => expect(sent).toEqual([{ id: '7' }]))
+    expect(taken).toBeUndefined()
+    codeIn()
+    await opened
+    await expect(taken).resolves.toBe('order 7')
   })
 
   it('shows the placeholder for a registered page without a file, with a back arrow', async () => {

@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { airOrderCancel, airOrderDetail, airOrderReturn, beforePayCheck, CANCEL_AIR_RETURN } from '@/assets/js/util/apiUrls/flight'
 import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
 import Details from '@/newPages/order/airTicket/details/details.vue'
+import { FLIGHT_ORDER_ROUTE, registerFlightOrderOpening } from '@/newPages/order/airTicket/details/opening'
 import { sheetLoaders } from '@/newPages/order/airTicket/details/sheets'
+import { openingRequests } from '@/platform/navigation/openingRequests'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
@@ -51,10 +53,15 @@ function flightOrder(fields: Partial<FlightOrder> = {}): FlightOrder {
 const issued = (fields: Partial<FlightOrder> = {}) =>
   flightOrder({ orderStatus: 2, orderPayStatus: 1, flightOrderDetailVOS: [{ ...zhang }, { ...li }], showChangeButton: true, showRefundButton: true, ...fields })
 
-async function open(order: FlightOrder, action = '', firstLoad?: ScriptedAnswer) {
+/** `tapped`: the order id the host asked for on the tap that opened the page. */
+async function open(order: FlightOrder, action = '', firstLoad?: ScriptedAnswer, tapped?: string) {
   fake.storage.setSync(CURRENT_USER_KEY, { userId: 'U1', customerConfig: { applyConfig: { cancel_change_air_type: [{ dicCode: '1', dicValue: '行程变更' }] } } })
   fake.http.on(airOrderDetail, () => ok(structuredClone(order)))
   if (firstLoad) fake.http.once(airOrderDetail, firstLoad)
+  if (tapped) {
+    registerFlightOrderOpening()
+    openingRequests.start(FLIGHT_ORDER_ROUTE, { orderId: tapped, action })
+  }
   const page = await mountPage(Details, { route: ROUTE, query: { orderId: 'F1', action } })
   await flushPromises()
   const { wrapper } = page
@@ -165,6 +172,34 @@ describe('flight order details: loading and the action', () => {
     const { wrapper } = await open(issued({ orderType: 'CHANGE', exceedingRequisitionId: 'AP9', exceedingRequisitionStatus: 20 }))
     await wrapper.find('.order-info-rows__apply').trigger('click')
     expect(fake.navigation.calls.at(-1)).toEqual({ kind: 'navigateTo', url: '/newPages/application/details/details?applyType=21&applyId=AP9' })
+  })
+})
+
+describe('flight order details: the order asked for on the tap', () => {
+  const askedFor = (requests: { data: unknown }[]) => requests.map((request) => (JSON.parse(String(request.data)) as { kroOrderId: string }).kroOrderId)
+
+  it.each([
+    ['takes the reply of its own order instead of asking again', 'F1', ['F1']],
+    ['asks for its own order when the tap asked for another', 'F2', ['F2', 'F1']],
+  ])('%s, and asks anew on a pull-down', async (_name, tapped, first) => {
+    const { wrapper, reload, calls } = await open(flightOrder(), '', undefined, tapped)
+    expect(askedFor(calls(airOrderDetail))).toEqual(first)
+    expect(wrapper.find('.order-detail-status').exists()).toBe(true)
+    await reload()
+    expect(askedFor(calls(airOrderDetail))).toEqual([...first, 'F1'])
+  })
+
+  it.each([
+    ['a refusal', fail('ZUD100001', '订单查询失败'), '订单查询失败'],
+    ['a page that is no reply', { raw: '<html></html>' }, undefined],
+  ])('shows %s of that request as its own load failure, and the order after "重试"', async (_name, answer, reason) => {
+    const { wrapper, calls } = await open(flightOrder(), '', answer, 'F1')
+    expectLoadFailed(wrapper, reason)
+    expect(calls(airOrderDetail)).toHaveLength(1)
+    await wrapper.find('.zud-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.order-detail-status').exists()).toBe(true)
+    expect(calls(airOrderDetail)).toHaveLength(2)
   })
 })
 
