@@ -12,7 +12,7 @@ export interface OpeningRequests {
   register(route: string, request: OpeningRequest): void
   /** Sends the request of the page being opened, if it has one; whatever an earlier opening left untaken is dropped. */
   start(route: string, query: PageQuery): void
-  /** The reply started for this route and query, once; undefined otherwise, and the page sends its own. */
+  /** The reply started for this route and query, once; undefined otherwise, and the page sends its own. Every take drops it. */
   take(route: string, query: PageQuery): Promise<unknown> | undefined
 }
 
