@@ -10,7 +10,7 @@ export const sheetLoaders = {
   fees: () => import('../../components/air-order-fee-detail/air-order-fee-detail.vue'),
   reasons: () => import('../../components/return-popup/return-popup.vue'),
 }
-const loadPaySheet = () => import('@/components/zud-pay-new-v2/zud-pay-new-v2.vue')
+export const loadPaySheet = () => import('@/components/zud-pay-new-v2/zud-pay-new-v2.vue')
 
 export const FeeSheet = defineAsyncComponent(sheetLoaders.fees)
 export const ReasonSheet = defineAsyncComponent(sheetLoaders.reasons)
