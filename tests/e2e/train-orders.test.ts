@@ -108,6 +108,16 @@ test('the train order list opened by its path: an unpaid order found by its numb
   const list = pageAt(page, ORDER_LIST)
   await expect(list.locator('.order-card').first()).toBeVisible()
   await expect(list.getByRole('tab')).toHaveText(['因公', '因私'])
+  // One gap of 20 layout units above the first card and between two cards, none below the last.
+  await expect(list.locator('.order-card')).toHaveCount(5)
+  const gaps = await list.locator('.zud-pull-scroll').evaluate((box) => {
+    const unit = Math.min(innerWidth, 500) / 750
+    const cards = [...box.querySelectorAll('.order-card')].map((card) => card.getBoundingClientRect()).sort((a, b) => a.top - b.top)
+    const end = box.querySelector('.zud-pull-scroll__more')?.getBoundingClientRect().top ?? cards.at(-1)!.bottom
+    const spaces = [cards[0]!.top - box.getBoundingClientRect().top, ...cards.slice(1).map((card, n) => card.top - cards[n]!.bottom)]
+    return { cards: cards.length, spaces: spaces.map((space) => Math.abs(space - 20 * unit) < 1), afterLast: Math.abs(end - cards.at(-1)!.bottom) < 1 }
+  })
+  expect(gaps).toEqual({ cards: 5, spaces: [true, true, true, true, true], afterLast: true })
   const searched = postedBody(page, '/zudTrain/order/v2/list')
   await list.getByPlaceholder('输入订单号/乘机人').fill(PAYABLE)
   await list.getByPlaceholder('输入订单号/乘机人').press('Enter')
