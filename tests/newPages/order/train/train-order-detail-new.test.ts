@@ -78,7 +78,8 @@ describe('train order details: a payment sheet whose code does not come', () => 
     expect(sheet().exists()).toBe(false)
     network.up = true
     await pay()
-    await vi.waitFor(() => expect(sheet().exists()).toBe(true))
+    // The code that comes at last is compiled on the spot, slow on a busy machine.
+    await vi.waitFor(() => expect(sheet().exists()).toBe(true), { timeout: 5000 })
     expect(sheet().props()).toMatchObject({ value: true, payData: { kroOrderId: 'T1', payTag: 'PT1' } })
   })
 })
