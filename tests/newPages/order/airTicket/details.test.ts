@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { airOrderCancel, airOrderDetail, airOrderReturn, beforePayCheck, CANCEL_AIR_RETURN } from '@/assets/js/util/apiUrls/flight'
 import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
 import Details from '@/newPages/order/airTicket/details/details.vue'
+import { sheetLoaders } from '@/newPages/order/airTicket/details/sheets'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import type { FlightOrder, FlightPassengerRow } from '@/types/flight-order'
@@ -15,13 +16,6 @@ import { useOrderDictionaries } from '../dictionaries'
 
 usePageTestHooks({ quietLog: true })
 useOrderDictionaries()
-
-// The payment sheet's code comes on its first need; the first test takes the network down for it.
-const network = vi.hoisted(() => ({ up: true }))
-vi.mock('@/components/zud-pay-new-v2/zud-pay-new-v2.vue', async (importOriginal) => {
-  if (!network.up) throw new TypeError('Failed to fetch dynamically imported module')
-  return importOriginal()
-})
 
 const ROUTE = 'newPages/order/airTicket/details/details'
 const zhang: FlightPassengerRow = { passengerId: 'U1', passengerName: '张三', passengerCertNumber: '110101199003074512', ticketNo: '781-1', orderStatus: 2, showChangeButton: true, showRefundButton: true }
@@ -81,22 +75,6 @@ async function open(order: FlightOrder, action = '', firstLoad?: ScriptedAnswer)
   }
   return { ...page, modalText, tapModal, reload, drawn, calls: (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path)) }
 }
-
-// First in the file: the payment sheet's code must not have come yet.
-describe('flight order details: a payment sheet whose code does not come', () => {
-  it('says so, and the next "去支付" opens it once the code comes', async () => {
-    network.up = false
-    fake.http.on(beforePayCheck, ok({ status: true, payTag: 'T1', payType: { COMPANY_PAYMENT: [1] }, companyPayAmount: 110000, personalPayAmount: 0 }))
-    const { wrapper, drawn } = await open(flightOrder())
-    const pay = () => wrapper.find('.zud-fixed-confirm-btn__button').trigger('click')
-    await pay()
-    await vi.waitFor(() => expect(fake.ui.toasts.map((toast) => toast.title)).toContain(LOAD_FAILED_TEXT))
-    expect(wrapper.findComponent({ name: 'zud-pay-new' }).exists()).toBe(false)
-    network.up = true
-    await pay()
-    expect((await drawn('zud-pay-new')).props()).toMatchObject({ value: true, payData: { kroOrderId: 'F1' } })
-  })
-})
 
 describe('flight order details: loading and the action', () => {
   it('runs the before-pay check once after the first load of a payable order, never on a pull-down', async () => {
@@ -332,6 +310,20 @@ describe('flight order details: paying', () => {
     await flushPromises()
     expect(fake.ui.toasts.map((toast) => toast.title)).toContain('订单已超过支付时限，请重新预订')
     expect(wrapper.findComponent({ name: 'zud-pay-new' }).exists()).toBe(false)
+  })
+
+  it('says a payment sheet whose code did not come failed to load, and slides it in on the next tap', async () => {
+    fake.http.on(beforePayCheck, ok({ status: true, payType: { COMPANY_PAYMENT: [1] }, companyPayAmount: 110000, personalPayAmount: 0 }))
+    const { wrapper, drawn } = await open(flightOrder())
+    const offline = vi.spyOn(sheetLoaders, 'pay').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'))
+    await wrapper.find('.zud-fixed-confirm-btn__button').trigger('click')
+    await flushPromises()
+    expect(fake.ui.toasts.map((toast) => toast.title)).toContain(LOAD_FAILED_TEXT)
+    expect(wrapper.findComponent({ name: 'zud-pay-new' }).exists()).toBe(false)
+    offline.mockRestore()
+    await wrapper.find('.zud-fixed-confirm-btn__button').trigger('click')
+    const sheet = await drawn('zud-pay-new')
+    await vi.waitFor(() => expect(sheet.props('value')).toBe(true))
   })
 
   it('reloads after a payment and tells a failed provider payment', async () => {

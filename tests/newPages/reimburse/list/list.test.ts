@@ -180,6 +180,7 @@ describe('claim list: cards', () => {
     const { wrapper } = await open()
     expect(wrapper.find('.reimburse-card__dates').text()).toBe(dates)
     expect(wrapper.find('.reimburse-card__trip').text()).toContain('北京')
+    expect(wrapper.find('.reimburse-card__arrow').attributes()).toMatchObject({ role: 'img', 'aria-label': '至' })
   })
 
   it.each([
