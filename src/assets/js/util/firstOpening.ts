@@ -1,4 +1,3 @@
-import { LOAD_FAILED_TEXT, showToast } from './messages'
 import { loadWidget, widgetArrived, type WidgetLoader } from './prefetchWidgets'
 
 /** A page's sheets drawn from their first opening: which are drawn, and the one to show once it has mounted. */
@@ -45,20 +44,4 @@ export function mountedToShow<S extends string>(page: FirstOpenings<S>, sheet: S
   if (page.pendingSheet !== sheet || !drawn) return false
   page.pendingSheet = null
   return true
-}
-
-/**
- * Runs `draw` once `load`'s code is in (in this tick when it came ahead), so the widget it draws mounts from
- * the module cache and never stays failed. A fetch that fails says so and runs `undo`, so that the next
- * opening fetches again.
- */
-export function drawWhenLoaded(load: WidgetLoader, draw: () => void, undo?: () => void): Promise<void> {
-  if (widgetArrived(load)) {
-    draw()
-    return Promise.resolve()
-  }
-  return loadWidget(load).then(draw, () => {
-    undo?.()
-    showToast({ title: LOAD_FAILED_TEXT })
-  })
 }

@@ -1,8 +1,5 @@
-import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
-import { drawWhenLoaded, mountedToShow, openNowOrOnMount, type FirstOpenings } from '@/assets/js/util/firstOpening'
-import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
-import { fake } from '../../../support/platform'
+import { describe, expect, it } from 'vitest'
+import { mountedToShow, openNowOrOnMount, type FirstOpenings } from '@/assets/js/util/firstOpening'
 
 type Sheet = 'calendar' | 'city'
 const page = (): FirstOpenings<Sheet> => ({ opened: { calendar: false, city: false }, pendingSheet: null, fetchingSheets: new Set() })
@@ -24,25 +21,5 @@ describe('sheets drawn from their first opening', () => {
     openNowOrOnMount(state, 'city', false)
     expect(openNowOrOnMount(state, 'calendar', true)).toBe(true)
     expect(mountedToShow(state, 'city', true)).toBe(false)
-  })
-})
-
-describe('drawWhenLoaded', () => {
-  it('draws nothing and says so when the code does not come, undoes the opening, and draws on the next try', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({})
-    const draw = vi.fn()
-    const undo = vi.fn()
-    await drawWhenLoaded(load, draw, undo)
-    expect([draw.mock.calls.length, undo.mock.calls.length]).toEqual([0, 1])
-    expect(fake.ui.toasts.map((toast) => toast.title)).toEqual([LOAD_FAILED_TEXT])
-
-    await drawWhenLoaded(load, draw, undo)
-    expect([draw.mock.calls.length, undo.mock.calls.length]).toEqual([1, 1])
-    // Once the code is in, the next opening draws in the same tick, without a fetch.
-    void drawWhenLoaded(load, draw, undo)
-    expect(draw).toHaveBeenCalledTimes(2)
-    expect(load).toHaveBeenCalledTimes(2)
-    await flushPromises()
-    expect(fake.ui.toasts).toHaveLength(1)
   })
 })
