@@ -12,7 +12,6 @@ import LonePageView from '@/platform/navigation/LonePageView'
 import { lonePageNavigation } from '@/platform/navigation/lonePageNavigation'
 import { installServices } from '@/services'
 import '@/styles/base.css'
-import './chat.css'
 
 const ROUTE = 'newPages/home/chat/chat'
 

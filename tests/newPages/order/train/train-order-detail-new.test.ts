@@ -3,6 +3,7 @@ import { parse } from 'qs-esm'
 import { describe, expect, it, vi } from 'vitest'
 import { REFUND_TRAIN_ORDER, TRAIN_ORDER_CANCEL, TRAIN_ORDER_DETAIL, TRAIN_PAY_CHECK } from '@/assets/js/util/apiUrls/train'
 import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
+import { sheetLoaders } from '@/newPages/order/train/train-order-detail-new/sheets'
 import Detail from '@/newPages/order/train/train-order-detail-new/train-order-detail-new.vue'
 import { fail, ok, type ScriptedAnswer } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
@@ -16,13 +17,6 @@ import { issuedPair, lockRunning, trainOrder } from './fixture'
 
 usePageTestHooks({ quietLog: true })
 useOrderDictionaries()
-
-// The payment sheet's code comes on its first need; the first test takes the network down for it.
-const network = vi.hoisted(() => ({ up: true }))
-vi.mock('@/components/zud-pay-new-v2/zud-pay-new-v2.vue', async (importOriginal) => {
-  if (!network.up) throw new TypeError('Failed to fetch dynamically imported module')
-  return importOriginal()
-})
 
 const ROUTE = 'newPages/order/train/train-order-detail-new/train-order-detail-new'
 const REASON = { dicCode: '1', dicValue: '行程变更' }
@@ -60,29 +54,6 @@ async function open(answers: Answer[] | TrainOrder, action = '') {
     requery: () => vi.advanceTimersByTimeAsync(3000),
   }
 }
-
-// First in the file: the payment sheet's code must not have come yet.
-describe('train order details: a payment sheet whose code does not come', () => {
-  it('says so, and the next "去支付" opens it once the code comes', async () => {
-    network.up = false
-    fake.http.on(TRAIN_PAY_CHECK, ok({ status: true, payTag: 'PT1', payType: { COMPANY_PAYMENT: [1] }, companyPayAmount: 55300, personalPayAmount: 0 }))
-    const page = await open(trainOrder({ orderSuccess: '1', showPayButton: true, clearTime: '2027-06-01 10:30:00' }))
-    const sheet = () => page.wrapper.findComponent({ name: 'zud-pay-new' })
-    const pay = async () => {
-      await page.wrapper.find('.zud-fixed-confirm-btn__button').trigger('click')
-      await vi.advanceTimersByTimeAsync(3000)
-      await page.tapModal('confirm')
-    }
-    await pay()
-    await vi.waitFor(() => expect(fake.ui.toasts.map((toast) => toast.title)).toContain(LOAD_FAILED_TEXT))
-    expect(sheet().exists()).toBe(false)
-    network.up = true
-    await pay()
-    // The code that comes at last is compiled on the spot, slow on a busy machine.
-    await vi.waitFor(() => expect(sheet().exists()).toBe(true), { timeout: 5000 })
-    expect(sheet().props()).toMatchObject({ value: true, payData: { kroOrderId: 'T1', payTag: 'PT1' } })
-  })
-})
 
 describe('train order details: the seat-lock poll', () => {
   it.each([
@@ -313,6 +284,23 @@ describe('train order details: paying', () => {
     await flushPromises()
     expect(page.modalText()).toBe('')
     expect(document.body.querySelector('.zud-modal__title')?.textContent).toBe('您确定要取消订单？')
+  })
+
+  it('says a payment sheet whose code did not come failed to load, and slides it in after the next check', async () => {
+    fake.http.on(TRAIN_PAY_CHECK, ok({ status: true, payTag: 'PT1', payType: { COMPANY_PAYMENT: [1] }, companyPayAmount: 55300, personalPayAmount: 0 }))
+    const page = await open(payable())
+    const pay = async () => {
+      await page.wrapper.find('.zud-fixed-confirm-btn__button').trigger('click')
+      await vi.advanceTimersByTimeAsync(3000)
+      await page.tapModal('confirm')
+    }
+    const offline = vi.spyOn(sheetLoaders, 'pay').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'))
+    await pay()
+    expect(fake.ui.toasts.map((toast) => toast.title)).toContain(LOAD_FAILED_TEXT)
+    expect(page.wrapper.findComponent({ name: 'zud-pay-new' }).exists()).toBe(false)
+    offline.mockRestore()
+    await pay()
+    await vi.waitFor(() => expect(page.wrapper.findComponent({ name: 'zud-pay-new' }).props('value')).toBe(true))
   })
 
   it.each<[string, ScriptedAnswer, string]>([

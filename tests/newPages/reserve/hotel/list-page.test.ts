@@ -1,8 +1,11 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HOTEL_LIST_URL } from '@/assets/js/util/apiUrls/hotel'
 import HotelList from '@/newPages/reserve/hotel/list/list.vue'
+import { callPageHook, installPageHooks } from '@/platform/navigation/hooks'
 import { ok } from '@/platform/testing'
+import { installServices } from '@/services'
 import type { HotelListItem } from '@/types/hotel'
 import { itShowsLoadFailedOn, NOT_LIST_REPLIES } from '../../../support/faulty-replies'
 import { mountPage } from '../../../support/page'
@@ -18,6 +21,15 @@ const open = () => mountPage(HotelList, { route: 'newPages/reserve/hotel/list/li
 beforeEach(() => {
   // The rows are virtual: a tall list box lets them all be drawn.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000)
+})
+
+describe('hotel list: its first page', () => {
+  it('is asked for as the page loads, without waiting for it to be ready', () => {
+    const wrapper = mount(HotelList, { global: { plugins: [createPinia(), { install: (app) => (installPageHooks(app), installServices(app)) }] } })
+    callPageHook(wrapper.vm.$, 'onLoad', QUERY)
+    expect(fake.http.lastBody(HOTEL_LIST_URL)).toMatchObject({ cityId: 1796231, cityName: '上海', pageNo: 1 })
+    wrapper.unmount()
+  })
 })
 
 describe('hotel list: replies that are no list', () => {
