@@ -34,6 +34,9 @@ const firstScreens = firstScreenChunks({
   loginFamily: ['src/newPages/login', 'src/pages/login'],
   tabBar: ['src/platform/navigation/TabBar.vue', 'src/tabBar.config.ts'],
   later: 'src/app/laterServiceMembers.ts',
+  warmUp: 'src/app/laterKit.ts',
+  sharedBy: 8,
+  keepOut: ['chat.html'],
 })
 
 export default defineConfig(({ mode }) => ({

@@ -12,6 +12,12 @@ export interface FirstScreenPaths {
   tabBar?: string[]
   /** The module of the `$store`, `$utils` and `$filters` members every page after the first screens waits for. */
   later?: string
+  /** The module the warm-up after the first screens fetches for later pages. */
+  warmUp?: string
+  /** How many pages (or other modules loaded on demand) must reach a module for it to come with the warm-up. */
+  sharedBy?: number
+  /** Other pages of the build (the chat client) whose modules stay out of the later pages' groups. */
+  keepOut?: string[]
 }
 
 export interface ChunkGroup {

@@ -6,9 +6,13 @@
 // sixth. What only the home page reaches shares its chunk with the modules the host fetches with the first
 // tab page (`tabBar`: the bar under the tab pages), so the home fetches no file more for its bar. What the
 // module of the later pages' shared services (`later`) brings beyond these goes into an eighth, which every
-// later page waits for anyway. Nothing only a later page uses comes along, no later page fetches what only
-// the login screens use, and a module that something imports on demand (the cipher, the controls kit's
-// dialogs) keeps its own chunk.
+// later page waits for anyway. The module the first screens' warm-up fetches for later pages (`warmUp`) goes
+// into a ninth with what it brings and with every module that at least `sharedBy` pages (or other modules
+// loaded on demand) reach: a later page then finds most of the widgets and helpers it shares with others
+// loaded, rather than fetching them on the tap as many small files. Nothing only a later page uses comes
+// along, no later page fetches what only the login screens use, nothing the pages of `keepOut` (another
+// page of the build, such as the chat client) reach joins the later pages' groups, and a module that
+// something imports on demand (the cipher, the controls kit's dialogs) keeps its own chunk.
 import { dirname, resolve, sep } from 'node:path'
 
 /** Module ids reachable from `start` through static imports, stopping at modules something imports on demand. */
@@ -32,10 +36,12 @@ function reachable(getModuleInfo, start) {
  * folders of the login screen's sibling pages, the modules the host fetches with the first tab page and the
  * module of the later pages' services.
  */
-export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [], tabBar = [], later }) {
+export function firstScreenChunks({ root, entry, launch, login, home, loginFamily = [], tabBar = [], later, warmUp, sharedBy = Infinity, keepOut = [] }) {
   const [entryId, launchId, loginId, homeId] = [entry, launch, login, home].map((path) => resolve(root, path))
   const tabBarIds = tabBar.map((path) => resolve(root, path))
   const laterId = later && resolve(root, later)
+  const warmUpId = warmUp && resolve(root, warmUp)
+  const keepOutIds = keepOut.map((path) => resolve(root, path))
   const loginFolder = dirname(loginId) + sep
   const familyFolders = [loginFolder, ...loginFamily.map((folder) => resolve(root, folder) + sep)]
   const inFamily = (id) => familyFolders.some((folder) => id.startsWith(folder))
@@ -48,12 +54,13 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
   const dialogs = new Set()
   const laterServices = new Set()
   const homeOwn = new Set()
+  const warmedUp = new Set()
 
   const plugin = {
     name: 'zud-first-screens',
     apply: 'build',
     buildStart() {
-      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs, homeOwn, laterServices]) members.clear()
+      for (const members of [initial, kit, controls, loginKit, loginOwn, dialogs, homeOwn, laterServices, warmedUp]) members.clear()
     },
     buildEnd() {
       const info = (id) => this.getModuleInfo(id)
@@ -108,6 +115,17 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
       // One file, not one per store and helper that later pages share among themselves; the home draws
       // without it, so what the home imports stays out.
       if (laterId && info(laterId)) for (const id of reachable(info, laterId)) if (!grouped(id) && !dialogs.has(id) && !forHome.has(id)) laterServices.add(id)
+      if (!warmUpId || !info(warmUpId)) return
+      // How many modules loaded on demand reach each module: the widely shared ones are fetched with the warm-up.
+      const reachedBy = new Map()
+      for (const id of this.getModuleIds()) {
+        if ((info(id)?.dynamicImporters.length ?? 0) === 0 || inFamily(id)) continue
+        for (const reached of reachable(info, id)) reachedBy.set(reached, (reachedBy.get(reached) ?? 0) + 1)
+      }
+      const kept = new Set(keepOutIds.filter(info).flatMap((id) => reachable(info, id)))
+      const taken = (id) => grouped(id) || dialogs.has(id) || laterServices.has(id) || forHome.has(id) || kept.has(id)
+      const shared = [...reachedBy].filter(([id, count]) => count >= sharedBy && (info(id)?.dynamicImporters.length ?? 0) === 0).map(([id]) => id)
+      for (const id of [...reachable(info, warmUpId), ...shared]) if (!taken(id)) warmedUp.add(id)
     },
   }
 
@@ -122,6 +140,7 @@ export function firstScreenChunks({ root, entry, launch, login, home, loginFamil
     group('login', loginOwn, 10),
     group('home', homeOwn, 5),
     group('later-services', laterServices, 4),
+    group('later-kit', warmedUp, 3),
   ]
   return { plugin, groups }
 }

@@ -81,6 +81,21 @@ function safeAreaInsets(): SafeAreaInsets {
   return insets
 }
 
+let windowSize: { width: number; height: number } | undefined
+let watchingSize = false
+
+// Reading the window's size lays the page out, and pages read it while they mount: it is read once, and
+// again after the window was resized.
+function currentWindowSize(): { width: number; height: number } {
+  if (!watchingSize) {
+    watchingSize = true
+    // Captured: forgotten before any other listener of the resize reads it.
+    window.addEventListener('resize', () => (windowSize = undefined), { capture: true })
+  }
+  windowSize ??= { width: window.innerWidth, height: window.innerHeight }
+  return windowSize
+}
+
 type Listener = () => void
 
 const hideListeners = new Set<Listener>()
@@ -116,14 +131,15 @@ export const webSystem: SystemFacility = {
   getSystemInfoSync(): SystemInfo {
     const device = thisDevice()
     const area = safeAreaInsets()
+    const size = currentWindowSize()
     return {
       appName: config.APP_NAME,
       ...device,
       deviceId: persistedId(DEVICE_ID_KEY),
       language: navigator.language || 'zh-CN',
       pixelRatio: window.devicePixelRatio || 1,
-      windowWidth: window.innerWidth,
-      windowHeight: window.innerHeight,
+      windowWidth: size.width,
+      windowHeight: size.height,
       statusBarHeight: area.top,
       safeAreaInsets: { ...area },
     }

@@ -1,8 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { describeUserAgent, webSystem } from '@/platform/system'
 
 describe('webSystem', () => {
   beforeEach(() => localStorage.clear())
+  afterEach(() => {
+    vi.restoreAllMocks()
+    // The next test reads the real size.
+    window.dispatchEvent(new Event('resize'))
+  })
 
   it('keeps the device id once made and reuses a stored one', () => {
     const first = webSystem.getSystemInfoSync().deviceId
@@ -18,6 +23,17 @@ describe('webSystem', () => {
     expect(info.appName).toBe('Zelvaro商旅')
     expect(info.statusBarHeight).toBe(info.safeAreaInsets.top)
     expect(info.safeAreaInsets).toEqual({ top: 0, right: 0, bottom: 0, left: 0 })
+  })
+
+  it('reads the window size again only once the window was resized', () => {
+    const { windowWidth, windowHeight } = webSystem.getSystemInfoSync()
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(windowWidth + 100)
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(windowHeight + 50)
+    expect(webSystem.getSystemInfoSync()).toMatchObject({ windowWidth, windowHeight })
+    expect(width).not.toHaveBeenCalled()
+
+    window.dispatchEvent(new Event('resize'))
+    expect(webSystem.getSystemInfoSync()).toMatchObject({ windowWidth: windowWidth + 100, windowHeight: windowHeight + 50 })
   })
 
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { firstScreenChunks } from '../../scripts/vite-first-screens.js'
+import { firstScreenChunks, type FirstScreenPaths } from '../../scripts/vite-first-screens.js'
 
 interface Module {
   imports?: string[]
@@ -63,8 +63,9 @@ function importersOf(graph: Record<string, Module>, id: string): string[] {
     .map(([importer]) => importer)
 }
 
-function chunkOf(graph: Record<string, Module>): (id: string) => string | undefined {
+function chunkOf(graph: Record<string, Module>, laterKit: Partial<FirstScreenPaths> = {}): (id: string) => string | undefined {
   const { plugin, groups } = firstScreenChunks({
+    ...laterKit,
     root: '/app',
     entry: 'index.html',
     launch: 'src/launch.vue',
@@ -118,6 +119,32 @@ describe('first-screen chunks', () => {
     for (const id of ['/app/harness.html', '/app/harness.ts', '/app/widget.vue']) expect(beside(id), id).toBeUndefined()
     // The harness loads vue from the start chunk, which never holds the app's start-up.
     expect(beside('vue')).toBe('start')
+  })
+
+  it("puts the warm-up's module, what it brings and what several later pages share into one chunk, leaving out what the chat client reaches", () => {
+    const orders = ['/app/src/orders/a.vue', '/app/src/orders/b.vue']
+    const chunkFor = chunkOf(
+      {
+        ...graph,
+        '/app/src/laterKit.ts': { imports: ['/app/src/widgets/nav.vue', 'vant/field'], dynamicImporters: PAGE },
+        '/app/src/widgets/nav.vue': { imports: ['vue'] },
+        '/app/src/orders/a.vue': { imports: ['/app/src/orders/format.ts', '/app/src/orders/a-own.ts', '/app/src/talk.ts', '/app/src/badge.ts'], dynamicImporters: PAGE },
+        '/app/src/orders/b.vue': { imports: ['/app/src/orders/format.ts', '/app/src/talk.ts'], dynamicImporters: PAGE },
+        '/app/src/orders/format.ts': { imports: ['/app/src/orders/date.ts'] },
+        '/app/src/orders/date.ts': {},
+        '/app/src/orders/a-own.ts': {},
+        '/app/src/orders/sheet.vue': { imports: ['/app/src/orders/date.ts'], dynamicImporters: orders },
+        '/app/chat.html': { imports: ['/app/src/chat.ts'] },
+        '/app/src/chat.ts': { imports: ['/app/src/talk.ts'] },
+        '/app/src/talk.ts': {},
+      },
+      { warmUp: 'src/laterKit.ts', sharedBy: 2, keepOut: ['chat.html'] },
+    )
+    for (const id of ['/app/src/laterKit.ts', '/app/src/widgets/nav.vue', '/app/src/orders/format.ts', '/app/src/orders/date.ts']) expect(chunkFor(id), id).toBe('later-kit')
+    // A page's own, a sheet loaded on demand, what the chat client shares, what the home and the login screen load.
+    for (const id of [...orders, '/app/src/orders/a-own.ts', '/app/src/orders/sheet.vue', '/app/src/talk.ts']) expect(chunkFor(id), id).toBeUndefined()
+    expect(chunkFor('/app/src/badge.ts')).toBeUndefined()
+    expect(chunkFor('vant/field')).toBe('controls')
   })
 
   it('groups nothing but start-up when a build holds none of the first screens', () => {
