@@ -58,7 +58,7 @@ describe('online seat panel', () => {
   ])('lays out a row for %s as %s', (className, layout) => {
     const { wrapper } = panel(1, className)
     expect(wrapper.findAll('.online-seats__row')).toHaveLength(1)
-    expect(wrapper.find('.online-seats__row').findAll('span').map((slot) => slot.text()).join(' ')).toBe(layout)
+    expect(wrapper.find('.online-seats__row').findAll('.window-aisle, .seat-item').map((slot) => slot.text()).join(' ')).toBe(layout)
   })
 
   it('keeps one seat for one passenger: a new letter replaces it, the same letter clears it', async () => {
