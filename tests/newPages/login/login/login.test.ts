@@ -13,15 +13,7 @@ const COMPANIES = [
 ]
 
 // The dialogs' code comes on their first need; the first tests take the network down for it.
-const network = vi.hoisted(() => {
-  const state = {
-    up: true,
-    fetch<T>(load: () => Promise<T>): Promise<T> {
-      return state.up ? load() : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-    },
-  }
-  return state
-})
+const network = await vi.hoisted(async () => (await import('../../../support/code-network')).codeNetwork())
 vi.mock('@/components/zud-modal/zud-modal.vue', (importOriginal) => network.fetch(importOriginal))
 vi.mock('@/components/tenant-modal/tenant-modal.vue', (importOriginal) => network.fetch(importOriginal))
 vi.mock('@/newPages/login/login/components/code-screen.vue', (importOriginal) => network.fetch(importOriginal))

@@ -12,15 +12,7 @@ const MESSAGE_LIST = '/newPages/setup/message-center/list/list?type=20'
 vi.mock('@/app/firstScreens', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/firstScreens')>()), warmUpWith: vi.fn() }))
 
 // The dialogs' code comes on their first need; the first tests take the network down for it.
-const network = vi.hoisted(() => {
-  const state = {
-    up: true,
-    fetch<T>(load: () => Promise<T>): Promise<T> {
-      return state.up ? load() : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-    },
-  }
-  return state
-})
+const network = await vi.hoisted(async () => (await import('../../../support/code-network')).codeNetwork())
 vi.mock('@/newPages/tabbar/home/components/upgrade-offer.vue', (importOriginal) => network.fetch(importOriginal))
 vi.mock('@/components/tenant-modal/tenant-modal.vue', (importOriginal) => network.fetch(importOriginal))
 
