@@ -5,7 +5,7 @@ import { prefetchWidgets } from '@/assets/js/util/prefetchWidgets'
 // itself: each loads when first shown, and all of them once the screen is up and idle, so none waits for the
 // network then.
 // Their names differ from the widgets' own, which the build's component auto-import would bring statically.
-const loaders = {
+export const dialogLoaders = {
   agreement: () => import('@/components/zud-consent-modal/zud-consent-modal.vue'),
   company: () => import('@/components/tenant-modal/tenant-modal.vue'),
   notice: () => import('@/components/zud-modal/zud-modal.vue'),
@@ -13,11 +13,13 @@ const loaders = {
   code: () => import('./components/code-screen.vue'),
 }
 
-export const AgreementModal = defineAsyncComponent(loaders.agreement)
-export const CompanyPicker = defineAsyncComponent(loaders.company)
-export const NoticeModal = defineAsyncComponent(loaders.notice)
-export const TipsModal = defineAsyncComponent(loaders.tips)
-export const CodeScreen = defineAsyncComponent(loaders.code)
+export type LoginDialog = keyof typeof dialogLoaders
+
+export const AgreementModal = defineAsyncComponent(dialogLoaders.agreement)
+export const CompanyPicker = defineAsyncComponent(dialogLoaders.company)
+export const NoticeModal = defineAsyncComponent(dialogLoaders.notice)
+export const TipsModal = defineAsyncComponent(dialogLoaders.tips)
+export const CodeScreen = defineAsyncComponent(dialogLoaders.code)
 
 /** Fetches every one's code ahead of its first opening. */
-export const prefetchLoginDialogs = (): Promise<void> => prefetchWidgets(loaders)
+export const prefetchLoginDialogs = (): Promise<void> => prefetchWidgets(dialogLoaders)

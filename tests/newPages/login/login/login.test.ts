@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { decrypt } from '@/assets/js/util/cipher'
+import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
 import { fail, ok } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
 import { fake } from '../../../support/platform'
@@ -11,6 +12,12 @@ const COMPANIES = [
   { tenantId: 'T1002', tenantName: 'Zelvaro演示贸易有限公司' },
 ]
 
+// The dialogs' code comes on their first need; the first tests take the network down for it.
+const network = await vi.hoisted(async () => (await import('../../../support/code-network')).codeNetwork())
+vi.mock('@/components/zud-modal/zud-modal.vue', (importOriginal) => network.fetch(importOriginal))
+vi.mock('@/components/tenant-modal/tenant-modal.vue', (importOriginal) => network.fetch(importOriginal))
+vi.mock('@/newPages/login/login/components/code-screen.vue', (importOriginal) => network.fetch(importOriginal))
+
 beforeEach(() => {
   vi.useFakeTimers()
   fake.storage.setSync('acceptPrivacy', true)
@@ -19,6 +26,44 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
+})
+
+// First in the file, in this order: each dialog's code must not have come yet.
+describe('login page: dialogs whose code does not come', () => {
+  const toasts = () => fake.ui.toasts.map((toast) => toast.title)
+  // The code that comes at last is compiled on the spot, slow on a busy machine.
+  const CODE_WAIT = { timeout: 5000 }
+
+  it('says so instead of a notice, and shows the next notice once the code comes', async () => {
+    fake.http.on(LOGIN_URL, fail('ZUD100105', '账号已冻结', { tip: 23 }))
+    const page = await openLogin()
+    await page.typeIn('13800000001', 'Zud@2027')
+    network.up = false
+    await page.tap('.account-form__submit')
+    expect(toasts()).toEqual([LOAD_FAILED_TEXT])
+    expect(page.wrapper.find('.zud-modal__text').exists()).toBe(false)
+    network.up = true
+    await page.tap('.account-form__submit')
+    await vi.waitFor(() => expect(page.texts('.zud-modal__text')).toEqual(['账号已冻结']), CODE_WAIT)
+  })
+
+  it.each([
+    ['the company picker', ok(COMPANIES), '.account-form__submit', '.tenant-modal__list'],
+    ['the code screen', ok({ status: 1, seconds: 60 }), '.account-form__submit', '.login__code'],
+  ])('says so instead of %s, keeps the form, and opens it on the next try once the code comes', async (_case, reply, submit, dialog) => {
+    const codeLogin = dialog === '.login__code'
+    if (codeLogin) fake.storage.setSync('isMessageLogin', true)
+    fake.http.on(codeLogin ? CODE_URL : LOGIN_URL, reply)
+    const page = await openLogin()
+    await page.typeIn('13800000002', codeLogin ? undefined : 'Zud@2027')
+    network.up = false
+    await page.tap(submit)
+    expect(toasts()).toContain(LOAD_FAILED_TEXT)
+    expect([page.visible(dialog), page.visible('.login__block')]).toEqual([false, true])
+    network.up = true
+    await page.tap(submit)
+    await vi.waitFor(() => expect([page.visible(dialog), page.visible('.login__block')]).toEqual([true, !codeLogin]), CODE_WAIT)
+  })
 })
 
 describe('login page: password login', () => {

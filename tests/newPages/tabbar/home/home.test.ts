@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { warmUpWith } from '@/app/firstScreens'
+import { LOAD_FAILED_TEXT } from '@/assets/js/util/messages'
 import TripCreate from '@/newPages/travel/create/create.vue'
 import { fail, ok } from '@/platform/testing'
 import { CURRENT_USER_KEY } from '@/store/modules/user'
@@ -10,6 +11,11 @@ const MESSAGE_LIST = '/newPages/setup/message-center/list/list?type=20'
 
 vi.mock('@/app/firstScreens', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/firstScreens')>()), warmUpWith: vi.fn() }))
 
+// The dialogs' code comes on their first need; the first tests take the network down for it.
+const network = await vi.hoisted(async () => (await import('../../../support/code-network')).codeNetwork())
+vi.mock('@/newPages/tabbar/home/components/upgrade-offer.vue', (importOriginal) => network.fetch(importOriginal))
+vi.mock('@/components/tenant-modal/tenant-modal.vue', (importOriginal) => network.fetch(importOriginal))
+
 beforeEach(() => {
   vi.useFakeTimers()
   vi.setSystemTime(new Date(2027, 2, 1, 9, 0, 0))
@@ -18,6 +24,37 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
+})
+
+// First in the file: the dialogs' code must not have come yet.
+describe('home tab: dialogs whose code does not come', () => {
+  const toasts = () => fake.ui.toasts.map((toast) => toast.title)
+  // The code that comes at last is compiled on the spot, slow on a busy machine.
+  const CODE_WAIT = { timeout: 5000 }
+
+  it('says so for the upgrade offer and offers it at the next show once the code comes', async () => {
+    serveHome()
+    fake.http.on(VERSION, ok({ ...NEWEST, version: '3.0.10' }))
+    network.up = false
+    const page = await openHome()
+    expect(toasts()).toEqual([LOAD_FAILED_TEXT])
+    expect(page.upgradeButtons()).toEqual([])
+    network.up = true
+    await page.show()
+    await vi.waitFor(() => expect(page.upgradeButtons()).toEqual(['不再提醒', '稍后更新', '前往更新']), CODE_WAIT)
+  })
+
+  it('says so for the company switcher and opens it on the next tap once the code comes', async () => {
+    serveHome()
+    const page = await openHome()
+    network.up = false
+    await page.tap('.home-header__switch')
+    expect(toasts()).toEqual([LOAD_FAILED_TEXT])
+    expect(page.wrapper.find('.tenant-modal').exists()).toBe(false)
+    network.up = true
+    await page.tap('.home-header__switch')
+    await vi.waitFor(() => expect(page.texts('.tenant-modal__row')).toEqual(TENANTS.map((tenant) => tenant.customerName)), CODE_WAIT)
+  })
 })
 
 describe('home tab: start-up duties', () => {
