@@ -5,6 +5,10 @@ import { config } from '@/config'
 import { askInDialog, CONSENT_KEY, createWebConsent, type ConsentAnswer } from '@/platform/consent'
 import { fake } from '../support/platform'
 
+// The texts' code comes on their first reading; the first dialog test takes the network down for it.
+const network = await vi.hoisted(async () => (await import('../support/code-network')).codeNetwork())
+vi.mock('@/components/zud-service-contract/zud-service-contract.vue', (importOriginal) => network.fetch(importOriginal))
+
 const INDENT = '\u3000\u3000'
 const settings = config as { AGREEMENT_URL: string; PRIVACY_URL: string }
 
@@ -80,6 +84,22 @@ async function openDialog() {
 }
 
 describe('consent dialog', () => {
+  // First of the dialog's tests: the contract's code must not have come yet.
+  it('says so where a text whose code did not come would show, and fetches it again on the next reading', async () => {
+    const logged = [vi.spyOn(console, 'warn').mockImplementation(() => undefined), vi.spyOn(console, 'error').mockImplementation(() => undefined)]
+    const { find, tap } = await openDialog()
+    network.up = false
+    await tap('《服务协议》')
+    await vi.waitFor(() => expect(find('.consent__reader-body')?.textContent).toBe('网络异常，请稍后重试'))
+    expect(logged[1]).toHaveBeenCalled()
+    find('.consent__reader-close')?.click()
+    await flushPromises()
+    network.up = true
+    await tap('《服务协议》')
+    await vi.waitFor(() => expect(find('.consent__reader h1')?.textContent).toBe('服务协议'), { timeout: 5000 })
+    for (const spy of logged) spy.mockRestore()
+  })
+
   it('shows the title, the two indented paragraphs and its buttons; "同意" starts the app', async () => {
     const { answer, find, tap } = await openDialog()
     expect(find('.consent__title')?.textContent).toBe('服务协议和隐私政策')
